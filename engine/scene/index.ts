@@ -1,0 +1,11 @@
+export { Node, NodeEventType, isValid } from "./Node";
+export { Component, REPEAT_FOREVER } from "./Component";
+export { Scene, type SceneBuilder } from "./Scene";
+export { Director, DirectorEvent } from "./Director";
+export { Engine, createEngine, type EngineOptions, type EngineError } from "./Engine";
+export { getEngine, hasEngine } from "./context";
+export { EventTarget, type Listener } from "./EventTarget";
+export { Event, EventCustom } from "./Event";
+export { registerComponent, getComponentClass, getClassName, type ComponentClass } from "./registry";
+export type { EngineSystem, SystemPhase } from "./System";
+export { markRenderDirty, renderChanges } from "./changes";

@@ -1,0 +1,199 @@
+/**
+ * Timers keyed by (callback, target) on engine time.
+ *
+ * A timer with interval 0 fires every frame. Otherwise it fires when its
+ * elapsed time reaches the delay (first firing) or the interval (later
+ * firings), at most once a frame, and restarts its count from 0: a long
+ * frame never fires a timer twice. `repeat` counts the firings after the
+ * first. The callback gets the time since its last firing.
+ *
+ * Timers added during an update first run at the next update; a timer
+ * removed during an update does not fire afterwards. Targets can be paused
+ * (a disabled component, an inactive node) without losing their timers.
+ */
+export type ScheduleCallback = (dt: number) => void;
+
+/** Frame times summed in floating point fall a hair short of round intervals. */
+const EPS = 1e-6;
+
+class Timer {
+  elapsed = 0;
+  fired = 0;
+  useDelay = false;
+  dead = false;
+  constructor(
+    public cb: ScheduleCallback,
+    public target: unknown,
+    public interval: number,
+    public repeat: number,
+    public delay: number,
+  ) {
+    this.reset(interval, repeat, delay);
+  }
+
+  reset(interval: number, repeat: number, delay: number): void {
+    this.interval = Math.max(0, interval || 0);
+    this.repeat = repeat;
+    this.delay = Math.max(0, delay || 0);
+    this.useDelay = this.delay > 0;
+    this.elapsed = 0;
+    this.fired = 0;
+    this.dead = false;
+  }
+}
+
+interface TargetState {
+  paused: boolean;
+  count: number;
+}
+
+export class Scheduler {
+  private readonly timers: Timer[] = [];
+  private readonly byTarget = new Map<unknown, TargetState>();
+  private updating = false;
+  private hasDead = false;
+  /** Called with each exception a callback throws; the scheduler goes on with the next timer. */
+  onError: (e: unknown) => void = (e) => {
+    throw e;
+  };
+
+  schedule(cb: ScheduleCallback, target: unknown, interval = 0, repeat = Number.MAX_SAFE_INTEGER, delay = 0, paused = false): void {
+    if (typeof cb !== "function") throw new TypeError("schedule: callback is not a function");
+    const existing = this.find(cb, target);
+    if (existing) {
+      existing.reset(interval, repeat, delay);
+      return;
+    }
+    const t = new Timer(cb, target, interval, repeat, delay);
+    // Added during an update: skip this frame (its first frame counts from the next update).
+    (t as Timer & { fresh?: boolean }).fresh = this.updating;
+    this.timers.push(t);
+    let st = this.byTarget.get(target);
+    if (!st) {
+      st = { paused, count: 0 };
+      this.byTarget.set(target, st);
+    }
+    st.count++;
+  }
+
+  unschedule(cb: ScheduleCallback, target: unknown): void {
+    const t = this.find(cb, target);
+    if (t) this.kill(t);
+  }
+
+  unscheduleAllForTarget(target: unknown): void {
+    const st = this.byTarget.get(target);
+    if (!st || st.count === 0) return;
+    for (const t of this.timers) if (!t.dead && t.target === target) this.kill(t);
+  }
+
+  unscheduleAll(): void {
+    for (const t of this.timers) if (!t.dead) this.kill(t);
+  }
+
+  isScheduled(cb: ScheduleCallback, target: unknown): boolean {
+    return this.find(cb, target) !== null;
+  }
+
+  pauseTarget(target: unknown): void {
+    const st = this.byTarget.get(target);
+    if (st) st.paused = true;
+    else this.byTarget.set(target, { paused: true, count: 0 });
+  }
+
+  resumeTarget(target: unknown): void {
+    const st = this.byTarget.get(target);
+    if (!st) return;
+    st.paused = false;
+    if (st.count === 0) this.byTarget.delete(target);
+  }
+
+  isTargetPaused(target: unknown): boolean {
+    return this.byTarget.get(target)?.paused ?? false;
+  }
+
+  /** Number of live timers (for tests and the development overlay). */
+  get size(): number {
+    let n = 0;
+    for (const t of this.timers) if (!t.dead) n++;
+    return n;
+  }
+
+  update(dt: number): void {
+    this.updating = true;
+    const list = this.timers;
+    const n = list.length;
+    try {
+      for (let i = 0; i < n; i++) {
+        const t = list[i] as Timer & { fresh?: boolean };
+        if (t.dead) continue;
+        if (t.fresh) {
+          t.fresh = false;
+          continue;
+        }
+        if (this.byTarget.get(t.target)?.paused) continue;
+        this.tick(t, dt);
+      }
+    } finally {
+      this.updating = false;
+      this.compact();
+    }
+  }
+
+  private tick(t: Timer, dt: number): void {
+    t.elapsed += dt;
+    if (t.useDelay) {
+      if (t.elapsed < t.delay - EPS) return;
+      const e = t.elapsed;
+      t.elapsed -= t.delay;
+      t.useDelay = false;
+      this.fire(t, e);
+      return;
+    }
+    if (t.interval > 0 && t.elapsed < t.interval - EPS) return;
+    const e = t.elapsed;
+    t.elapsed = 0;
+    this.fire(t, e);
+  }
+
+  private fire(t: Timer, elapsed: number): void {
+    const last = t.fired >= t.repeat;
+    t.fired++;
+    if (last) this.kill(t);
+    try {
+      t.cb.call(t.target, elapsed);
+    } catch (e) {
+      this.onError(e);
+    }
+  }
+
+  private find(cb: ScheduleCallback, target: unknown): Timer | null {
+    const st = this.byTarget.get(target);
+    if (!st || st.count === 0) return null;
+    for (const t of this.timers) if (!t.dead && t.cb === cb && t.target === target) return t;
+    return null;
+  }
+
+  private kill(t: Timer): void {
+    if (t.dead) return;
+    t.dead = true;
+    this.hasDead = true;
+    const st = this.byTarget.get(t.target);
+    if (st) {
+      st.count--;
+      if (st.count <= 0 && !st.paused) this.byTarget.delete(t.target);
+    }
+    if (!this.updating) this.compact();
+  }
+
+  private compact(): void {
+    if (!this.hasDead || this.updating) return;
+    let w = 0;
+    for (let r = 0; r < this.timers.length; r++) {
+      const t = this.timers[r] as Timer;
+      if (!t.dead) this.timers[w++] = t;
+    }
+    this.timers.length = w;
+    this.hasDead = false;
+  }
+}

@@ -1,0 +1,102 @@
+/**
+ * The page's wall-clock timers (what code would otherwise do with
+ * setTimeout/setInterval), driven by the engine clock so that the test clock
+ * steps them and a scene change can cancel them.
+ *
+ * They follow real (unscaled) time and keep running while the director is
+ * paused, as browser timers do. A timer of scope "scene" (the default) is
+ * cancelled when another scene is launched; "page" timers live on.
+ * Callbacks that come due in one step run in due order; a 0 ms timer runs
+ * at the next step, never inside the call that set it.
+ */
+export type TimerScope = "scene" | "page";
+
+interface WallTimer {
+  id: number;
+  due: number;
+  every: number;
+  fn: () => void;
+  scope: TimerScope;
+  dead: boolean;
+}
+
+export class WallTimers {
+  private now = 0;
+  private nextId = 1;
+  private readonly list: WallTimer[] = [];
+  onError: (e: unknown) => void = (e) => {
+    throw e;
+  };
+
+  setTimeout(fn: () => void, ms = 0, scope: TimerScope = "scene"): number {
+    return this.add(fn, ms, 0, scope);
+  }
+
+  setInterval(fn: () => void, ms: number, scope: TimerScope = "scene"): number {
+    return this.add(fn, ms, Math.max(1, ms), scope);
+  }
+
+  clearTimeout(id: number | undefined | null): void {
+    if (id == null) return;
+    for (const t of this.list) if (t.id === id) t.dead = true;
+  }
+
+  clearInterval(id: number | undefined | null): void {
+    this.clearTimeout(id);
+  }
+
+  /** A promise that settles after `ms` of engine-driven wall time. */
+  delay(ms: number, scope: TimerScope = "scene"): Promise<void> {
+    return new Promise((resolve) => this.setTimeout(resolve, ms, scope));
+  }
+
+  cancelScope(scope: TimerScope): void {
+    for (const t of this.list) if (t.scope === scope) t.dead = true;
+    this.compact();
+  }
+
+  get pending(): number {
+    let n = 0;
+    for (const t of this.list) if (!t.dead) n++;
+    return n;
+  }
+
+  /** Advances by `ms` and runs what came due, in due order. */
+  advance(ms: number): void {
+    const target = this.now + Math.max(0, ms);
+    for (;;) {
+      let next: WallTimer | null = null;
+      for (const t of this.list) {
+        if (!t.dead && t.due <= target && (!next || t.due < next.due || (t.due === next.due && t.id < next.id))) next = t;
+      }
+      if (!next) break;
+      this.now = Math.max(this.now, next.due);
+      if (next.every > 0) next.due += next.every;
+      else next.dead = true;
+      try {
+        next.fn();
+      } catch (e) {
+        this.onError(e);
+      }
+    }
+    this.now = target;
+    this.compact();
+  }
+
+  private add(fn: () => void, ms: number, every: number, scope: TimerScope): number {
+    const id = this.nextId++;
+    // A 0 ms timer still waits for the next step (1 µs in the future).
+    const wait = Math.max(0.001, Number.isFinite(ms) ? ms : 0);
+    this.list.push({ id, due: this.now + wait, every, fn, scope, dead: false });
+    return id;
+  }
+
+  private compact(): void {
+    let w = 0;
+    for (let r = 0; r < this.list.length; r++) {
+      const t = this.list[r] as WallTimer;
+      if (!t.dead) this.list[w++] = t;
+    }
+    this.list.length = w;
+  }
+}
