@@ -9,3 +9,4 @@ export { Event, EventCustom } from "./Event";
 export { registerComponent, getComponentClass, getClassName, type ComponentClass } from "./registry";
 export type { EngineSystem, SystemPhase } from "./System";
 export { markRenderDirty, renderChanges } from "./changes";
+export type { BuildSettings } from "./BuildSettings";
