@@ -108,6 +108,9 @@ export class Node extends EventTarget {
   _toDestroy = false;
   private _destroyed = false;
 
+  /** Collision group name (one of the build settings' groups); physics reads it. */
+  group = "default";
+
   /** Free slot for systems that attach per-node data (pools, physics, render caches). */
   _attached: Record<string, unknown> | null = null;
 
