@@ -195,7 +195,7 @@ export class TweenManager implements EngineSystem {
 
   onNodeActiveChanged(node: Node, active: boolean): void {
     const list = this.byNode.get(node);
-    if (list) for (const r of list) r.pausedByNode = !active;
+    if (list) for (let i = 0; i < list.length; i++) (list[i] as TweenRun).pausedByNode = !active;
   }
 
   onNodeDestroyed(node: Node): void {
