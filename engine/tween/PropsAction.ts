@@ -4,12 +4,13 @@
  * start ("times", for scaleBy).
  *
  * A property is a number, or an object of numbers such as a Color (r, g, b,
- * a), a Vec2 or a Vec3 (x, y, z); the end spec of an object property names
- * the fields to move, the others keep their start values. Object values are
- * written through the target's setter from one of two scratch copies used in
- * turn, so a setter that keeps the reference still sees a new object each
- * step and a setter that copies allocates nothing. Properties that are not
- * numbers log once (at the first start) and are left alone.
+ * a); the end spec of an object property names the fields to move, the
+ * others keep what the property holds. Object values are written through the
+ * target's setter from one of two scratch copies used in turn, so a setter
+ * that keeps the reference still sees a new object each step and a setter
+ * that copies allocates nothing. A vector end value for `position` or
+ * `scale` moves the number fields x/y/z or scaleX/scaleY instead. Properties
+ * that are not numbers log once (at the first start) and are left alone.
  *
  * Relative steps ("by", "times") stack: whatever else moved the property
  * while the step runs (another relative action, game code) is kept and the
@@ -174,7 +175,16 @@ export class PropsAction extends Action {
           console.warn(`[tween] "${key}" of ${describe(target)}: end value ${spec} is not a finite number; left alone`);
           continue;
         }
-        this.slots.push({ composite: false, key, at: accessorFor(key), start: cur, end: endOf(this.mode, cur, spec), spec, shift: 0, out: cur });
+        this.slots.push({
+          composite: false,
+          key,
+          at: accessorFor(key),
+          start: cur,
+          end: endOf(this.mode, cur, spec),
+          spec,
+          shift: 0,
+          out: cur,
+        });
         continue;
       }
       if (spec && typeof spec === "object" && this.expand(target, key, spec as Bag)) continue;
@@ -234,7 +244,16 @@ export class PropsAction extends Action {
     if (planned.length === 0) return false;
     for (const [f, v] of planned) {
       const cur = target[f] as number;
-      this.slots.push({ composite: false, key: f, at: accessorFor(f), start: cur, end: endOf(this.mode, cur, v), spec: v, shift: 0, out: cur });
+      this.slots.push({
+        composite: false,
+        key: f,
+        at: accessorFor(f),
+        start: cur,
+        end: endOf(this.mode, cur, v),
+        spec: v,
+        shift: 0,
+        out: cur,
+      });
     }
     return true;
   }
