@@ -155,9 +155,10 @@ export class AudioEngine {
     const v = this.voices.get(id);
     if (!v || v.loop === !!loop) return;
     const wasPlaying = v.state === "playing";
+    // Restart the clock from where the voice is now, so turning the loop off ends it with the current pass.
+    v.offset = this.position(v);
     if (wasPlaying) this.stopClock(v);
     v.loop = !!loop;
-    if (!v.loop && v.clip.duration > 0) v.offset %= v.clip.duration;
     if (wasPlaying) this.startClock(v);
     this.backendRef.setLoop(v, v.loop);
   }
