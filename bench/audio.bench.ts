@@ -3,11 +3,11 @@
  * length) and the audio engine's bookkeeping per play. Prints times and
  * ratios; asserts nothing.
  */
-import { audio, synthClip, type ClipSpec } from "../engine/audio/index";
+import { audio, synthClip, type ClipRecipe } from "../engine/audio/index";
 import { createEngine } from "../engine/scene/Engine";
 
-function render(label: string, spec: ClipSpec): void {
-  const clip = synthClip(`bench-${label}`, spec);
+function render(label: string, recipe: ClipRecipe): void {
+  const clip = synthClip(`bench-${label}`, recipe);
   const t0 = performance.now();
   void clip.samples;
   const ms = performance.now() - t0;
@@ -17,7 +17,7 @@ function render(label: string, spec: ClipSpec): void {
   );
 }
 
-const fx: ClipSpec = {
+const fx: ClipRecipe = {
   tones: [
     { wave: "square", freq: 880, freqEnd: 220, duration: 0.4, envelope: { decay: 0.1, sustain: 0.4 } },
     { wave: "noise", duration: 0.2, lowpass: 2000, gain: 0.3 },
