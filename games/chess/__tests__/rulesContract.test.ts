@@ -264,7 +264,67 @@ describe("game-over records", () => {
     if (record && record.state !== 5) expect(game.allMovesInternal()).toEqual([]);
   });
 
-  it("counts repetitions up and back down as moves are made and taken back", () => {
+  it.each([
+    {
+      how: "knights out and back twice",
+      fen: START_FEN,
+      moves: ["g1f3", "g8f6", "f3g1", "f6g8", "g1f3", "g8f6", "f3g1", "f6g8"],
+      count: 3,
+    },
+    {
+      how: "the same position reached by other move orders",
+      fen: START_FEN,
+      moves: [
+        "g1f3",
+        "g8f6",
+        "b1c3",
+        "b8c6",
+        "c3b1",
+        "c6b8",
+        "f3g1",
+        "f6g8",
+        "b1c3",
+        "b8c6",
+        "g1f3",
+        "g8f6",
+        "f3g1",
+        "f6g8",
+        "c3b1",
+        "c6b8",
+      ],
+      count: 3,
+    },
+    {
+      how: "kings out and back after castling rights were lost",
+      fen: "r3k2r/8/8/8/8/8/8/R3K2R w KQkq - 0 1",
+      moves: ["e1f1", "e8f8", "f1e1", "f8e8", "e1f1", "e8f8", "f1e1", "f8e8"],
+      count: 2,
+    },
+    {
+      how: "kings out and back after a legal en-passant chance passed",
+      fen: "4k3/8/8/8/3p4/8/4P3/4K3 w - - 0 1",
+      moves: ["e2e4", "e8d7", "e1d1", "d7e8", "d1e1", "e8d7", "e1d1", "d7e8", "d1e1"],
+      count: 2,
+    },
+    {
+      how: "kings out and back after an illegal en-passant chance",
+      fen: "8/8/8/8/k2p3R/8/4P3/4K3 w - - 0 1",
+      moves: ["e2e4", "a4a5", "e1d1", "a5a4", "d1e1", "a4a5", "e1d1", "a5a4", "d1e1"],
+      count: 3,
+    },
+    {
+      how: "a capture in between",
+      fen: "4k3/8/8/8/8/8/3p4/4K3 w - - 0 1",
+      moves: ["e1d2", "e8d8", "d2e1", "d8e8", "e1d2", "e8d8", "d2e1", "d8e8"],
+      count: 2,
+    },
+  ])("counts repetitions exactly: $how", ({ fen, moves, count }) => {
+    const game = gameAt(fen);
+    play(game, moves);
+    expect(game.repetitionCount()).toBe(count);
+  });
+
+  it("counts repetitions back down as moves are taken back", () => {
     const game = gameAt();
     const counts: number[] = [];
     for (const m of ["g1f3", "g8f6", "f3g1", "f6g8", "g1f3", "g8f6", "f3g1", "f6g8"]) {

@@ -5,7 +5,7 @@
  *
  * Run: npx tsx games/chess/bench/reply.bench.ts
  */
-import { Chess, type Square } from "chess.js";
+import { Chess } from "chess.js";
 import { ChessAI, type SearchableGame } from "../rules/ChessAI";
 import { ChessRules } from "../rules/ChessRules";
 import { squareIndex } from "../rules/squares";
@@ -129,6 +129,3 @@ for (let i = 0; i < 40 && game.gameOverRecord() === null; i++) {
 console.log(
   `a 40-ply game, black replying by search and white by a fixed pick: ${(performance.now() - t0).toFixed(1)} ms for ${plies} plies`,
 );
-// Keep the Square type import honest for readers of the adapter: squares are names like "e4".
-const _example: Square = "e4";
-void _example;
