@@ -1,0 +1,1 @@
+export { page, setPageSeam, type PageSeam } from "./pageSeam";
