@@ -55,8 +55,10 @@ export interface RecordedCall {
   args: unknown[];
   /** The transform when the call was made. */
   transform: Matrix;
-  /** globalAlpha when the call was made. */
+  /** globalAlpha, fillStyle and strokeStyle when the call was made. */
   alpha: number;
+  fillStyle: string;
+  strokeStyle: string;
 }
 
 function fmt(v: unknown): string {
@@ -199,7 +201,14 @@ export class RecordingContext {
 
   private rec(name: string, args: unknown[]): void {
     this.log.push(`${name}(${args.map(fmt).join(",")})`);
-    this.calls.push({ name, args, transform: [...this.m] as Matrix, alpha: this.s.globalAlpha });
+    this.calls.push({
+      name,
+      args,
+      transform: [...this.m] as Matrix,
+      alpha: this.s.globalAlpha,
+      fillStyle: this.s.fillStyle,
+      strokeStyle: this.s.strokeStyle,
+    });
   }
 
   static {
