@@ -1,5 +1,7 @@
 /** Small scene builders shared by the component tests. */
+import { Vec2 } from "../../math/Vec2";
 import { createEngine, type Engine } from "../../scene/Engine";
+import { Event } from "../../scene/Event";
 import { Node } from "../../scene/Node";
 import type { Scene } from "../../scene/Scene";
 
@@ -59,4 +61,62 @@ export function captureLogs(fn: () => void): string[] {
     console.error = error;
   }
   return lines;
+}
+
+// ------------------------------------------------------------------ touches
+
+/** A touch event as the input system delivers it to the node that claimed the touch. */
+class TestTouch extends Event {
+  constructor(
+    type: string,
+    private readonly loc: Vec2,
+    private readonly start: Vec2,
+    private readonly delta: Vec2,
+  ) {
+    super(type, true);
+  }
+  getLocation(out = new Vec2()): Vec2 {
+    return out.copy(this.loc);
+  }
+  getStartLocation(out = new Vec2()): Vec2 {
+    return out.copy(this.start);
+  }
+  getDelta(out = new Vec2()): Vec2 {
+    return out.copy(this.delta);
+  }
+  getID(): number {
+    return 0;
+  }
+}
+
+/** One finger: start on a node, move, end; events go to the node it started on (its claimer). */
+export class Finger {
+  private claimer: Node | null = null;
+  private readonly startAt = new Vec2();
+  private readonly last = new Vec2();
+
+  down(node: Node, x: number, y: number): void {
+    this.claimer = node;
+    this.startAt.set(x, y);
+    this.last.set(x, y);
+    node.dispatchEvent(new TestTouch("touchstart", new Vec2(x, y), this.startAt.clone(), new Vec2()));
+  }
+
+  move(x: number, y: number): void {
+    const d = new Vec2(x - this.last.x, y - this.last.y);
+    this.last.set(x, y);
+    this.claimer?.dispatchEvent(new TestTouch("touchmove", new Vec2(x, y), this.startAt.clone(), d));
+  }
+
+  /** A cancel sent to the claimer (as a scroll view sends when a press turns into a drag); the touch goes on. */
+  cancel(): void {
+    this.claimer?.dispatchEvent(new TestTouch("touchcancel", this.last.clone(), this.startAt.clone(), new Vec2()));
+  }
+
+  up(x = this.last.x, y = this.last.y): void {
+    const d = new Vec2(x - this.last.x, y - this.last.y);
+    this.last.set(x, y);
+    this.claimer?.dispatchEvent(new TestTouch("touchend", new Vec2(x, y), this.startAt.clone(), d));
+    this.claimer = null;
+  }
 }
