@@ -28,6 +28,7 @@
  * The content is kept within bounds when it or the view changes size while
  * nothing drags or scrolls it (checked once by the UI pass).
  */
+import { clamp } from "../math/scalar";
 import { Vec2 } from "../math/Vec2";
 import { Component } from "../scene/Component";
 import { getEngine } from "../scene/context";
@@ -608,10 +609,6 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
     const n = this.node;
     if (n.isValid && n.hasEventListener(type)) n.emit(type, this);
   }
-}
-
-function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
 }
 
 /** How far an offset lies outside 0..max. */
