@@ -27,7 +27,7 @@ import { getEngine } from "../scene/context";
 import { registerComponent } from "../scene/registry";
 import { cssRgb } from "./cssColor";
 import { drawFrameCentered } from "./frameDrawing";
-import type { SpriteFrame } from "./spriteAccess";
+import type { SpriteFrame } from "../render/SpriteFrame";
 
 export const ParticlePositionType = { FREE: 0, RELATIVE: 1 } as const;
 export type ParticlePositionType = (typeof ParticlePositionType)[keyof typeof ParticlePositionType];

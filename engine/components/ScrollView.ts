@@ -33,8 +33,10 @@ import { Vec2 } from "../math/Vec2";
 import { Component } from "../scene/Component";
 import { getEngine } from "../scene/context";
 import { type Node, NodeEventType } from "../scene/Node";
-import { getComponentClass, registerComponent } from "../scene/registry";
-import { makeCancelEvent, type TouchEventLike } from "./touchEvents";
+import { registerComponent } from "../scene/registry";
+import type { EventTouch } from "../input/events";
+import { Mask } from "./Mask";
+import { isSimulated, SimulatedTouchCancel } from "./touchEvents";
 import { type UiAnimator, type UiDirtyItem, uiPass } from "./UiPass";
 
 export const ScrollViewEvent = {
@@ -215,8 +217,7 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
   /** The view node clips the content: give it a Mask when it has none. */
   private ensureMask(): void {
     const v = this.view;
-    if (!v || v.getComponent("Mask")) return;
-    if (getComponentClass("Mask")) v.addComponent("Mask");
+    if (v && !v.getComponent(Mask)) v.addComponent(Mask);
   }
 
   // ---------------------------------------------------------------- offsets
@@ -276,8 +277,8 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
 
   // ---------------------------------------------------------------- touches
 
-  private readonly onTouch = (e: TouchEventLike): void => {
-    if ((e as TouchEventLike & { simulated?: boolean }).simulated) return;
+  private readonly onTouch = (e: EventTouch): void => {
+    if (isSimulated(e)) return;
     if (!this.enabledInHierarchy || !this._content) return;
     switch (e.type) {
       case NodeEventType.TOUCH_START:
@@ -293,7 +294,7 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
     }
   };
 
-  private touchStart(e: TouchEventLike): void {
+  private touchStart(e: EventTouch): void {
     this.endMotion(true);
     this._touching = true;
     this._dragging = false;
@@ -303,7 +304,7 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
     if (e.target === this.node) e.stopPropagation();
   }
 
-  private touchMove(e: TouchEventLike): void {
+  private touchMove(e: EventTouch): void {
     if (!this._touching) return;
     if (!this._dragging) {
       const now = e.getLocation(scratchA);
@@ -313,7 +314,7 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
       if (dx * dx + dy * dy <= DRAG_THRESHOLD * DRAG_THRESHOLD) return;
       this._dragging = true;
       const target = this._touchTarget;
-      if (this.cancelInnerEvents && target && target !== this.node && target.isValid) target.dispatchEvent(makeCancelEvent(e));
+      if (this.cancelInnerEvents && target && target !== this.node && target.isValid) target.dispatchEvent(new SimulatedTouchCancel(e));
     }
     const d = this.worldToViewDelta(e.getDelta(scratchA), scratchA);
     // Content follows the finger: a finger moving up scrolls down (y offset grows), moving left scrolls right.
@@ -324,7 +325,7 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
     if (e.target === this.node) e.stopPropagation();
   }
 
-  private touchEnd(e: TouchEventLike): void {
+  private touchEnd(e: EventTouch): void {
     if (!this._touching) return;
     this._touching = false;
     const wasDragging = this._dragging;

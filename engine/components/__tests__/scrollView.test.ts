@@ -31,8 +31,8 @@ beforeEach(() => {
 const offsetY = () => round(sv.getScrollOffset().y);
 
 /** Drags from (x, y) by (dx, dy) in `steps` moves, one frame apart, without lifting. */
-function drag(f: Finger, on: Node, x: number, y: number, dx: number, dy: number, steps: number): void {
-  f.down(on, x, y);
+function drag(f: Finger, x: number, y: number, dx: number, dy: number, steps: number): void {
+  f.down(x, y);
   for (let i = 1; i <= steps; i++) {
     st.engine.step(1 / 60);
     f.move(x + (dx * i) / steps, y + (dy * i) / steps);
@@ -100,7 +100,7 @@ describe("ScrollView dragging", () => {
   it("content follows a drag one to one, and a drag without inertia ends where it was let go", () => {
     sv.inertia = false;
     const f = new Finger();
-    drag(f, svNode, 200, 400, 0, 100, 5);
+    drag(f, 200, 400, 0, 100, 5);
     expect(offsetY()).toBe(100);
     f.up();
     st.engine.advance(0.5);
@@ -110,20 +110,20 @@ describe("ScrollView dragging", () => {
 
   it("a move within the drag threshold does not scroll", () => {
     const f = new Finger();
-    drag(f, svNode, 200, 400, 0, 5, 1);
+    drag(f, 200, 400, 0, 5, 1);
     expect(offsetY()).toBe(0);
   });
 
   it("without elastic a drag stops at the edge", () => {
     sv.elastic = false;
     const f = new Finger();
-    drag(f, svNode, 200, 400, 0, -100, 5);
+    drag(f, 200, 400, 0, -100, 5);
     expect(offsetY()).toBe(0);
   });
 
   it("with elastic a drag past the top is damped and springs back with bounce-top", () => {
     const f = new Finger();
-    drag(f, svNode, 200, 400, 0, -100, 5);
+    drag(f, 200, 400, 0, -100, 5);
     expect(offsetY()).toBeLessThan(-30);
     expect(offsetY()).toBeGreaterThan(-100);
     f.up();
@@ -134,7 +134,7 @@ describe("ScrollView dragging", () => {
 
   it("a flick coasts on after release and settles within bounds", () => {
     const f = new Finger();
-    drag(f, svNode, 200, 400, 0, 120, 3);
+    drag(f, 200, 400, 0, 120, 3);
     const atRelease = offsetY();
     f.up();
     st.engine.advance(0.2);
@@ -147,10 +147,10 @@ describe("ScrollView dragging", () => {
 
   it("a touch stops the coasting where it is", () => {
     const f = new Finger();
-    drag(f, svNode, 200, 400, 0, 120, 3);
+    drag(f, 200, 400, 0, 120, 3);
     f.up();
     st.engine.advance(0.1);
-    new Finger().down(svNode, 200, 400);
+    new Finger().down(200, 400);
     const held = offsetY();
     st.engine.advance(0.5);
     expect(offsetY()).toBe(held);
@@ -158,7 +158,7 @@ describe("ScrollView dragging", () => {
 
   it("stopAutoScroll ends the coasting and reports scroll-ended", () => {
     const f = new Finger();
-    drag(f, svNode, 200, 400, 0, 120, 3);
+    drag(f, 200, 400, 0, 120, 3);
     f.up();
     st.engine.step();
     sv.stopAutoScroll();
@@ -175,7 +175,7 @@ describe("ScrollView dragging", () => {
     let clicks = 0;
     btn.node.on("click", () => clicks++);
     const f = new Finger();
-    drag(f, item, 200, 500, 0, 60, 3);
+    drag(f, 200, 500, 0, 60, 3);
     f.up();
     expect(clicks).toBe(0);
     expect(offsetY()).toBe(60);
@@ -188,7 +188,7 @@ describe("ScrollView dragging", () => {
     let clicks = 0;
     btn.node.on("click", () => clicks++);
     const f = new Finger();
-    f.down(item, 200, 500);
+    f.down(200, 500);
     f.move(202, 501);
     f.up();
     expect(clicks).toBe(1);
@@ -198,7 +198,7 @@ describe("ScrollView dragging", () => {
     svNode.setScale(0.5);
     sv.inertia = false;
     const f = new Finger();
-    drag(f, svNode, 200, 400, 0, 50, 5);
+    drag(f, 200, 400, 0, 50, 5);
     expect(offsetY()).toBe(100);
   });
 });
