@@ -153,6 +153,7 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
     for (const t of TOUCH_TYPES) this.node.on(t, this.onTouch, this, true);
     this.watchSizes();
     this.ensureMask();
+    this.relayout();
     this.clampNow(false);
     this._atEdges = this.edgeBits();
   }
