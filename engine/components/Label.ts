@@ -249,6 +249,7 @@ export class Label extends Component implements RenderComponent {
   onDestroy(): void {
     if (this._listening) this.node.off(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
     this._listening = false;
+    renderCaches().text.drop(this._entry);
     this._entry = null;
   }
 
@@ -442,7 +443,7 @@ export class Label extends Component implements RenderComponent {
       L.lineHeight,
       scale,
     ].join("|");
-    this._entry = renderCaches().text.acquire(this._key, w, h, scale, (ctx, entry) => paintLabel(ctx, entry, style));
+    this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, (ctx, entry) => paintLabel(ctx, entry, style));
   }
 }
 

@@ -179,4 +179,38 @@ describe("label text cache", () => {
     engine.step();
     expect(renderCaches().text.stats.created).toBe(2);
   });
+
+  it("a label whose text changes every frame leaves no old rasters behind", () => {
+    let l!: Label;
+    runScene(engine, (root) => {
+      l = addNode(root, "score").addComponent(Label);
+      l.string = "0";
+    });
+    recordDrawing(engine);
+    for (let i = 1; i <= 50; i++) {
+      l.string = String(i);
+      engine.step();
+    }
+    expect(renderCaches().text.stats).toMatchObject({ entries: 1, created: 50 });
+  });
+
+  it("a raster two labels share survives one of them changing, and goes with the last", () => {
+    const labels: Label[] = [];
+    runScene(engine, (root) => {
+      for (const name of ["a", "b"]) {
+        const l = addNode(root, name).addComponent(Label);
+        l.string = "Same";
+        labels.push(l);
+      }
+    });
+    recordDrawing(engine);
+    engine.step();
+    (labels[0] as Label).string = "Other";
+    engine.step();
+    // "Same" stays for the label still showing it; "Other" joins it.
+    expect(renderCaches().text.stats).toMatchObject({ entries: 2, created: 2 });
+    (labels[1] as Label).node.destroy();
+    engine.step();
+    expect(renderCaches().text.stats.entries).toBe(1);
+  });
 });
