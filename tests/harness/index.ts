@@ -50,7 +50,7 @@ export async function openPage(path: string, opts: OpenOptions = {}): Promise<Pa
   }, init);
   const url = `${baseUrl()}/${path.replace(/^\//, "")}${queryString(opts.query)}`;
   const response = await p.goto(url);
-  if (!response || !response.ok()) throw new Error(`GET ${url} answered ${response?.status() ?? "nothing"}`);
+  if (!response?.ok()) throw new Error(`GET ${url} answered ${response?.status() ?? "nothing"}`);
   return p;
 }
 
