@@ -1,1 +1,5 @@
-console.log("sample");
+/** The engine sample page's entry. */
+import { bootGame } from "../../engine/boot/index";
+import { engineSampleSettings } from "./engineSampleScene";
+
+bootGame(engineSampleSettings);
