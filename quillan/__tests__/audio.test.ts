@@ -5,7 +5,7 @@ import type { AudioMgr } from "../audio/AudioMgr";
 import { readStoredSetting } from "../audio/storedSettings";
 import type { QuillanSetup } from "../config/variant";
 import { Core } from "../core/Core";
-import { setShellCalls } from "../platform/runtime";
+import { type ShellCalls, setShellCalls } from "../platform/runtime";
 import { type Stage, stage, useLogCapture } from "./fixture";
 
 const logs = useLogCapture();
@@ -26,6 +26,16 @@ registerBundle(
 
 let s: Stage;
 let sm: AudioMgr;
+
+/** A shell that notes each static call as "Class.method" and answers null. */
+function recordingShell(calls: string[]): ShellCalls {
+  return {
+    callStaticMethod: (c, m) => {
+      calls.push(`${c}.${m}`);
+      return null;
+    },
+  };
+}
 
 function start(setup: QuillanSetup = BALL, stored?: Record<string, string>): void {
   s = stage({ setup, autoLoad: true, stored });
@@ -198,7 +208,7 @@ describe("the ball game's audio-system start", () => {
   it("on the native Android runtime loadSounds asks the shell to start its audio", () => {
     s = stage({ setup: BALL, autoLoad: true, sys: { platform: "ANDROID", os: "Android", isNative: true } });
     const calls: string[] = [];
-    setShellCalls({ callStaticMethod: (c, m) => (calls.push(`${c}.${m}`), null) });
+    setShellCalls(recordingShell(calls));
     Core.soundManager.loadSounds();
     expect(calls).toEqual(["AppActivity.initAudio"]);
   });
@@ -206,7 +216,7 @@ describe("the ball game's audio-system start", () => {
   it("the tile game's loadSounds starts nothing", () => {
     start(TILE);
     const calls: string[] = [];
-    setShellCalls({ callStaticMethod: (c, m) => (calls.push(`${c}.${m}`), null) });
+    setShellCalls(recordingShell(calls));
     sm.loadSounds();
     expect(calls).toEqual([]);
   });
