@@ -1,37 +1,26 @@
 /**
  * Mini-game host stand-ins: the host object a mini-game finds on the page
  * (`wx` for WeChat, `tt` for Douyin, `qq` for QQ, `qg` for the Vivo and
- * Oppo quick games), built for the host the system-info override names and
- * for no other. Every call is recorded. They answer storage, toasts and
+ * Oppo quick games). Every call is recorded. They answer storage, toasts and
  * dialogs, vibration, the share menu and shares, foreground and background
  * listeners, mini-program jumps, host ads (hostAds.ts), system information,
  * and per host: the open data context with the permission settings
  * (WeChat, QQ), the sidebar scene check and its navigation (Douyin), the
- * provider name and box ads (Vivo, Oppo).
+ * provider name and box ads (Vivo, Oppo). Which host a page gets is
+ * decided in core/plan.ts.
  *
  * Invariants: asynchronous answers come later, never inside the call
  * (answer.ts); synchronous storage calls with a bad key throw as the host's
  * do; the sidebar check answers exactly one of success or fail.
  */
-import { PLATFORM } from "@engine/sys/constants";
 import type { StandinContext } from "../core/context";
 import { callPage } from "../core/pageCall";
 import { answer, optionsOf } from "./answer";
+import { GLOBAL_NAME, type MiniGameFlavour } from "./flavours";
 import { type HostAdKind, createHostAd } from "./hostAds";
 import { HostStorage } from "./hostStorage";
 import { type OpenDataStandin, createOpenData } from "./openData";
 
-export type MiniGameFlavour = "wx" | "tt" | "qq" | "vivo" | "oppo";
-
-export const FLAVOUR_OF_PLATFORM: Record<string, MiniGameFlavour> = {
-  [PLATFORM.WECHAT_GAME]: "wx",
-  [PLATFORM.BYTEDANCE_MINI_GAME]: "tt",
-  [PLATFORM.QQ_PLAY]: "qq",
-  [PLATFORM.VIVO_GAME]: "vivo",
-  [PLATFORM.OPPO_GAME]: "oppo",
-};
-
-const GLOBAL_NAME: Record<MiniGameFlavour, string> = { wx: "wx", tt: "tt", qq: "qq", vivo: "qg", oppo: "qg" };
 const SERVICE: Record<MiniGameFlavour, string> = { wx: "WeChat", tt: "Douyin", qq: "QQ", vivo: "Vivo", oppo: "Oppo" };
 
 export const FRIENDS_SCOPE = "scope.WxFriendInteraction";
@@ -289,11 +278,8 @@ export function createMiniGameHost(ctx: StandinContext, flavour: MiniGameFlavour
   };
 }
 
-/** Puts the host named by the system-info override into the page; none for any other platform. */
-export function installMiniGameHost(ctx: StandinContext): MiniGameStandin | null {
-  const platform = ctx.sys.platform;
-  const flavour = typeof platform === "string" ? FLAVOUR_OF_PLATFORM[platform] : undefined;
-  if (!flavour) return null;
+/** Puts the host `flavour` into the page (unless the page has one of that name already). */
+export function installMiniGameHost(ctx: StandinContext, flavour: MiniGameFlavour): MiniGameStandin | null {
   const host = createMiniGameHost(ctx, flavour);
   if (ctx.globals[host.globalName] !== undefined) {
     console.warn(`[mini-game stand-in] the page already has "${host.globalName}"; the stand-in stays out`);

@@ -22,6 +22,7 @@ import { StandinClock } from "../core/clock";
 import type { StandinContext } from "../core/context";
 import { AdDisplay } from "../core/display";
 import { OutcomeQueue } from "../core/outcomes";
+import { standinPlan } from "../core/plan";
 import { defaultStandinSettings, overlaySettings } from "../core/settings";
 import { createDomViews } from "../dom/domViews";
 import { installMiniGameHost } from "../minigame/miniGameHost";
@@ -84,10 +85,11 @@ function start(): void {
 
   const ads = createAdPlacement(ctx);
   if (!page.adTag || runAsAdScript) ads.activate();
-  const shell = settings.shell ? installShell(ctx, settings.shell) : null;
-  const admob = settings.admob ? installAdMob(ctx, settings.admob) : null;
-  const host = installMiniGameHost(ctx);
-  const sdk = settings.sdk ? installPluginSdk(ctx, settings.sdk) : null;
+  const plan = standinPlan(settings, ctx.sys);
+  const shell = plan.shell && settings.shell ? installShell(ctx, settings.shell) : null;
+  const admob = plan.admob && settings.admob ? installAdMob(ctx, settings.admob) : null;
+  const host = plan.miniGame ? installMiniGameHost(ctx, plan.miniGame) : null;
+  const sdk = plan.sdk && settings.sdk ? installPluginSdk(ctx, settings.sdk) : null;
   if (host) {
     document.addEventListener("visibilitychange", () => (document.hidden ? host.background() : host.foreground()));
   }
