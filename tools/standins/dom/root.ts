@@ -8,9 +8,10 @@
 
 const STYLE = `
 :host { all: initial; }
+/* Boxes lie lowest, then toasts, the ad screen, and the panel on top of everything. */
 * { box-sizing: border-box; font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
 .layer { position: fixed; inset: 0; pointer-events: none; z-index: 2147483000; }
-.ad { position: fixed; inset: 0; pointer-events: auto; background: rgba(6, 8, 14, 0.88); display: flex; align-items: center; justify-content: center; }
+.ad { position: fixed; inset: 0; z-index: 2; pointer-events: auto; background: rgba(6, 8, 14, 0.88); display: flex; align-items: center; justify-content: center; }
 .ad .card { width: min(340px, 88vw); padding: 20px; border-radius: 16px; color: #e8ecf4; text-align: center;
   background: linear-gradient(160deg, #2b3a67 0%, #5a2d6e 55%, #8a3b3b 100%); box-shadow: 0 12px 40px rgba(0,0,0,0.5); }
 .ad .tag { display: inline-block; font-size: 12px; padding: 2px 8px; border-radius: 6px; background: #ffcf7a; color: #222; font-weight: 700; }
@@ -21,15 +22,15 @@ const STYLE = `
 .ad .count { font-size: 17px; font-weight: 600; min-height: 24px; }
 .ad button, .panel button { font: inherit; font-size: 15px; border: 0; border-radius: 10px; padding: 10px 18px; cursor: pointer; }
 .ad button.close { margin-top: 14px; background: #e8ecf4; color: #1c2230; }
-.toast { position: fixed; left: 50%; bottom: 18%; transform: translateX(-50%); max-width: 80vw; padding: 10px 16px;
+.toast { position: fixed; z-index: 1; left: 50%; bottom: 18%; transform: translateX(-50%); max-width: 80vw; padding: 10px 16px;
   border-radius: 10px; background: rgba(20, 24, 34, 0.92); color: #fff; font-size: 15px; text-align: center; pointer-events: none; }
 .box { position: fixed; border: 2px dashed #ffcf7a; background: rgba(255, 207, 122, 0.15); color: #ffcf7a; font-size: 12px;
   display: flex; align-items: center; justify-content: center; pointer-events: none; }
 .box .x { position: absolute; top: -12px; right: -12px; width: 24px; height: 24px; border-radius: 12px; border: 0; padding: 0;
   background: #ffcf7a; color: #222; font-size: 14px; line-height: 24px; pointer-events: auto; cursor: pointer; }
-.corner { position: fixed; left: 6px; bottom: 6px; width: 36px; height: 24px; border-radius: 6px; border: 0; padding: 0;
+.corner { position: fixed; z-index: 3; left: 6px; bottom: 6px; width: 36px; height: 24px; border-radius: 6px; border: 0; padding: 0;
   background: rgba(28, 34, 48, 0.7); color: #ffcf7a; font-size: 11px; font-weight: 700; pointer-events: auto; cursor: pointer; }
-.panel { position: fixed; top: 0; left: 0; bottom: 0; width: min(380px, 94vw); overflow-y: auto; padding: 12px 14px 24px;
+.panel { position: fixed; z-index: 3; top: 0; left: 0; bottom: 0; width: min(380px, 94vw); overflow-y: auto; padding: 12px 14px 24px;
   background: rgba(16, 19, 26, 0.97); color: #e8ecf4; font-size: 14px; pointer-events: auto; box-shadow: 4px 0 24px rgba(0,0,0,0.5); }
 .panel h1 { font-size: 17px; margin: 0 0 8px; display: flex; justify-content: space-between; align-items: center; }
 .panel h2 { font-size: 14px; margin: 16px 0 6px; color: #ffcf7a; }
