@@ -1,5 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { consoleOutput, drag, errors, node, openPage, page, screenshot, stepTime, tap, text, timeScale, waitForEngine } from "./harness";
+import { decodePng } from "./harness/png";
+import {
+  active,
+  comp,
+  consoleOutput,
+  drag,
+  errors,
+  node,
+  openPage,
+  page,
+  screenshot,
+  sceneName,
+  setComp,
+  stepTime,
+  storage,
+  tap,
+  text,
+  timeScale,
+  waitForEngine,
+} from "./harness";
 
 async function openSample(opts: Parameters<typeof openPage>[1] = {}) {
   await openPage("samples/engine.html", opts);
@@ -61,6 +80,41 @@ describe("the engine sample page in Chromium", () => {
     });
     expect(size.w).toBe(size.cssW * 2);
     expect(size.h).toBe(size.cssH * 2);
+  });
+
+  it.each([
+    ["no switch", {}, false],
+    ["the override switch", { overrides: { overlay: true } }, true],
+    ["the session switch", { sessionStorage: { "engine.overlay": "1" } }, true],
+  ])("the development overlay (green figures, top left) shows only behind its switch: %s", async (_, opts, shown) => {
+    await openSample(opts);
+    await stepTime(0.1);
+    await page().evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    const img = decodePng(await page().screenshot({ clip: { x: 0, y: 0, width: 180, height: 70 } }));
+    let green = 0;
+    for (let i = 0; i < img.data.length; i += 4) if ((img.data[i + 1] as number) > 200 && (img.data[i] as number) < 180) green++;
+    expect(green > 0).toBe(shown);
+  });
+
+  it("the hook's storage is the page's own: what it writes is in localStorage, and clear empties both", async () => {
+    await openSample({ localStorage: { "demo.best": "12" } });
+    expect(await storage.get("demo.best")).toBe("12");
+    await storage.set("demo.level", "3");
+    expect(await page().evaluate(() => localStorage.getItem("demo.level"))).toBe("3");
+    expect((await storage.keys()).sort()).toEqual(["demo.best", "demo.level"]);
+    await storage.clear();
+    expect(await page().evaluate(() => localStorage.length)).toBe(0);
+  });
+
+  it("the hook reads and writes component fields and activity as the game sees them", async () => {
+    await openSample();
+    expect(await sceneName()).toBe("sample");
+    expect(await comp("Canvas/Label", "Label", "string")).toBe("Taps: 0");
+    expect(await setComp("Canvas/Button", "Button", "interactable", false)).toBe(true);
+    await tap("Canvas/Button");
+    expect(await text("Canvas/Label")).toBe("Taps: 0");
+    expect(await active("Canvas/Button/Caption")).toBe(true);
+    expect(await active("Canvas/Nothing")).toBeNull();
   });
 
   it("looks as it did (screenshot within a tolerance)", async () => {

@@ -13,7 +13,7 @@ import type { CompareOptions } from "./compare-images";
 import { checkScreen } from "./screens";
 import { type ContextOptions, baseUrl, freshPage, page, touchEnabled } from "./session";
 
-export { page, consoleOutput } from "./session";
+export { page, consoleOutput, disconnect as closeBrowser } from "./session";
 export type { HookRect, HookNodeInfo } from "../../engine/boot/testHookTypes";
 
 export interface OpenOptions extends ContextOptions {
