@@ -12,16 +12,21 @@ import type { AssetClass } from "./Asset";
 import { Bundle, type AssetCallback, type BundleHost } from "./Bundle";
 import { type BundleEntry, getBundleDefinition, registerBundle } from "./bundleRegistry";
 import { type AssetLoader, TickLoader } from "./Loader";
+import { TickQueue } from "./TickQueue";
 
 export type BundleCallback = (err: Error | null, bundle: Bundle | null) => void;
 
 export class AssetManager implements BundleHost {
   private loaderRef: AssetLoader;
+  private readonly ticks: TickQueue;
+  private readonly defaultLoader: TickLoader;
   private readonly loaded = new Map<string, Bundle>();
   private readonly loading = new Map<string, BundleCallback[]>();
 
   constructor(private readonly engine: Engine) {
-    this.loaderRef = new TickLoader(engine.timers);
+    this.ticks = new TickQueue(engine.timers, (e) => engine.reportError(e, "asset callback"));
+    this.defaultLoader = new TickLoader((fn) => this.ticks.push(fn));
+    this.loaderRef = this.defaultLoader;
   }
 
   get loader(): AssetLoader {
@@ -30,11 +35,11 @@ export class AssetManager implements BundleHost {
 
   /** Replaces the loader (tests: a ManualLoader; `null` restores the default). */
   useLoader(loader: AssetLoader | null): void {
-    this.loaderRef = loader ?? new TickLoader(this.engine.timers);
+    this.loaderRef = loader ?? this.defaultLoader;
   }
 
   later(fn: () => void): void {
-    this.engine.timers.setTimeout(fn, 0, "page");
+    this.ticks.push(fn);
   }
 
   reportError(e: unknown, where: string): void {

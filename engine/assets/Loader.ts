@@ -9,8 +9,6 @@
  * yet; loads of what is already loaded do not reach it (they still complete
  * on the next tick).
  */
-import type { WallTimers } from "../schedule/WallTimers";
-
 export interface LoadRequest {
   kind: "bundle" | "asset";
   bundle: string;
@@ -28,10 +26,11 @@ export interface AssetLoader {
 }
 
 export class TickLoader implements AssetLoader {
-  constructor(private readonly timers: WallTimers) {}
+  /** `nextTick` runs a function on the next engine tick (the asset manager's queue). */
+  constructor(private readonly nextTick: (fn: () => void) => void) {}
 
   fetch(_request: LoadRequest, done: LoadDone): void {
-    this.timers.setTimeout(() => done(null), 0, "page");
+    this.nextTick(() => done(null));
   }
 }
 

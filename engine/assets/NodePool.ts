@@ -1,5 +1,5 @@
 /**
- * A pool of ready-made nodes, so boards take pieces from it and give them
+ * A pool of ready-made nodes, so boards take balls and tiles from it and give them
  * back instead of making and destroying them.
  *
  * `put` takes the node out of its parent (its components get onDisable as

@@ -8,8 +8,9 @@
  * component inside the copied subtree points at its copy; one that points
  * outside keeps pointing there. Not copied: event listeners, the engine's
  * lifecycle state, per-node system data (pool membership), fields a class
- * names in `static cloneExclude`. The copy has no parent; its components
- * load when it is added to an active scene.
+ * names in `static cloneExclude`, and function fields the copy's own
+ * initialisers already set (handlers bound to the copy). The copy has no
+ * parent; its components load when it is added to an active scene.
  */
 import { Color } from "../math/Color";
 import { Rect } from "../math/Rect";
@@ -91,7 +92,11 @@ function copyFields(from: Component, to: Component, map: Map<object, object>): v
   const dst = to as unknown as Record<string, unknown>;
   for (const key of Object.keys(src)) {
     if (ENGINE_FIELDS.has(key) || exclude?.includes(key)) continue;
-    dst[key] = remap(src[key], map);
+    const v = src[key];
+    // A function field the copy already has came from a field initialiser (`onTap = () => this.x()`):
+    // it is bound to the copy, while the original's would act on the original.
+    if (typeof v === "function" && typeof dst[key] === "function") continue;
+    dst[key] = remap(v, map);
   }
 }
 

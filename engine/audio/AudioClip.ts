@@ -8,7 +8,7 @@
 import { Asset } from "../assets/Asset";
 import { planClip } from "./synth/plan";
 import { renderPlan } from "./synth/render";
-import type { ClipSpec } from "./synth/spec";
+import type { ClipRecipe } from "./synth/recipe";
 
 export class AudioClip extends Asset {
   readonly duration: number;
@@ -46,12 +46,12 @@ export class AudioClip extends Asset {
 
 const made = new Map<string, { text: string; clip: AudioClip }>();
 
-/** A clip from a synthesis description (see `ClipSpec`); the same name and description give the same clip. */
-export function synthClip(name: string, spec: ClipSpec): AudioClip {
-  const text = JSON.stringify(spec);
+/** A clip from a synthesis description (see `ClipRecipe`); the same name and description give the same clip. */
+export function synthClip(name: string, recipe: ClipRecipe): AudioClip {
+  const text = JSON.stringify(recipe);
   const known = made.get(name);
   if (known && known.text === text) return known.clip;
-  const plan = planClip(name, spec);
+  const plan = planClip(name, recipe);
   const clip = new AudioClip(name, plan.sampleRate, plan.duration, () => renderPlan(plan));
   made.set(name, { text, clip });
   return clip;

@@ -101,7 +101,7 @@ export class AudioEngine {
     engine.events.on("hide", this.onHide, this);
     engine.events.on("show", this.onShow, this);
     // Not a per-frame system: registered only so that the engine's teardown silences the output.
-    this.system = { phase: "render", update: () => {}, destroy: () => this.destroy() };
+    this.system = { phase: "render", update: () => {}, destroy: () => this.teardown() };
     engine.addSystem(this.system);
   }
 
@@ -316,15 +316,21 @@ export class AudioEngine {
     return out;
   }
 
+  /** Stops everything and closes the output; the engine's teardown does this by itself. */
   destroy(): void {
-    for (const v of this.voices.values()) this.stopClock(v);
-    this.voices.clear();
-    this.backendRef.destroy();
-    this.engine.events.targetOff(this);
+    this.teardown();
     this.engine.removeSystem(this.system);
   }
 
   // ---------------------------------------------------------------- private
+
+  /** Leaves the engine's list of systems alone: the engine may be walking it. */
+  private teardown(): void {
+    for (const v of this.voices.values()) this.stopClock(v);
+    this.voices.clear();
+    this.backendRef.destroy();
+    this.engine.events.targetOff(this);
+  }
 
   private startVoice(clip: AudioClip, loop: boolean, volume: number, kind: VoiceKind, where: string): number {
     if (!(clip instanceof AudioClip)) {

@@ -20,5 +20,5 @@ export {
   type BufferSourceLike,
   type GainNodeLike,
 } from "./WebAudioBackend";
-export type { ClipSpec, ToneSpec, SequenceSpec, SequenceStep, Envelope, Wave, Note } from "./synth/spec";
+export type { ClipRecipe, ToneRecipe, SequenceRecipe, SequenceStep, Envelope, Wave, Note } from "./synth/recipe";
 export { noteToMidi, midiToFreq } from "./synth/notes";

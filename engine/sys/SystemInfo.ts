@@ -100,8 +100,11 @@ export class SystemInfo {
     return this.facts.browserVersion;
   }
 
-  /** `NETWORK.NONE` when the device reports itself offline. */
+  /** `NETWORK.NONE` when the device reports itself offline; asked anew each time (phones drop off). */
   getNetworkType(): NetworkType {
+    if (this.overrides.networkType !== undefined) return this.overrides.networkType;
+    const onLine = (globalThis as { navigator?: { onLine?: unknown } }).navigator?.onLine;
+    if (typeof onLine === "boolean") return onLine ? NETWORK.LAN : NETWORK.NONE;
     return this.facts.networkType;
   }
 

@@ -217,6 +217,28 @@ describe("loadDir", () => {
   });
 });
 
+describe("faulty callbacks", () => {
+  it.each([
+    ["in the browser (errors logged)", false],
+    ["headless (errors thrown to the test)", true],
+  ])("one callback that throws never loses the completions of the others: %s", (_label, rethrow) => {
+    engine = createEngine({ headless: true, rethrowErrors: rethrow });
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const b = loadedBundle();
+    const after = vi.fn();
+    b.load("levels/1", JsonAsset, () => {
+      throw new Error("game bug");
+    });
+    b.load("levels/2", JsonAsset, after);
+    if (rethrow) expect(() => engine.step()).toThrow("game bug");
+    else engine.step();
+    engine.step();
+    expect(after).toHaveBeenCalledOnce();
+    if (!rethrow) expect(engine.errors.map((e) => String(e.error))).toEqual(["Error: game bug"]);
+    err.mockRestore();
+  });
+});
+
 describe("with a manual loader", () => {
   let loader: ManualLoader;
   beforeEach(() => {

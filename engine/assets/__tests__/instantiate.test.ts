@@ -28,6 +28,14 @@ class Tag extends Component {
 }
 registerComponent("Tag", Tag);
 
+class Clicker extends Component {
+  count = 0;
+  onTap = () => {
+    this.count++;
+  };
+  onDone: (() => void) | null = null;
+}
+
 class WithCache extends Component {
   static readonly cloneExclude = ["cache"];
   cache: Map<string, number> | null = null;
@@ -271,6 +279,16 @@ describe("cloning a node", () => {
     expect(NodePool.isPooled(c)).toBe(false);
     const wc = c.getComponent(WithCache) as WithCache;
     expect([wc.cache, wc.kept]).toEqual([null, "yes"]);
+  });
+
+  it("a handler made by a field initialiser stays bound to the copy; a callback the game assigned is copied", () => {
+    const n = new Node("button");
+    const c = n.addComponent(Clicker);
+    const done = () => {};
+    c.onDone = done;
+    const copy = instantiate(n).getComponent(Clicker) as Clicker;
+    copy.onTap();
+    expect([copy.count, c.count, copy.onDone === done]).toEqual([1, 0, true]);
   });
 
   it("skips children and components that are being destroyed", () => {

@@ -233,4 +233,12 @@ describe("output", () => {
     createEngine({ headless: true });
     expect(out.destroyed).toBe(true);
   });
+
+  it("the engine's teardown of the audio does not make it skip the teardown of the next system", () => {
+    audio();
+    const destroy = vi.fn();
+    engine.addSystem({ phase: "render", update: () => {}, destroy });
+    createEngine({ headless: true });
+    expect(destroy).toHaveBeenCalledOnce();
+  });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ClipSpec, midiToFreq, noteToMidi, synthClip } from "../index";
+import { type ClipRecipe, midiToFreq, noteToMidi, synthClip } from "../index";
 
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -8,7 +8,7 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 let uniq = 0;
-const clip = (spec: ClipSpec) => synthClip(`test-${uniq++}`, spec);
+const clip = (recipe: ClipRecipe) => synthClip(`test-${uniq++}`, recipe);
 
 function crossings(s: Float32Array, from: number, to: number): number {
   let n = 0;
@@ -23,13 +23,13 @@ function energy(s: Float32Array, from: number, to: number): number {
 }
 
 describe("length", () => {
-  it.each<[string, ClipSpec, number]>([
+  it.each<[string, ClipRecipe, number]>([
     ["one tone", { tones: [{ duration: 0.3 }] }, 0.3],
     ["the end of the latest layer", { tones: [{ duration: 0.2 }, { start: 0.5, duration: 0.25 }] }, 0.75],
     ["a sequence at 120 bpm", { sequences: [{ bpm: 120, steps: ["C4", ["E4", 2], null] }] }, 2],
     ["an explicit length wins", { duration: 1, tones: [{ duration: 0.1 }] }, 1],
-  ])("%s: known without rendering, and equal to the rendered length", (_label, spec, seconds) => {
-    const c = clip(spec);
+  ])("%s: known without rendering, and equal to the rendered length", (_label, recipe, seconds) => {
+    const c = clip(recipe);
     expect(c.duration).toBeCloseTo(seconds, 6);
     expect(c.isRendered).toBe(false);
     expect(c.samples.length).toBe(Math.ceil(seconds * c.sampleRate));
@@ -97,10 +97,10 @@ describe("shape of the sound", () => {
 
 describe("noise", () => {
   it("is the same every time for one clip name, and differs with another seed", () => {
-    const spec: ClipSpec = { tones: [{ wave: "noise", duration: 0.1 }] };
-    const a = synthClip("boom", spec).samples.slice();
-    const b = synthClip("boom-again", { ...spec, seed: seedOfName("boom") }).samples;
-    const c = synthClip("other", { ...spec, seed: 12345 }).samples;
+    const recipe: ClipRecipe = { tones: [{ wave: "noise", duration: 0.1 }] };
+    const a = synthClip("boom", recipe).samples.slice();
+    const b = synthClip("boom-again", { ...recipe, seed: seedOfName("boom") }).samples;
+    const c = synthClip("other", { ...recipe, seed: 12345 }).samples;
     expect(Array.from(b)).toEqual(Array.from(a));
     expect(Array.from(c)).not.toEqual(Array.from(a));
   });
@@ -115,8 +115,8 @@ function seedOfName(name: string): number {
 
 describe("synthClip cache", () => {
   it("the same name and description give the same clip, rendered once; a changed description gives a new clip", () => {
-    const spec: ClipSpec = { tones: [{ freq: 600 }] };
-    const a = synthClip("clickbtn", spec);
+    const recipe: ClipRecipe = { tones: [{ freq: 600 }] };
+    const a = synthClip("clickbtn", recipe);
     void a.samples;
     const b = synthClip("clickbtn", { tones: [{ freq: 600 }] });
     expect(b).toBe(a);
@@ -126,15 +126,15 @@ describe("synthClip cache", () => {
 });
 
 describe("bad descriptions", () => {
-  it.each<[string, ClipSpec]>([
+  it.each<[string, ClipRecipe]>([
     ["an unknown wave", { tones: [{ wave: "organ" as "sine" }] }],
     ["a negative frequency", { tones: [{ freq: -5 }] }],
     ["a zero duration", { tones: [{ duration: 0 }] }],
     ["a sustain above 1", { tones: [{ envelope: { sustain: 2 } }] }],
     ["an unknown note", { sequences: [{ steps: ["H9", "C4"] }] }],
     ["a step of no beats", { sequences: [{ steps: [["C4", 0]] }] }],
-  ])("%s is logged once, replaced by a default, and still renders", (_label, spec) => {
-    const c = clip(spec);
+  ])("%s is logged once, replaced by a default, and still renders", (_label, recipe) => {
+    const c = clip(recipe);
     expect(c.samples.length).toBeGreaterThan(0);
     expect(warn).toHaveBeenCalledOnce();
     expect(String(warn.mock.calls[0]?.[0])).toMatch(/^\[audio\] clip "test-\d+":/);

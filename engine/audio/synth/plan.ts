@@ -6,16 +6,16 @@
  */
 import { isRest, midiToFreq, noteToMidi } from "./notes";
 import {
-  type ClipSpec,
+  type ClipRecipe,
   DEFAULT_BPM,
   DEFAULT_TONE_DURATION,
   type Envelope,
   MAX_CLIP_SECONDS,
   type Note,
-  type SequenceSpec,
-  type ToneSpec,
+  type SequenceRecipe,
+  type ToneRecipe,
   type Wave,
-} from "./spec";
+} from "./recipe";
 
 export interface PlannedTone {
   wave: Wave;
@@ -86,7 +86,7 @@ function planEnvelope(
   return { attack, decay, sustain, release };
 }
 
-function planTone(t: ToneSpec, warn: Warn): PlannedTone {
+function planTone(t: ToneRecipe, warn: Warn): PlannedTone {
   let wave: Wave = "sine";
   if (t.wave !== undefined) {
     if (WAVES.has(t.wave)) wave = t.wave;
@@ -116,7 +116,7 @@ function planTone(t: ToneSpec, warn: Warn): PlannedTone {
   };
 }
 
-function planSequence(s: SequenceSpec, warn: Warn, out: PlannedTone[]): number {
+function planSequence(s: SequenceRecipe, warn: Warn, out: PlannedTone[]): number {
   const bpm = pick(s.bpm, DEFAULT_BPM, positive, "bpm", warn);
   const beat = 60 / bpm;
   const legato = pick(s.legato, 0.9, (n) => n > 0 && n <= 1, "legato", warn);
@@ -136,7 +136,7 @@ function planSequence(s: SequenceSpec, warn: Warn, out: PlannedTone[]): number {
         warn(`unknown note ${JSON.stringify(n)}; resting`);
         continue;
       }
-      const tone: ToneSpec = { freq: midiToFreq(midi + transpose), start: t, duration: len * legato, gain: s.gain ?? 0.3 };
+      const tone: ToneRecipe = { freq: midiToFreq(midi + transpose), start: t, duration: len * legato, gain: s.gain ?? 0.3 };
       if (s.wave !== undefined) tone.wave = s.wave;
       if (s.envelope !== undefined) tone.envelope = s.envelope;
       if (s.duty !== undefined) tone.duty = s.duty;
@@ -148,23 +148,23 @@ function planSequence(s: SequenceSpec, warn: Warn, out: PlannedTone[]): number {
   return t;
 }
 
-export function planClip(name: string, spec: ClipSpec): ClipPlan {
+export function planClip(name: string, recipe: ClipRecipe): ClipPlan {
   const warn: Warn = (m) => console.warn(`[audio] clip "${name}": ${m}`);
   let sampleRate: 22050 | 44100 = 22050;
-  if (spec.sampleRate !== undefined) {
-    if (spec.sampleRate === 44100 || spec.sampleRate === 22050) sampleRate = spec.sampleRate;
-    else warn(`sample rate ${JSON.stringify(spec.sampleRate)} is not 22050 or 44100; using 22050`);
+  if (recipe.sampleRate !== undefined) {
+    if (recipe.sampleRate === 44100 || recipe.sampleRate === 22050) sampleRate = recipe.sampleRate;
+    else warn(`sample rate ${JSON.stringify(recipe.sampleRate)} is not 22050 or 44100; using 22050`);
   }
   const tones: PlannedTone[] = [];
   let end = 0;
-  for (const t of spec.tones ?? []) {
+  for (const t of recipe.tones ?? []) {
     const p = planTone(t, warn);
     tones.push(p);
     end = Math.max(end, p.start + p.duration);
   }
-  for (const s of spec.sequences ?? []) end = Math.max(end, planSequence(s, warn, tones));
+  for (const s of recipe.sequences ?? []) end = Math.max(end, planSequence(s, warn, tones));
   if (tones.length === 0) warn("no tones; the clip is silent");
-  let duration = pick(spec.duration, end > 0 ? end : DEFAULT_TONE_DURATION, positive, "duration", warn);
+  let duration = pick(recipe.duration, end > 0 ? end : DEFAULT_TONE_DURATION, positive, "duration", warn);
   if (duration > MAX_CLIP_SECONDS) {
     warn(`${duration} s is longer than ${MAX_CLIP_SECONDS} s; cutting it`);
     duration = MAX_CLIP_SECONDS;
@@ -172,8 +172,8 @@ export function planClip(name: string, spec: ClipSpec): ClipPlan {
   return {
     sampleRate,
     duration,
-    gain: pick(spec.gain, 1, nonNeg, "gain", warn),
-    seed: spec.seed !== undefined ? pick(spec.seed, 0, () => true, "seed", warn) >>> 0 : seedOf(name),
+    gain: pick(recipe.gain, 1, nonNeg, "gain", warn),
+    seed: recipe.seed !== undefined ? pick(recipe.seed, 0, () => true, "seed", warn) >>> 0 : seedOf(name),
     tones,
   };
 }

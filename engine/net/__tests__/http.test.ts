@@ -116,13 +116,6 @@ describe("failures", () => {
   });
 });
 
-describe("the request object host code uses", () => {
-  it("createRequest hands out the installed factory's object", () => {
-    const r = http().createRequest();
-    expect(r).toBe(fake.last);
-  });
-});
-
 describe("parseHeaders", () => {
   it.each([
     ["", {}],

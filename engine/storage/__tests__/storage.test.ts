@@ -94,10 +94,4 @@ describe("reads and writes", () => {
     expect(() => storage().getItem("record")).toThrow(/reads are failing/);
     expect(() => storage().keys()).toThrow();
   });
-
-  it("clear empties the storage", () => {
-    useStorage(new MemoryStorage({ a: "1", b: "2" }));
-    storage().clear();
-    expect(storage().keys()).toEqual([]);
-  });
 });

@@ -80,6 +80,23 @@ describe("detection over user agents", () => {
     expect(detectSystem({ hasDocument: true, onLine: false }).networkType).toBe(NETWORK.NONE);
     expect(detectSystem({ hasDocument: true, onLine: true }).networkType).toBe(NETWORK.LAN);
   });
+
+  it("notices the device going offline after start-up, unless a test fixed the network type", () => {
+    const g = globalThis as { navigator?: unknown };
+    const had = Object.getOwnPropertyDescriptor(globalThis, "navigator");
+    const nav = { onLine: true };
+    Object.defineProperty(globalThis, "navigator", { value: nav, configurable: true, writable: true });
+    try {
+      const s = new SystemInfo({ hasDocument: true, onLine: true });
+      nav.onLine = false;
+      expect(s.getNetworkType()).toBe(NETWORK.NONE);
+      s.override({ networkType: NETWORK.WWAN });
+      expect(s.getNetworkType()).toBe(NETWORK.WWAN);
+    } finally {
+      if (had) Object.defineProperty(globalThis, "navigator", had);
+      else delete g.navigator;
+    }
+  });
 });
 
 describe("overrides", () => {

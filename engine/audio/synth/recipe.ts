@@ -16,7 +16,7 @@ export interface Envelope {
   release?: number;
 }
 
-export interface ToneSpec {
+export interface ToneRecipe {
   wave?: Wave;
   /** Hz (default 440); ignored by noise unless it has a low-pass. */
   freq?: number;
@@ -44,7 +44,7 @@ export type Note = string | number | null;
 /** A note lasting one beat, or [note or chord, beats]. */
 export type SequenceStep = Note | readonly [Note | readonly Note[], number];
 
-export interface SequenceSpec {
+export interface SequenceRecipe {
   /** Beats per minute (default 120). */
   bpm?: number;
   steps: readonly SequenceStep[];
@@ -61,7 +61,7 @@ export interface SequenceSpec {
   transpose?: number;
 }
 
-export interface ClipSpec {
+export interface ClipRecipe {
   /** 22050 (default) or 44100. */
   sampleRate?: 22050 | 44100;
   /** Length of the clip; default: the end of its last tone or sequence. */
@@ -70,8 +70,8 @@ export interface ClipSpec {
   gain?: number;
   /** Seed of the noise (default: from the clip's name), so a clip sounds the same every time. */
   seed?: number;
-  tones?: readonly ToneSpec[];
-  sequences?: readonly SequenceSpec[];
+  tones?: readonly ToneRecipe[];
+  sequences?: readonly SequenceRecipe[];
 }
 
 export const DEFAULT_TONE_DURATION = 0.25;
