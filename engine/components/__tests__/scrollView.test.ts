@@ -194,6 +194,18 @@ describe("ScrollView dragging", () => {
     expect(clicks).toBe(1);
   });
 
+  it("a button of the content lying outside the view is not touched through the view's mask", () => {
+    // The content runs 850 units below the view's bottom edge (world y 250).
+    const item = box(content, "low", 200, 100, 0.5, 1);
+    item.y = -500;
+    let clicks = 0;
+    item.addComponent(Button).node.on("click", () => clicks++);
+    const f = new Finger();
+    f.down(200, 200);
+    f.up();
+    expect(clicks).toBe(0);
+  });
+
   it("a drag on a scaled-down view moves the content by the touch distance in its own units", () => {
     svNode.setScale(0.5);
     sv.inertia = false;
