@@ -195,9 +195,9 @@ describe("ScrollView dragging", () => {
   });
 
   it("a button of the content lying outside the view is not touched through the view's mask", () => {
-    // The content runs 850 units below the view's bottom edge (world y 250).
+    // The content runs on below the view's bottom edge (world y 250); this item spans world y 120..220.
     const item = box(content, "low", 200, 100, 0.5, 1);
-    item.y = -500;
+    item.y = -330;
     let clicks = 0;
     item.addComponent(Button).node.on("click", () => clicks++);
     const f = new Finger();
