@@ -85,6 +85,11 @@ describe("ScrollView offsets", () => {
     expect(events.at(-1)).toBe("scroll-ended");
   });
 
+  it("a jump straight to the bottom reports scroll-to-bottom (edges start from the content set)", () => {
+    sv.scrollToBottom();
+    expect(events).toContain("scroll-to-bottom");
+  });
+
   it("a content that shrinks is brought back within bounds at the next frame", () => {
     sv.scrollToBottom();
     content.height = 400;
