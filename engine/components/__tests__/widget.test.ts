@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Rect } from "../../math/Rect";
 import type { Node } from "../../scene/Node";
-import { setScreenForTests } from "../screen";
 import { uiPass } from "../UiPass";
 import { Widget, WidgetAlignMode } from "../Widget";
-import { box, captureLogs, edges, type Stage, stage } from "./fixture";
+import { box, captureLogs, edges, resizeScreen, type Stage, stage } from "./fixture";
 
 let st: Stage;
 beforeEach(() => {
@@ -182,7 +180,7 @@ describe("Widget re-alignment", () => {
     panel.width = 300;
     st.engine.step();
     expect(edges(n)[2]).toBe(100);
-    setScreenForTests(new Rect(0, 0, 400, 800));
+    resizeScreen(400, 801);
     st.engine.step();
     expect(edges(n)[2]).toBe(150);
   });
@@ -192,7 +190,7 @@ describe("Widget re-alignment", () => {
     const n = box(panel, "child", 20, 20);
     widgetOn(n, { isAlignRight: true, right: 0, alignMode: WidgetAlignMode.ONCE });
     panel.width = 300;
-    setScreenForTests(new Rect(0, 0, 400, 800));
+    resizeScreen(400, 801);
     st.engine.step();
     expect(edges(n)[2]).toBe(100);
   });
@@ -216,7 +214,7 @@ describe("Widget re-alignment", () => {
     const pw = widgetOn(panel, { isAlignLeft: true, isAlignRight: true, left: 0, right: 0, alignMode: WidgetAlignMode.ON_WINDOW_RESIZE });
     st.canvas.width = 600;
     cw.markDirty();
-    setScreenForTests(new Rect(0, 0, 600, 800));
+    resizeScreen(600, 800);
     st.engine.step();
     expect(panel.width).toBe(600);
     expect(edges(child)[2]).toBe(300);
@@ -224,7 +222,7 @@ describe("Widget re-alignment", () => {
   });
 
   it("under the scene root it aligns to the visible screen", () => {
-    setScreenForTests(new Rect(0, 0, 300, 600));
+    resizeScreen(300, 600);
     const n = box(st.scene, "hud", 100, 40);
     widgetOn(n, { isAlignTop: true, top: 0, isAlignLeft: true, left: 0 });
     expect(edges(n)).toEqual([0, 560, 100, 600]);
