@@ -111,7 +111,6 @@ describe("enter, stay and exit", () => {
 
 describe("contacts that begin in the same step", () => {
   it("are reported pair by pair in the order the colliders were switched on", () => {
-    let late!: Node;
     const { engine } = world((s) => {
       shape(s, "c1", "box", 0, 0, 40);
       shape(s, "c2", "box", 1000, 0, 40);
@@ -119,12 +118,12 @@ describe("contacts that begin in the same step", () => {
     });
     engine.step();
     // Bring c3, then c2, into the overlap; the order still follows switching on, not moving.
-    const scene = (engine.scene as Scene) ?? null;
+    const scene = engine.scene as Scene;
     (scene.getChildByName("c3") as Node).x = 10;
     (scene.getChildByName("c2") as Node).x = 5;
     engine.step();
     expect(takeLog()).toEqual(["enter c1>c2", "enter c2>c1", "enter c1>c3", "enter c3>c1", "enter c2>c3", "enter c3>c2"]);
-    late = shape(scene, "c0", "box", 0, 0, 40);
+    shape(scene, "c0", "box", 0, 0, 40);
     engine.step();
     expect(takeLog().filter((l) => l.startsWith("enter"))).toEqual([
       "enter c1>c0",
@@ -134,7 +133,6 @@ describe("contacts that begin in the same step", () => {
       "enter c3>c0",
       "enter c0>c3",
     ]);
-    void late;
   });
 
   it("a probe over a block's centre and top areas at once hears the centre area first", () => {
