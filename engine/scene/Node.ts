@@ -675,6 +675,9 @@ export class Node extends EventTarget {
 
   /** True when a world point falls inside the node's (possibly rotated) content box. */
   hitTest(world: Readonly<{ x: number; y: number }>): boolean {
+    // A node scaled to nothing covers no point (its matrix has no inverse).
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world, scratchV);
     const x0 = -this._ax * this._w;
     const y0 = -this._ay * this._h;
