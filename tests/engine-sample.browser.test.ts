@@ -124,4 +124,12 @@ describe("the engine sample page in Chromium", () => {
     await screenshot("engine-sample");
     expect(consoleOutput().filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
   });
+
+  it("the drawing sample (every drawn component once) booted on a page looks as it did", async () => {
+    await openSample({ overrides: { settings: { scene: "drawing" } } });
+    expect(await sceneName()).toBe("drawing");
+    await stepTime(0.1);
+    await screenshot("drawing-sample");
+    expect(await errors()).toEqual([]);
+  });
 });

@@ -22,10 +22,10 @@ export async function startBrowserSession({ build = true, log = console.log } = 
   }
   const { register } = await import("tsx/esm/api");
   register();
-  const { LocalServer } = await import("./server/server.ts");
+  const { serveCollection } = await import("./server/collection.ts");
   mkdirSync(`${root}test-results`, { recursive: true });
   const serverLog = [];
-  const server = await new LocalServer({ root: `${root}dist`, port: 0, log: (l) => serverLog.push(l) }).listen();
+  const server = await serveCollection({ port: 0, log: (l) => serverLog.push(l) });
   const { chromium } = await import("playwright-core");
   const browser = await chromium.launchServer({
     executablePath,

@@ -4,19 +4,16 @@
  * SIGINT/SIGTERM.
  */
 import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+import { DIST_DIR, serveCollection } from "./collection";
 import { parsePort } from "./loopback";
-import { LocalServer } from "./server";
-
-const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 
 async function main(): Promise<void> {
-  if (!existsSync(`${dist}/index.html`)) {
-    console.error("dist/index.html is missing: build first (npm start builds, or npx vite build)");
+  if (!existsSync(`${DIST_DIR}/index.html`)) {
+    console.error("dist/index.html is missing: build first (npm start builds, or npm run build)");
     process.exit(1);
   }
   const port = parsePort(process.env.PORT, 8080);
-  const running = await new LocalServer({ root: dist, port }).listen();
+  const running = await serveCollection({ port });
   console.log(`Serving the collection at ${running.url}/`);
   const stop = () => {
     running.close().then(() => process.exit(0));
