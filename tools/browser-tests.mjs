@@ -6,9 +6,9 @@
  * tests/harness. Extra arguments go to Vitest (a file filter, -t name).
  * Exits with Vitest's code; a missing Chromium is an error, never a skip.
  */
-import { spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { startBrowserSession } from "./browser-session.mjs";
+import { runChild } from "./child.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 import { viteEnv } from "./vite-cli.mjs";
 
@@ -20,8 +20,7 @@ export async function runBrowserTests(extraArgs = []) {
     const vitest = `${root}node_modules/vitest/vitest.mjs`;
     const args = [vitest, "run", "--config", "tests/harness/vitest.browser.config.ts", ...extraArgs];
     const env = viteEnv({ BROWSER_WS_ENDPOINT: session.wsEndpoint, BROWSER_BASE_URL: session.baseUrl });
-    const child = spawn(process.execPath, args, { cwd: root, stdio: "inherit", env });
-    return await new Promise((resolve) => child.on("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0))));
+    return await runChild(process.execPath, args, { cwd: root, env });
   } finally {
     await session.close();
   }
