@@ -363,7 +363,7 @@ export class PhysicsManager implements PhaseMember {
         this.router.suppressEnds = false;
       }
       rb._applyKeptVelocity();
-    } else if (rb._velocityPending) {
+    } else if (rb._velocityPending && !pl.isStatic()) {
       rb._applyKeptVelocity();
     }
   }
@@ -372,7 +372,7 @@ export class PhysicsManager implements PhaseMember {
     const m = rb.node.getWorldMatrix();
     const angle = Math.atan2(m.b, m.a);
     rb._pl = this.world.createBody(rb._bodyDef(m.tx, m.ty, angle));
-    rb._velocityPending = false;
+    rb._clearKeptVelocity();
     storePose(rb, m, angle);
     this.bodies.push(rb);
     // Colliders that were waiting for a body may belong to this one.
@@ -385,7 +385,7 @@ export class PhysicsManager implements PhaseMember {
     const cs = rb._colliders.slice();
     this.world.destroyBody(pl);
     rb._pl = null;
-    rb._velocityPending = false;
+    rb._clearKeptVelocity();
     const i = this.bodies.indexOf(rb);
     if (i >= 0) this.bodies.splice(i, 1);
     rb._colliders.length = 0;
