@@ -12,7 +12,8 @@
  *   before: a node whose world pose changed since the last sync (moved by game
  *     code, a tween, a moving or scaled parent, a new parent) moves its body;
  *     colliders whose node scale, size, offset from the body, group or
- *     settings changed are rebuilt;
+ *     settings changed are rebuilt; a moved body is placed, not pushed, and
+ *     wakes the bodies that touch it;
  *   after: awake moving bodies write their pose back to their nodes, through
  *     whatever parents the nodes have, unless a callback moved the node
  *     during the step (then the node wins).
@@ -571,6 +572,8 @@ export class PhysicsManager implements PhaseMember {
     scratchPl.x = m.tx * METRES_PER_PIXEL;
     scratchPl.y = m.ty * METRES_PER_PIXEL;
     pl.setTransform(scratchPl, angle);
+    // The library leaves bodies that rest on a moved body asleep, hovering where their support was.
+    for (let ce = pl.getContactList(); ce; ce = ce.next) ce.other?.setAwake(true);
     storePose(rb, m, angle);
   }
 
