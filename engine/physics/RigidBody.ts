@@ -9,6 +9,9 @@
  * radian) / s² and / s, so `applyLinearImpulse(v2(0, getMass() * 100))`
  * adds 100 px/s and `applyAngularImpulse(getInertia() * w)` adds w rad/s.
  *
+ * A contact needs a dynamic body on one side at least: static and kinematic
+ * bodies never touch each other (sensors included).
+ *
  * Invariants: every setting can be made before the body exists (it is
  * applied when the body enters the world) and at any time after; changes the
  * world cannot take during a step (type, creation, removal) wait until the
