@@ -1,5 +1,6 @@
 /**
- * Generates the level file "Master" (Master.generated.json) and its summary (master-levels.md):
+ * Generates the level file "Master" (Master.generated.json) and its summary (master-levels.csv: per
+ * level its tubes, capacity, colours, stored solution length and the boards the solver expanded):
  *   npx tsx games/ball-sorting/tables/generateMaster.ts
  * Seeded and deterministic: each level draws its deals from its own seed, so the same run gives the
  * same file. For each level several deals of the planned shape are drawn and solved under the tap rule;
@@ -97,21 +98,14 @@ export function generateLevel(id: number): GeneratedLevel {
   return { shape, ...chosen, record: { id, data: levelString(chosen.tubes, chosen.solution.moves) } };
 }
 
+/** The summary: per level its tubes, capacity, colours, stored solution length and the solver's search effort. */
 function summary(levels: readonly GeneratedLevel[]): string {
-  const lines = [
-    "# Level file summary",
-    "",
-    "Written by generateMaster.ts with the level file. Moves: the stored solution's length (found under the",
-    "tap rule); search: boards the solver expanded to find it.",
-    "",
-    "| level | tubes | capacity | colours | moves | search |",
-    "|---:|---:|---:|---:|---:|---:|",
-  ];
+  const rows = ["level,tubes,capacity,colours,moves,search"];
   for (const { shape, tubes, solution } of levels) {
     const colours = new Set(tubes.flatMap((tube) => tube.balls)).size;
-    lines.push(`| ${shape.id} | ${shape.tubes} | ${shape.capacity} | ${colours} | ${solution.moves.length} | ${solution.expanded} |`);
+    rows.push([shape.id, shape.tubes, shape.capacity, colours, solution.moves.length, solution.expanded].join(","));
   }
-  return `${lines.join("\n")}\n`;
+  return `${rows.join("\n")}\n`;
 }
 
 function main(): void {
@@ -119,7 +113,7 @@ function main(): void {
   for (let id = 1; id <= LEVEL_COUNT; id++) levels.push(generateLevel(id));
   const here = (name: string) => fileURLToPath(new URL(name, import.meta.url));
   writeFileSync(here("Master.generated.json"), levelFileText(levels.map((level) => level.record)));
-  writeFileSync(here("master-levels.md"), summary(levels));
+  writeFileSync(here("master-levels.csv"), summary(levels));
   const longest = Math.max(...levels.map((level) => level.solution.moves.length));
   console.log(`wrote ${levels.length} levels; longest stored solution ${longest} moves`);
 }
