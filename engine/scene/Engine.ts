@@ -183,7 +183,8 @@ export class Engine {
     const scene = this.director.getScene();
     if (scene) scene._destroyNow();
     this.lifecycle.flushDestroy();
-    for (const s of this.allSystems) s.destroy?.();
+    // A system may remove itself while it is torn down: walk a copy.
+    for (const s of this.allSystems.slice()) s.destroy?.();
     this.scheduler.unscheduleAll();
     this.destroyed = true;
   }

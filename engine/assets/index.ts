@@ -1,0 +1,43 @@
+/**
+ * Assets: bundles made by code and their loader, prefabs and `instantiate`,
+ * node pools. `assets()` is this engine's asset manager; `useLoader` swaps
+ * its loader (a `ManualLoader` in tests).
+ */
+import { getEngine } from "../scene/context";
+import { AssetManager } from "./AssetManager";
+import type { AssetLoader } from "./Loader";
+
+export function assets(): AssetManager {
+  return getEngine().service("assets", (engine) => new AssetManager(engine));
+}
+
+/** Installs `loader` under this engine's bundles; `null` restores the default. */
+export function useLoader(loader: AssetLoader | null): AssetManager {
+  const a = assets();
+  a.useLoader(loader);
+  return a;
+}
+
+export { AssetManager, type BundleCallback } from "./AssetManager";
+export { Bundle, type AssetCallback } from "./Bundle";
+export { registerBundle, unregisterBundle, getBundleDefinition, type BundleEntry, type BundleDefinition } from "./bundleRegistry";
+export { Asset, type AssetClass, typeName } from "./Asset";
+export { JsonAsset } from "./JsonAsset";
+export {
+  Prefab,
+  nodeRef,
+  compRef,
+  component,
+  SubtreeRef,
+  type NodeDescription,
+  type ComponentDescription,
+  type FieldValues,
+  type PrefabSource,
+  type ColorLike,
+  type PointLike,
+  type SizeLike,
+} from "./Prefab";
+export { instantiate, prefabFromNode } from "./instantiate";
+export { NodePool, type NodePoolOptions, type NodePoolStats } from "./NodePool";
+export { TickLoader, requestKey, type AssetLoader, type LoadRequest, type LoadDone } from "./Loader";
+export { ManualLoader, type RequestMatch } from "./ManualLoader";
