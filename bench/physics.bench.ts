@@ -7,8 +7,11 @@
  *      contact routing).
  *   2. 60 resting bodies under a stream of falling balls that each begin a
  *      contact with a listener, through the engine layer.
+ *   3. Bytes a step allocates through the engine layer, at rest and while
+ *      bodies move (V8's sampling heap profiler; an estimate).
+ *   4. The overlap-only detection with 40 moving boxes.
  *
- * Run: npx tsx bench/physics.bench.ts
+ * Run: node --import tsx bench/physics.bench.ts
  */
 import Matter from "matter-js";
 import { Circle, Box as PlBox, World } from "planck";
@@ -22,6 +25,7 @@ import { createEngine } from "../engine/scene/Engine";
 import { Node } from "../engine/scene/Node";
 import type { Scene } from "../engine/scene/Scene";
 import { seededRandom } from "../engine/schedule/random";
+import { measure, report } from "./measure.tween-input";
 
 const STEPS = 600;
 const ROUNDS = 5;
@@ -236,6 +240,34 @@ const perSecond = begun / (ROUNDS + 1) / (STEPS * DT);
 console.log("60 resting crates under a stream of balls (one every 4 steps, each lives 1.5 s):");
 console.log(`  engine layer           ${fmt(streamMs)}   (${perSecond.toFixed(0)} contacts begun per second of play)`);
 console.log(`  share of a 60 Hz frame ${((streamMs / (1000 / 60)) * 100).toFixed(1)} %`);
+
+/** 60 crates in two rows, settled and asleep. */
+function restingCrates() {
+  const engine = createEngine({ headless: true });
+  engine.director.registerScene("bench", (s) => {
+    staticBox(s, 0, -10, 1400, 20);
+    for (let i = 0; i < 60; i++) {
+      const n = new Node("crate");
+      n.setPosition(-600 + (i % 30) * 40, 15 + Math.floor(i / 30) * 30);
+      n.setContentSize(30, 30);
+      s.addChild(n);
+      n.addComponent(RigidBody);
+      n.addComponent(PhysicsBoxCollider);
+    }
+  });
+  engine.director.runSceneImmediate("bench");
+  engine.advance(4);
+  return engine;
+}
+
+console.log("Allocation per step through the engine layer:");
+const resting = restingCrates();
+report("  60 crates at rest (asleep), one step", await measure(() => resting.step(DT), STEPS));
+const awake = restingCrates();
+for (const rb of awake.scene?.getComponentsInChildren(RigidBody) ?? []) rb.allowSleep = false;
+report("  60 crates at rest, kept awake, one step", await measure(() => awake.step(DT), STEPS));
+const moving = engineLayer();
+report("  100 circles (settling, then at rest), one step", await measure(moving, STEPS));
 
 const overlapMs = compare({ overlaps }).overlaps as number;
 console.log("40 overlap-only boxes moving every frame:");

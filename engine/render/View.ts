@@ -370,9 +370,11 @@ export class View extends EventTarget implements EngineSystem {
   }
 }
 
+const makeView = (e: Engine): View => new View(e);
+
 /** The engine's view (made on first use). */
 export function view(engine: Engine = getEngine()): View {
-  return engine.service("view", (e) => new View(e));
+  return engine.service("view", makeView);
 }
 
 /** Client (page) coordinates to scene units, for the input's coordinate mapper. */

@@ -28,17 +28,14 @@ describe("node to body", () => {
     ).toEqual(["ball"]);
   });
 
-  it("a static piece under a moving parent rides along with it, and so does a ball resting on it", () => {
+  it("a static piece under a moving parent rides along with it", () => {
     let holder!: Node;
     let piece!: Node;
-    let rider!: Node;
     const { engine } = world((s) => {
       holder = new Node("holder");
       s.addChild(holder);
       piece = box(s, "piece", 0, 0, 200, 20, { parent: holder });
-      rider = ball(s, "rider", 0, 20.5, 10);
     });
-    engine.advance(0.5);
     for (let i = 0; i < 60; i++) {
       holder.x -= 2;
       engine.step();
@@ -49,8 +46,26 @@ describe("node to body", () => {
         .testPoint({ x: -120, y: 0 })
         .map((c) => c.node.name),
     ).toEqual(["piece"]);
-    // The rider stayed on the piece (it would have fallen off a piece left behind).
-    expect(rider.y).toBeGreaterThan(15);
+    expect(physics().testPoint({ x: 0, y: 0 })).toEqual([]);
+  });
+
+  it("a ball asleep on a piece that its parent moves away from under it wakes and falls instead of hovering", () => {
+    let holder!: Node;
+    let rider!: Node;
+    const { engine } = world((s) => {
+      holder = new Node("holder");
+      s.addChild(holder);
+      box(s, "piece", 0, 0, 200, 20, { parent: holder });
+      rider = ball(s, "rider", 0, 20.2, 10);
+    });
+    engine.advance(3);
+    expect(body(rider).awake).toBe(false);
+    for (let i = 0; i < 60; i++) {
+      holder.x -= 4;
+      engine.step();
+    }
+    engine.advance(1);
+    expect(rider.y).toBeLessThan(-100);
   });
 
   it.each([

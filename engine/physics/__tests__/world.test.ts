@@ -172,6 +172,30 @@ describe("body types and settings", () => {
     expect([st.x, st.y]).toEqual([5, 5]);
   });
 
+  it("a velocity set while a body is static is kept for when it turns dynamic", () => {
+    let b!: Node;
+    const { engine } = world((s) => {
+      b = ball(s, "held", 0, 0, 10, { type: RigidBodyType.Static });
+    });
+    engine.step();
+    body(b).linearVelocity = { x: 0, y: -800 };
+    body(b).type = RigidBodyType.Dynamic;
+    engine.step();
+    expect(body(b).linearVelocity.y).toBeCloseTo(-800 - 320 / 60, 6);
+  });
+
+  it("retyping a moving body keeps the velocity it has, not one the game set long before", () => {
+    let b!: Node;
+    const { engine } = world((s) => {
+      b = ball(s, "ball", 0, 0, 10);
+      body(b).linearVelocity = { x: 100, y: 0 };
+    });
+    engine.advance(1);
+    body(b).type = RigidBodyType.Kinematic;
+    expect(body(b).linearVelocity.x).toBeCloseTo(100, 6);
+    expect(body(b).linearVelocity.y).toBeCloseTo(-320, 6);
+  });
+
   it("fixed rotation keeps the node's angle when the body is struck off centre", () => {
     let b!: Node;
     const { engine } = world((s) => {
