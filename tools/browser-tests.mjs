@@ -7,7 +7,9 @@
  * Exits with Vitest's code; a missing Chromium is an error, never a skip,
  * and a skipped or to-do browser test fails the run with its name.
  */
-import { existsSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startBrowserSession } from "./browser-session.mjs";
 import { runChild } from "./child.mjs";
@@ -15,8 +17,6 @@ import { ensureDeps } from "./ensure-deps.mjs";
 import { viteEnv } from "./vite-cli.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-
-const REPORT = `${root}test-results/browser-tests.json`;
 
 /** Names of tests the JSON report lists as skipped or to-do. */
 export function skippedTests(report) {
@@ -31,10 +31,12 @@ export function skippedTests(report) {
 
 export async function runBrowserTests(extraArgs = []) {
   const session = await startBrowserSession();
+  // The JSON report (read below for skipped tests) lives outside the project, where the linter never sees it.
+  const reportDir = mkdtempSync(join(tmpdir(), "browser-tests-"));
+  const REPORT = join(reportDir, "report.json");
   let code;
   try {
     const vitest = `${root}node_modules/vitest/vitest.mjs`;
-    rmSync(REPORT, { force: true });
     const args = [
       vitest,
       "run",
@@ -52,8 +54,10 @@ export async function runBrowserTests(extraArgs = []) {
   }
   // A name filter (-t) reports the tests it left out as skipped; that is the caller's choice.
   const nameFiltered = extraArgs.some((a) => a === "-t" || a.startsWith("--testNamePattern"));
-  if (code === 0 && !nameFiltered && existsSync(REPORT)) {
-    const skipped = skippedTests(JSON.parse(readFileSync(REPORT, "utf8")));
+  const report = existsSync(REPORT) ? readFileSync(REPORT, "utf8") : null;
+  rmSync(reportDir, { recursive: true, force: true });
+  if (code === 0 && !nameFiltered && report) {
+    const skipped = skippedTests(JSON.parse(report));
     if (skipped.length > 0) {
       console.error(`[browser] ${skipped.length} browser test(s) did not run; browser tests may not be skipped:`);
       for (const name of skipped) console.error(`  - ${name}`);
