@@ -4,9 +4,9 @@
  * portal server on a free loopback port serving dist/ with the stand-ins
  * (in tests: no panel button, and no ad fills unless a test chooses an
  * outcome, so no simulated ad ever covers a game by surprise), and one
- * headless Chromium driven through playwright-core. Playwright gives the browser a fresh,
- * empty user-data directory of its own for each launch (and removes it on
- * close); it refuses a --user-data-dir flag, so none is passed.
+ * headless Chromium driven through playwright-core. Playwright gives the
+ * browser a fresh, empty user-data directory of its own for each launch (and
+ * removes it on close); it refuses a --user-data-dir flag, so none is passed.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -24,11 +24,10 @@ export async function startBrowserSession({ build = true, log = console.log } = 
   }
   const { register } = await import("tsx/esm/api");
   register();
-  const { startPortalServer } = await import("./server/portal/portalServer.ts");
+  const { serveCollection } = await import("./server/collection.ts");
   mkdirSync(`${root}test-results`, { recursive: true });
   const serverLog = [];
-  const server = await startPortalServer({
-    root: `${root}dist`,
+  const server = await serveCollection({
     port: 0,
     log: (l) => serverLog.push(l),
     pageDefaults: { panel: "hidden", ads: { outcome: "no-fill" } },

@@ -9,7 +9,7 @@
  * falling just short of a frame boundary); `frameAt` folds a step into a
  * frame index by the wrap mode.
  */
-import type { SpriteFrame } from "./spriteAccess";
+import type { SpriteFrame } from "../render/SpriteFrame";
 
 export const WrapMode = { NORMAL: 0, LOOP: 1, PINGPONG: 2 } as const;
 export type WrapMode = (typeof WrapMode)[keyof typeof WrapMode];

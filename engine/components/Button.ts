@@ -23,8 +23,9 @@ import { getEngine } from "../scene/context";
 import type { Event } from "../scene/Event";
 import { type Node, NodeEventType } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
-import { type SpriteLike, spritesUnder } from "./spriteAccess";
-import type { TouchEventLike } from "./touchEvents";
+import type { EventTouch } from "../input/events";
+import type { Sprite } from "./Sprite";
+import { spritesUnder } from "./spriteAccess";
 import { type UiAnimator, uiPass } from "./UiPass";
 
 export const ButtonTransition = { NONE: 0, COLOR: 1, SCALE: 2 } as const;
@@ -40,7 +41,7 @@ export interface ClickEventHandler {
 type VisualState = "normal" | "pressed" | "hover" | "disabled";
 
 const scratchLoc = new Vec2();
-const scratchSprites: SpriteLike[] = [];
+const scratchSprites: Sprite[] = [];
 const MOUSE_ENTER = "mouseenter";
 const MOUSE_LEAVE = "mouseleave";
 
@@ -79,7 +80,7 @@ export class Button extends Component implements UiAnimator {
   private _restSX = 1;
   private _restSY = 1;
   private _scaled = false;
-  private readonly _greyed: SpriteLike[] = [];
+  private readonly _greyed: Sprite[] = [];
   _uiAnimating = false;
 
   // ------------------------------------------------------------ properties
@@ -166,7 +167,7 @@ export class Button extends Component implements UiAnimator {
 
   // ---------------------------------------------------------------- touches
 
-  private onTouchStart(e: TouchEventLike): void {
+  private onTouchStart(e: EventTouch): void {
     if (!this._interactable || !this.enabledInHierarchy) return;
     this._pressed = true;
     this._inside = true;
@@ -174,7 +175,7 @@ export class Button extends Component implements UiAnimator {
     e.stopPropagation();
   }
 
-  private onTouchMove(e: TouchEventLike): void {
+  private onTouchMove(e: EventTouch): void {
     if (!this._pressed || !this._interactable || !this.enabledInHierarchy) return;
     const inside = this.node.hitTest(e.getLocation(scratchLoc));
     if (inside !== this._inside) {
@@ -184,7 +185,7 @@ export class Button extends Component implements UiAnimator {
     e.stopPropagation();
   }
 
-  private onTouchEnd(e: TouchEventLike): void {
+  private onTouchEnd(e: EventTouch): void {
     if (!this._pressed) return;
     this._pressed = false;
     const inside = this.node.hitTest(e.getLocation(scratchLoc));

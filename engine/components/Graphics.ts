@@ -43,6 +43,21 @@ const CAPS: readonly CanvasLineCap[] = ["butt", "round", "square"];
 const JOINS: readonly CanvasLineJoin[] = ["bevel", "round", "miter"];
 const NO_DASH: readonly number[] = Object.freeze([]);
 
+/** CSS texts of colours by packed RGBA, so drawings that swap colours every frame build no strings. */
+const cssByRgba = new Map<number, string>();
+const CSS_CACHE_LIMIT = 4096;
+
+function cssOf(c: Readonly<Color>): string {
+  const key = ((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a) >>> 0;
+  let css = cssByRgba.get(key);
+  if (css === undefined) {
+    css = c.toCss();
+    if (cssByRgba.size >= CSS_CACHE_LIMIT) cssByRgba.clear();
+    cssByRgba.set(key, css);
+  }
+  return css;
+}
+
 export class Graphics extends Component implements RenderComponent {
   static readonly LineCap = LineCap;
   static readonly LineJoin = LineJoin;
@@ -67,18 +82,19 @@ export class Graphics extends Component implements RenderComponent {
     return this._fill;
   }
   set fillColor(c: Readonly<Color>) {
-    this._fill.copy(c);
+    if (!this._fill.equals(c)) this._fill.copy(c);
   }
 
   get strokeColor(): Readonly<Color> {
     return this._stroke;
   }
   set strokeColor(c: Readonly<Color>) {
-    this._stroke.copy(c);
+    if (!this._stroke.equals(c)) this._stroke.copy(c);
   }
 
   /** Dash pattern for later strokes (lengths, alternately drawn and skipped); [] = solid. */
   setLineDash(segments: readonly number[]): void {
+    if (sameDash(this._dash, segments)) return;
     const ok = segments.filter((v) => Number.isFinite(v) && v >= 0);
     this._dash = ok.length === 0 || ok.every((v) => v === 0) ? NO_DASH : Object.freeze(ok);
   }
@@ -152,7 +168,7 @@ export class Graphics extends Component implements RenderComponent {
   // ----------------------------------------------------------------- paint
 
   fill(): void {
-    this._ops.push(Op.Fill, this._text(this._fill.toCss()));
+    this._ops.push(Op.Fill, this._text(cssOf(this._fill)));
     this._painted = true;
     markRenderDirty();
   }
@@ -167,7 +183,7 @@ export class Graphics extends Component implements RenderComponent {
     }
     this._ops.push(
       Op.Stroke,
-      this._text(this._stroke.toCss()),
+      this._text(cssOf(this._stroke)),
       Number.isFinite(this.lineWidth) && this.lineWidth >= 0 ? this.lineWidth : 1,
       Math.max(0, cap),
       join < 0 ? 2 : join,
@@ -292,6 +308,13 @@ export class Graphics extends Component implements RenderComponent {
     t.push(s);
     return t.length - 1;
   }
+}
+
+function sameDash(a: readonly number[], b: readonly number[]): boolean {
+  if (b.length === 0 || b.every((v) => v === 0)) return a.length === 0;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** A rounded rectangle path (corner radius clamped to half the shorter side), y up. */

@@ -33,6 +33,8 @@ export class Label extends Component implements RenderComponent {
   static readonly HorizontalAlign = LabelHorizontalAlign;
   static readonly VerticalAlign = LabelVerticalAlign;
   static readonly Overflow = LabelOverflow;
+  /** A copy (instantiate) gets the settings, not this label's layout, listener or raster. */
+  static readonly cloneExclude: readonly string[] = ["_layout", "_sizing", "_ready", "_pending", "_listening", "_entry", "_key", "_baked"];
   readonly keepsCanvasState = true;
 
   private _string = "";
@@ -53,6 +55,11 @@ export class Label extends Component implements RenderComponent {
 
   private readonly _layout = emptyLabelLayout();
   private _sizing = false;
+  /** Layout waits for onLoad, so the order fields are set in while building does not matter. */
+  private _ready = false;
+  private _pending = true;
+  /** The box the node had before NONE mode sized it to the text; a box mode gets it back. */
+  private _box: { w: number; h: number } | null = null;
   private _listening = false;
   private _entry: CacheEntry | null = null;
   private _key = "";
@@ -143,6 +150,9 @@ export class Label extends Component implements RenderComponent {
   }
   set overflow(v: LabelOverflowMode) {
     if (v === this._overflow) return;
+    const box = this._box;
+    if (this._overflow === LabelOverflow.NONE && box) this._setSize(box.w, box.h);
+    this._box = null;
     this._overflow = v;
     this._changed();
   }
@@ -205,28 +215,28 @@ export class Label extends Component implements RenderComponent {
 
   /** The font size the text is drawn at (smaller than `fontSize` after SHRINK). */
   get actualFontSize(): number {
-    return this._layout.fontSize;
+    return this._laidOut().fontSize;
   }
 
   get actualLineHeight(): number {
-    return this._layout.lineHeight;
+    return this._laidOut().lineHeight;
   }
 
   /** The lines the text broke into. */
   get lines(): readonly string[] {
-    return this._layout.breaks.lines;
+    return this._laidOut().breaks.lines;
   }
 
   /** The text block's width and height. */
   get textWidth(): number {
-    return this._layout.textWidth;
+    return this._laidOut().textWidth;
   }
 
   get textHeight(): number {
-    return this._layout.textHeight;
+    return this._laidOut().textHeight;
   }
 
-  /** Lays out again now (layout already follows every change; kept for callers that ask). */
+  /** Lays out now, also before the label is loaded (a node measured before it joins the scene). */
   updateRenderData(): void {
     this._relayout();
   }
@@ -234,19 +244,21 @@ export class Label extends Component implements RenderComponent {
   // -------------------------------------------------------------- lifecycle
 
   onLoad(): void {
+    this._ready = true;
     this._relayout();
   }
 
   onDestroy(): void {
     if (this._listening) this.node.off(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
     this._listening = false;
+    renderCaches().text.drop(this._entry);
     this._entry = null;
   }
 
   // ------------------------------------------------------------------- draw
 
   render(ctx: CanvasRenderingContext2D, alpha: number): void {
-    const L = this._layout;
+    const L = this._laidOut();
     if (this._string === "" || L.width <= 0 || L.height <= 0) return;
     const cache = renderCaches().text;
     const entry = this._entry;
@@ -269,11 +281,27 @@ export class Label extends Component implements RenderComponent {
   // --------------------------------------------------------------- internal
 
   private _changed(): void {
-    this._relayout();
+    if (this._ready) this._relayout();
+    else this._pending = true;
     markRenderDirty();
   }
 
+  private _laidOut(): typeof this._layout {
+    if (this._pending) this._relayout();
+    return this._layout;
+  }
+
+  private _setSize(w: number, h: number): void {
+    this._sizing = true;
+    try {
+      this.node.setContentSize(w, h);
+    } finally {
+      this._sizing = false;
+    }
+  }
+
   private _relayout(): void {
+    this._pending = false;
     const n = this.node;
     if (!this._listening) {
       n.on(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
@@ -295,19 +323,24 @@ export class Label extends Component implements RenderComponent {
       this._layout,
     );
     this._key = "";
-    if (this._overflow === LabelOverflow.NONE || this._overflow === LabelOverflow.RESIZE_HEIGHT) {
-      this._sizing = true;
-      try {
-        n.setContentSize(this._layout.width, this._layout.height);
-      } finally {
-        this._sizing = false;
+    const L = this._layout;
+    if (this._overflow === LabelOverflow.NONE) {
+      if (!this._box && (n.width !== L.width || n.height !== L.height) && (n.width > 0 || n.height > 0)) {
+        this._box = { w: n.width, h: n.height };
       }
+      this._setSize(L.width, L.height);
+    } else if (this._overflow === LabelOverflow.RESIZE_HEIGHT) {
+      this._setSize(L.width, L.height);
     }
   }
 
   private _onSizeChanged(): void {
-    // In NONE mode this puts the text's own size back; in the others the box changed.
-    if (!this._sizing && this.isValid) this._relayout();
+    if (this._sizing || !this.isValid) return;
+    const n = this.node;
+    // In NONE mode the text's size goes back, but the box asked for is kept for a later box mode.
+    if (this._overflow === LabelOverflow.NONE) this._box = { w: n.width, h: n.height };
+    if (this._ready) this._relayout();
+    else this._pending = true;
   }
 
   private _pad(): number {
@@ -412,7 +445,7 @@ export class Label extends Component implements RenderComponent {
       L.lineHeight,
       scale,
     ].join("|");
-    this._entry = renderCaches().text.acquire(this._key, w, h, scale, (ctx, entry) => paintLabel(ctx, entry, style));
+    this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, (ctx, entry) => paintLabel(ctx, entry, style));
   }
 }
 

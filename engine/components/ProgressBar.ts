@@ -12,7 +12,7 @@
  */
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/registry";
-import type { SpriteLike } from "./spriteAccess";
+import type { Sprite } from "./Sprite";
 
 export const ProgressBarMode = { HORIZONTAL: 0, VERTICAL: 1, FILLED: 2 } as const;
 export type ProgressBarMode = (typeof ProgressBarMode)[keyof typeof ProgressBarMode];
@@ -20,17 +20,17 @@ export type ProgressBarMode = (typeof ProgressBarMode)[keyof typeof ProgressBarM
 export class ProgressBar extends Component {
   static readonly Mode = ProgressBarMode;
 
-  private _bar: SpriteLike | null = null;
+  private _bar: Sprite | null = null;
   private _mode: ProgressBarMode = ProgressBarMode.HORIZONTAL;
   private _total = 0;
   private _totalSet = false;
   private _progress = 0;
   private _reverse = false;
 
-  get barSprite(): SpriteLike | null {
+  get barSprite(): Sprite | null {
     return this._bar;
   }
-  set barSprite(s: SpriteLike | null) {
+  set barSprite(s: Sprite | null) {
     this._bar = s;
     this.updateBar();
   }

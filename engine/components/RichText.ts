@@ -24,6 +24,8 @@ import { parseRichText, type RichRun } from "./RichTextParse";
 
 export class RichText extends Component implements RenderComponent {
   static readonly HorizontalAlign = LabelHorizontalAlign;
+  /** A copy (instantiate) gets the settings, not this text's layout, listener or raster. */
+  static readonly cloneExclude: readonly string[] = ["_layout", "_sizing", "_listening", "_entry", "_key", "_baked"];
   readonly keepsCanvasState = true;
 
   private _string = "";
@@ -118,6 +120,7 @@ export class RichText extends Component implements RenderComponent {
   onDestroy(): void {
     if (this._listening) this.node.off(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
     this._listening = false;
+    renderCaches().text.drop(this._entry);
     this._entry = null;
   }
 
@@ -199,7 +202,7 @@ export class RichText extends Component implements RenderComponent {
     const align = this._hAlign;
     const pieces = L.pieces.map((p) => `${p.line}:${p.x}:${p.font}:${p.color ?? ""}:${p.text}`).join("\u0001");
     this._key = `rich|${pieces}|${fill}|${align}|${L.width}x${L.height}|${scale}`;
-    this._entry = renderCaches().text.acquire(this._key, w, h, scale, (ctx, entry) => {
+    this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, (ctx, entry) => {
       const k = entry.scale;
       ctx.setTransform(k, 0, 0, k, k * pad, k * pad);
       ctx.textBaseline = "alphabetic";

@@ -21,7 +21,8 @@ export interface RichRun {
   italic: boolean;
 }
 
-const TAG = /<(\/?)([a-zA-Z]+)\s*(?:=\s*("[^"]*"|'[^']*'|[^\s>/]*))?\s*(\/?)>/g;
+/** <name>, <name=value>, </name>, <name/>; further attributes after the value are ignored. */
+const TAG = /<(\/?)([a-zA-Z]+)\s*(?:=\s*("[^"]*"|'[^']*'|[^\s>/]*))?(?:\s+[^<>]*?)?\s*(\/?)>/g;
 
 export function parseRichText(src: string, warn: (msg: string) => void = defaultWarn): RichRun[] {
   const runs: RichRun[] = [];

@@ -19,7 +19,7 @@ import { renderCaches } from "../render/caches";
 import { flipY, setGlobalAlpha } from "../render/canvasState";
 import type { RenderComponent } from "../render/RenderComponent";
 import type { SpriteFrame } from "../render/SpriteFrame";
-import { acquireTinted, needsTintCopy, type TintParams } from "../render/tint";
+import { needsTintCopy, swapTinted, type TintParams } from "../render/tint";
 import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
 import { NodeEventType } from "../scene/Node";
@@ -51,6 +51,8 @@ export class Sprite extends Component implements RenderComponent {
   static readonly Type = SpriteType;
   static readonly SizeMode = SpriteSizeMode;
   static readonly FillType = SpriteFillType;
+  /** A copy (instantiate) gets the settings, not this sprite's listener or tinted copy. */
+  static readonly cloneExclude: readonly string[] = ["_sizing", "_listening", "_tinted", "_tintOf"];
   readonly keepsCanvasState = true;
 
   private _frame: SpriteFrame | null = null;
@@ -178,6 +180,7 @@ export class Sprite extends Component implements RenderComponent {
   onDestroy(): void {
     if (this._listening) this.node.off(NodeEventType.SIZE_CHANGED, this._onSizeChanged, this);
     this._listening = false;
+    renderCaches().tint.drop(this._tinted);
     this._tinted = null;
   }
 
@@ -205,7 +208,10 @@ export class Sprite extends Component implements RenderComponent {
       src.oy = 0;
       src.density = e.scale;
     } else {
-      this._tinted = null;
+      if (this._tinted) {
+        renderCaches().tint.drop(this._tinted);
+        this._tinted = null;
+      }
       const img = tex.image;
       if (!img) return;
       src.image = img;
@@ -287,7 +293,7 @@ export class Sprite extends Component implements RenderComponent {
     t[3] = tint.b;
     t[4] = g;
     t[5] = tint.brightness;
-    this._tinted = acquireTinted(cache, f, tint);
+    this._tinted = swapTinted(cache, e, f, tint);
     return this._tinted;
   }
 

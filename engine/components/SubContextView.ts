@@ -69,9 +69,12 @@ export class SubContextView extends Component {
       return;
     }
     if (!(this.fps > 0)) return;
+    const interval = 1 / this.fps;
     this._since += dt;
-    if (this._since >= 1 / this.fps) {
-      this._since = 0;
+    // A hair of tolerance: frame times summed fall just short of round intervals.
+    if (this._since >= interval - 1e-6) {
+      this._since = Math.max(0, this._since - interval);
+      if (this._since >= interval) this._since = 0;
       markRenderDirty();
     }
   }

@@ -13,17 +13,17 @@
  * The container is `toggleContainer` when set, else a ToggleContainer on the
  * parent node.
  */
+import { getEngine } from "../scene/context";
 import type { Event } from "../scene/Event";
 import { registerComponent } from "../scene/registry";
 import { Button, type ClickEventHandler } from "./Button";
-import type { SpriteLike } from "./spriteAccess";
+import type { Sprite } from "./Sprite";
 import { ToggleContainer } from "./ToggleContainer";
-import { getEngine } from "../scene/context";
 
 export class Toggle extends Button {
   checkEvents: ClickEventHandler[] = [];
   private _isChecked = false;
-  private _checkMark: SpriteLike | null = null;
+  private _checkMark: Sprite | null = null;
   private _container: ToggleContainer | null = null;
   private _registeredWith: ToggleContainer | null = null;
 
@@ -34,10 +34,10 @@ export class Toggle extends Button {
     this.setChecked(!!v, null, false);
   }
 
-  get checkMark(): SpriteLike | null {
+  get checkMark(): Sprite | null {
     return this._checkMark;
   }
-  set checkMark(s: SpriteLike | null) {
+  set checkMark(s: Sprite | null) {
     this._checkMark = s;
     this.showMark();
   }

@@ -4,7 +4,7 @@
  * contract), so the image is flipped back before drawing; a frame whose
  * texture has no image (headless) draws nothing.
  */
-import type { SpriteFrame } from "./spriteAccess";
+import type { SpriteFrame } from "../render/SpriteFrame";
 
 /** Draws `frame` centred at (x, y) with its larger side `size` units long, turned `angleRad` clockwise. */
 export function drawFrameCentered(

@@ -4,11 +4,16 @@
  * (never per frame); a caller keeps the entry it got and, each draw, either
  * `touch`es it or, when the entry was released meanwhile, acquires it again.
  *
- * Release: the renderer calls `endFrame` after each drawn frame. An entry
- * not touched for `maxIdleFrames` drawn frames is released at the next sweep
- * (every `sweepEvery` drawn frames); when more than `maxEntries` are held,
- * the least recently used go first. Counting drawn frames, not time, keeps
- * the rasters of a still screen (whose frames are skipped) alive.
+ * Release:
+ * - Each `acquire` counts a user; a user that moves on to another raster
+ *   (or goes away) `drop`s its old one, which is released at once when no
+ *   user is left (a score label ticking every frame leaves nothing behind).
+ * - The renderer calls `endFrame` after each drawn frame. An entry not
+ *   touched for `maxIdleFrames` drawn frames (a hidden node's) is released
+ *   at the next sweep (every `sweepEvery` drawn frames); when more than
+ *   `maxEntries` are held, the least recently used go first. Counting drawn
+ *   frames, not time, keeps the rasters of a still screen (whose frames are
+ *   skipped) alive.
  */
 import { createSurface, releaseSurface, type Surface, surfaceContext } from "./Surface";
 
@@ -21,6 +26,8 @@ export interface CacheEntry {
   /** Null headless. */
   surface: Surface | null;
   lastUsed: number;
+  /** Holders that have not dropped it. */
+  users: number;
   released: boolean;
 }
 
@@ -62,15 +69,16 @@ export class BitmapCache {
     return this.frame;
   }
 
-  /** The entry of `key`, painted by `paint` when it is new. Marks it used. */
+  /** The entry of `key`, painted by `paint` when it is new. Marks it used and counts the caller as a user. */
   acquire(key: string, width: number, height: number, scale: number, paint: RasterPaint): CacheEntry {
     const found = this.map.get(key);
     if (found) {
       found.lastUsed = this.frame;
+      found.users++;
       this.stats.hits++;
       return found;
     }
-    const entry: CacheEntry = { key, width, height, scale, surface: null, lastUsed: this.frame, released: false };
+    const entry: CacheEntry = { key, width, height, scale, surface: null, lastUsed: this.frame, users: 1, released: false };
     const surface = createSurface(width * scale, height * scale);
     const ctx = surface ? surfaceContext(surface) : null;
     if (surface && ctx) {
@@ -87,6 +95,20 @@ export class BitmapCache {
   /** Marks an entry drawn in this frame. */
   touch(entry: CacheEntry): void {
     entry.lastUsed = this.frame;
+  }
+
+  /** The caller no longer uses `entry` (null and released entries are ignored). */
+  drop(entry: CacheEntry | null): void {
+    if (!entry || entry.released) return;
+    entry.users--;
+    if (entry.users <= 0) this.release(entry);
+  }
+
+  /** Acquires `key` and drops `old`, in that order (so a raster kept under the same key survives). */
+  swap(old: CacheEntry | null, key: string, width: number, height: number, scale: number, paint: RasterPaint): CacheEntry {
+    const next = this.acquire(key, width, height, scale, paint);
+    this.drop(old);
+    return next;
   }
 
   has(key: string): boolean {
@@ -124,6 +146,7 @@ export class BitmapCache {
   }
 
   private release(e: CacheEntry): void {
+    if (e.released) return;
     this.map.delete(e.key);
     releaseSurface(e.surface);
     e.surface = null;

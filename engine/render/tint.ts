@@ -27,14 +27,20 @@ export function tintKey(frame: SpriteFrame, p: TintParams): string {
   return `${frame.id}|${p.r},${p.g},${p.b}|${p.grey ? 1 : 0}|${p.brightness}`;
 }
 
-/** Gets (or makes) the tinted copy of a frame. */
-export function acquireTinted(cache: BitmapCache, frame: SpriteFrame, p: TintParams, key = tintKey(frame, p)): CacheEntry {
+/** Gets (or makes) the tinted copy of a frame, dropping the copy `old` the caller held. */
+export function swapTinted(
+  cache: BitmapCache,
+  old: CacheEntry | null,
+  frame: SpriteFrame,
+  p: TintParams,
+  key = tintKey(frame, p),
+): CacheEntry {
   const d = frame.texture.density;
   const grey = p.grey;
   const kr = (p.r / 255) * p.brightness;
   const kg = (p.g / 255) * p.brightness;
   const kb = (p.b / 255) * p.brightness;
-  return cache.acquire(key, frame.rect.width, frame.rect.height, d, (ctx, entry) => {
+  return cache.swap(old, key, frame.rect.width, frame.rect.height, d, (ctx, entry) => {
     const img = frame.texture.image;
     if (!img || !entry.surface) return;
     const r = frame.rect;

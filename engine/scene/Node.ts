@@ -784,7 +784,19 @@ export class Node extends EventTarget {
    */
   dispatchEvent(event: Event): void {
     event.target = this;
-    const chain = dispatchChain;
+    // A listener may dispatch another event (a scroll view cancels a child's touch during
+    // capture): each nesting level walks its own ancestor list.
+    const chain = dispatchChains[dispatchDepth] ?? (dispatchChains[dispatchDepth] = []);
+    dispatchDepth++;
+    try {
+      this._dispatchAlong(event, chain);
+    } finally {
+      chain.length = 0;
+      dispatchDepth--;
+    }
+  }
+
+  private _dispatchAlong(event: Event, chain: Node[]): void {
     chain.length = 0;
     for (let p = this._parent; p; p = p._parent) chain.push(p);
     event.eventPhase = Event.CAPTURING_PHASE;
@@ -811,7 +823,6 @@ export class Node extends EventTarget {
     }
     event.currentTarget = null;
     event.eventPhase = Event.NONE;
-    chain.length = 0;
   }
 
   /** Sends a custom event; with `bubbles` its ancestors hear it too. */
@@ -866,7 +877,8 @@ export class Node extends EventTarget {
   }
 }
 
-const dispatchChain: Node[] = [];
+const dispatchChains: Node[][] = [];
+let dispatchDepth = 0;
 
 const corner = new Vec2();
 function boundsOf(m: Readonly<Mat23>, n: Node, out: Rect): Rect {

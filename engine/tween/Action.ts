@@ -75,7 +75,7 @@ export abstract class Action {
     else
       this._ease = (t) => {
         let v = t;
-        for (const f of fns) v = f(v);
+        for (let i = 0; i < fns.length; i++) v = (fns[i] as EasingFunction)(v);
         return v;
       };
     return this;

@@ -4,12 +4,13 @@
  * start ("times", for scaleBy).
  *
  * A property is a number, or an object of numbers such as a Color (r, g, b,
- * a), a Vec2 or a Vec3 (x, y, z); the end spec of an object property names
- * the fields to move, the others keep their start values. Object values are
- * written through the target's setter from one of two scratch copies used in
- * turn, so a setter that keeps the reference still sees a new object each
- * step and a setter that copies allocates nothing. Properties that are not
- * numbers log once (at the first start) and are left alone.
+ * a); the end spec of an object property names the fields to move, the
+ * others keep what the property holds. Object values are written through the
+ * target's setter from one of two scratch copies used in turn, so a setter
+ * that keeps the reference still sees a new object each step and a setter
+ * that copies allocates nothing. A vector end value for `position` or
+ * `scale` moves the number fields x/y/z or scaleX/scaleY instead. Properties
+ * that are not numbers log once (at the first start) and are left alone.
  *
  * Relative steps ("by", "times") stack: whatever else moved the property
  * while the step runs (another relative action, game code) is kept and the
@@ -19,6 +20,7 @@
  * does not make it drift.
  */
 import { Color } from "../math/Color";
+import { type Accessor, accessorFor } from "./access";
 import { Action } from "./Action";
 
 export type PropsMode = "to" | "by" | "times";
@@ -36,6 +38,7 @@ type Bag = Record<string, unknown>;
 interface NumberSlot {
   composite: false;
   key: string;
+  at: Accessor;
   start: number;
   end: number;
   /** The given end (to), offset (by) or factor (times). */
@@ -49,6 +52,7 @@ interface NumberSlot {
 interface CompositeSlot {
   composite: true;
   key: string;
+  at: Accessor;
   fields: string[];
   starts: number[];
   ends: number[];
@@ -171,7 +175,16 @@ export class PropsAction extends Action {
           console.warn(`[tween] "${key}" of ${describe(target)}: end value ${spec} is not a finite number; left alone`);
           continue;
         }
-        this.slots.push({ composite: false, key, start: cur, end: endOf(this.mode, cur, spec), spec, shift: 0, out: cur });
+        this.slots.push({
+          composite: false,
+          key,
+          at: accessorFor(key),
+          start: cur,
+          end: endOf(this.mode, cur, spec),
+          spec,
+          shift: 0,
+          out: cur,
+        });
         continue;
       }
       if (spec && typeof spec === "object" && this.expand(target, key, spec as Bag)) continue;
@@ -194,6 +207,7 @@ export class PropsAction extends Action {
         const slot: CompositeSlot = {
           composite: true,
           key,
+          at: accessorFor(key),
           fields,
           starts,
           ends,
@@ -230,14 +244,23 @@ export class PropsAction extends Action {
     if (planned.length === 0) return false;
     for (const [f, v] of planned) {
       const cur = target[f] as number;
-      this.slots.push({ composite: false, key: f, start: cur, end: endOf(this.mode, cur, v), spec: v, shift: 0, out: cur });
+      this.slots.push({
+        composite: false,
+        key: f,
+        at: accessorFor(f),
+        start: cur,
+        end: endOf(this.mode, cur, v),
+        spec: v,
+        shift: 0,
+        out: cur,
+      });
     }
     return true;
   }
 
   private refreshSlots(target: Bag): void {
     for (const s of this.slots) {
-      const cur = target[s.key];
+      const cur = s.at.get(target);
       if (!s.composite) {
         if (typeof cur === "number") s.start = cur;
         s.end = endOf(this.mode, s.start, s.spec);
@@ -267,23 +290,25 @@ export class PropsAction extends Action {
     const progress = this.opts?.progress;
     const stacks = this.mode !== "to";
     const readsCurrent = stacks || progress !== undefined;
-    for (const s of this.slots) {
+    const slots = this.slots;
+    for (let k = 0; k < slots.length; k++) {
+      const s = slots[k] as Slot;
       if (!s.composite) {
-        const cur = readsCurrent ? target[s.key] : undefined;
+        const cur = readsCurrent ? s.at.get(target) : undefined;
         const next = this.value(s.start, s.end, cur, ratio, progress);
         if (!stacks) {
-          target[s.key] = next;
+          s.at.set(target, next);
           continue;
         }
         if (typeof cur === "number") s.shift += cur - s.out;
-        target[s.key] = next + s.shift;
-        const back = target[s.key];
+        s.at.set(target, next + s.shift);
+        const back = s.at.get(target);
         s.out = typeof back === "number" ? back : next + s.shift;
         continue;
       }
       const scratch = s.useA ? s.a : s.b;
       s.useA = !s.useA;
-      const cur = target[s.key] as Bag | null;
+      const cur = s.at.get(target) as Bag | null;
       // Fields this step does not move keep what the property holds now.
       if (cur && typeof cur === "object") refreshValue(scratch, cur);
       for (let i = 0; i < s.fields.length; i++) {
@@ -293,9 +318,9 @@ export class PropsAction extends Action {
         if (stacks && typeof now === "number") s.shifts[i] = (s.shifts[i] as number) + now - (s.outs[i] as number);
         scratch[f] = stacks ? next + (s.shifts[i] as number) : next;
       }
-      target[s.key] = scratch;
+      s.at.set(target, scratch);
       if (stacks) {
-        const back = target[s.key] as Bag | null;
+        const back = s.at.get(target) as Bag | null;
         for (let i = 0; i < s.fields.length; i++) {
           const v = back ? back[s.fields[i] as string] : undefined;
           s.outs[i] = typeof v === "number" ? v : (scratch[s.fields[i] as string] as number);

@@ -169,8 +169,11 @@ export class Tween<T = unknown> {
       console.warn("[tween] start: the tween has no target");
       return this;
     }
-    this.run = tweenManager().run(this.build(), target, {
+    tweenManager().run(this.build(), target, {
       tag: this._tag,
+      beforeStart: (r) => {
+        this.run = r;
+      },
       onEnded: (r) => {
         if (this.run === r) this.run = null;
       },

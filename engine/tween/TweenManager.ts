@@ -60,6 +60,8 @@ function nodeOf(target: object): Node | null {
 
 export interface RunOptions {
   tag?: number;
+  /** Told the run before its action starts (its start callbacks may already stop it). */
+  beforeStart?: (run: TweenRun) => void;
   onEnded?: (run: TweenRun) => void;
 }
 
@@ -94,6 +96,7 @@ export class TweenManager implements EngineSystem {
     this.runs.push(run);
     listFor(this.byTarget, target).push(run);
     if (node) listFor(this.byNode, node).push(run);
+    opts.beforeStart?.(run);
     try {
       played.startWithTarget(target, run);
     } catch (e) {
@@ -195,7 +198,7 @@ export class TweenManager implements EngineSystem {
 
   onNodeActiveChanged(node: Node, active: boolean): void {
     const list = this.byNode.get(node);
-    if (list) for (const r of list) r.pausedByNode = !active;
+    if (list) for (let i = 0; i < list.length; i++) (list[i] as TweenRun).pausedByNode = !active;
   }
 
   onNodeDestroyed(node: Node): void {

@@ -120,7 +120,9 @@ export class Spawn extends Action {
   }
 
   protected advance(local: number): void {
-    for (const a of this.actions) {
+    const list = this.actions;
+    for (let i = 0; i < list.length; i++) {
+      const a = list[i] as Action;
       if (a.isDone()) continue;
       a.goTo(local);
       if (this.halted) return;
@@ -129,7 +131,8 @@ export class Spawn extends Action {
 
   override isDone(): boolean {
     if (!this._ticked) return false;
-    for (const a of this.actions) if (!a.isDone()) return false;
+    const list = this.actions;
+    for (let i = 0; i < list.length; i++) if (!(list[i] as Action).isDone()) return false;
     return true;
   }
 

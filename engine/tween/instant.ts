@@ -56,8 +56,11 @@ export class CallAction extends InstantAction {
 }
 
 export class SetAction extends InstantAction {
+  private readonly keys: string[];
+
   constructor(readonly props: Readonly<Record<string, unknown>>) {
     super();
+    this.keys = Object.keys(props ?? {});
   }
 
   protected copy(): Action {
@@ -67,6 +70,10 @@ export class SetAction extends InstantAction {
   protected fire(): void {
     const t = this._target as Record<string, unknown> | null;
     if (!t || typeof t !== "object") return;
-    for (const key of Object.keys(this.props)) t[key] = this.props[key];
+    const keys = this.keys;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as string;
+      t[key] = this.props[key];
+    }
   }
 }

@@ -7,11 +7,8 @@
  * broken one shows at once. Stops on SIGINT/SIGTERM.
  */
 import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+import { DIST_DIR, serveCollection } from "./collection";
 import { parsePort } from "./loopback";
-import { startPortalServer } from "./portal/portalServer";
-
-const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 
 function settingsFromEnv(): unknown {
   const text = process.env.PORTAL_SETTINGS;
@@ -24,12 +21,12 @@ function settingsFromEnv(): unknown {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(`${dist}/index.html`)) {
-    console.error("dist/index.html is missing: build first (npm start builds, or npx vite build)");
+  if (!existsSync(`${DIST_DIR}/index.html`)) {
+    console.error("dist/index.html is missing: build first (npm start builds, or npm run build)");
     process.exit(1);
   }
   const port = parsePort(process.env.PORT, 8080);
-  const running = await startPortalServer({ root: dist, port, settings: settingsFromEnv() });
+  const running = await serveCollection({ port, settings: settingsFromEnv() });
   await running.state.bundle.code();
   console.log(`Serving the collection at ${running.url}/`);
   console.log(`Portal server page: ${running.url}/__portal/ (ad reports, remote configuration and user-API faults)`);

@@ -33,6 +33,7 @@ export function gamePageHtml({ game, entry }: GamePageInput): string {
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<link rel="icon" href="data:,">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">
 <meta name="game-id" content="${escapeHtml(game.id)}">
 <title>${title}</title>

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../scene/Node";
 import { Animation } from "../Animation";
 import { AnimationClip, WrapMode } from "../AnimationClip";
-import { FakeSprite, frame } from "./fakeSprite";
-import { box, type Stage, stage } from "./fixture";
+import { Sprite } from "../Sprite";
+import { box, frame, type Stage, stage } from "./fixture";
 
 let st: Stage;
 let node: Node;
@@ -24,7 +24,7 @@ function clip(mode: WrapMode, name = "walk"): AnimationClip {
 }
 
 function shown(): string | undefined {
-  return node.getComponent(FakeSprite)?.spriteFrame?.name;
+  return node.getComponent(Sprite)?.spriteFrame?.name;
 }
 
 describe("AnimationClip frame at a time", () => {
@@ -134,7 +134,7 @@ describe("Animation component", () => {
       { frame: 3, func: "onStep", params: ["three"] },
     ];
     const { anim } = player(c);
-    const listener = node.addComponent(FakeSprite) as FakeSprite & { onStep?: (t: string) => void };
+    const listener = node.addComponent(Sprite) as Sprite & { onStep?: (t: string) => void };
     listener.onStep = (t: string) => hits.push(t);
     anim.play("walk");
     st.engine.step(0.5);

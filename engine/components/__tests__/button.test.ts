@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Color } from "../../math/Color";
 import type { Node } from "../../scene/Node";
 import { Button, ButtonTransition } from "../Button";
-import { FakeSprite } from "./fakeSprite";
+import { Sprite } from "../Sprite";
 import { box, Finger, type Stage, stage } from "./fixture";
 
 let st: Stage;
@@ -46,7 +46,7 @@ describe("Button clicks", () => {
       if (c.interactable === false) btn.interactable = false;
       const f = new Finger();
       const [first, ...rest] = c.path;
-      f.down(node, first?.[0] ?? 0, first?.[1] ?? 0);
+      f.down(first?.[0] ?? 0, first?.[1] ?? 0);
       for (const [x, y] of rest) f.move(x, y);
       f.up();
       expect(clicks.length).toBe(c.clicks);
@@ -58,7 +58,7 @@ describe("Button clicks", () => {
     btn.clickEvents = [{ handler: (_e, d) => order.push(`handler:${String(d)}`), customEventData: 7 }];
     node.on("click", (b: Button) => order.push(b === btn ? "click:btn" : "click:other"));
     const f = new Finger();
-    f.down(node, 200, 400);
+    f.down(200, 400);
     f.up();
     expect(order).toEqual(["handler:7", "click:btn"]);
   });
@@ -74,14 +74,14 @@ describe("Button clicks", () => {
       },
     ];
     const f = new Finger();
-    f.down(node, 200, 400);
+    f.down(200, 400);
     f.up();
     expect(owner.hits).toBe(1);
   });
 
   it("a cancelled press does not click on the touch's later end", () => {
     const f = new Finger();
-    f.down(node, 200, 400);
+    f.down(200, 400);
     f.cancel();
     f.up();
     expect(clicks.length).toBe(0);
@@ -103,7 +103,7 @@ describe("Button clicks", () => {
     console.error = () => {};
     try {
       const f = new Finger();
-      f.down(node, 200, 400);
+      f.down(200, 400);
       f.up();
     } finally {
       console.error = err;
@@ -117,7 +117,7 @@ describe("Button clicks", () => {
     st.canvas.on("touchstart", () => heard.push("start"));
     st.canvas.on("touchend", () => heard.push("end"));
     const f = new Finger();
-    f.down(node, 200, 400);
+    f.down(200, 400);
     f.up();
     expect(heard).toEqual([]);
   });
@@ -126,7 +126,7 @@ describe("Button clicks", () => {
     btn.interactable = false;
     const heard: string[] = [];
     st.canvas.on("touchstart", () => heard.push("start"));
-    new Finger().down(node, 200, 400);
+    new Finger().down(200, 400);
     expect(heard).toEqual(["start"]);
   });
 });
@@ -138,7 +138,7 @@ describe("Button press feedback", () => {
     btn.zoomScale = 1.2;
     btn.duration = 0.1;
     const f = new Finger();
-    f.down(node, 200, 400);
+    f.down(200, 400);
     st.engine.step(0.05);
     st.engine.step(0.05);
     st.engine.step(0.05);
@@ -152,7 +152,7 @@ describe("Button press feedback", () => {
     btn.transition = ButtonTransition.SCALE;
     btn.duration = 0;
     const f = new Finger();
-    f.down(node, 200, 400);
+    f.down(200, 400);
     expect(node.scaleX).toBeCloseTo(1.2);
     f.move(400, 400);
     expect(node.scaleX).toBe(1);
@@ -162,11 +162,11 @@ describe("Button press feedback", () => {
     btn.transition = ButtonTransition.SCALE;
     btn.duration = 0.1;
     const f = new Finger();
-    f.down(node, 200, 400);
+    f.down(200, 400);
     st.engine.advance(0.2);
     f.up();
     st.engine.step(0.05);
-    f.down(node, 200, 400);
+    f.down(200, 400);
     st.engine.advance(0.2);
     f.up();
     st.engine.advance(0.2);
@@ -177,7 +177,7 @@ describe("Button press feedback", () => {
     btn.transition = ButtonTransition.COLOR;
     btn.duration = 0;
     const f = new Finger();
-    f.down(node, 200, 400);
+    f.down(200, 400);
     expect(node.color.equals(btn.pressedColor)).toBe(true);
     f.up();
     expect(node.color.equals(btn.normalColor)).toBe(true);
@@ -200,9 +200,9 @@ describe("Button press feedback", () => {
   });
 
   it("auto grey greys the Sprites under a disabled button and restores only those it greyed", () => {
-    const icon = box(node, "icon", 10, 10).addComponent(FakeSprite);
-    const own = node.addComponent(FakeSprite);
-    const alreadyGrey = box(node, "grey", 10, 10).addComponent(FakeSprite);
+    const icon = box(node, "icon", 10, 10).addComponent(Sprite);
+    const own = node.addComponent(Sprite);
+    const alreadyGrey = box(node, "grey", 10, 10).addComponent(Sprite);
     alreadyGrey.grayscale = true;
     btn.enableAutoGrayEffect = true;
     btn.interactable = false;
@@ -214,7 +214,7 @@ describe("Button press feedback", () => {
   it("disabling the component mid-press restores the resting scale", () => {
     btn.transition = ButtonTransition.SCALE;
     btn.duration = 0;
-    new Finger().down(node, 200, 400);
+    new Finger().down(200, 400);
     btn.enabled = false;
     expect(node.scaleX).toBe(1);
   });

@@ -1,7 +1,9 @@
 /** Small scene builders shared by the component tests. */
-import { Vec2 } from "../../math/Vec2";
+import { input } from "../../input/InputManager";
+import { SpriteFrame } from "../../render/SpriteFrame";
+import { Texture2D } from "../../render/Texture2D";
+import { view } from "../../render/View";
 import { createEngine, type Engine } from "../../scene/Engine";
-import { Event } from "../../scene/Event";
 import { Node } from "../../scene/Node";
 import type { Scene } from "../../scene/Scene";
 
@@ -23,6 +25,7 @@ export function stage(): Stage {
     canvas.setPosition(200, 400);
     s.addChild(canvas);
   });
+  resizeScreen(400, 800);
   const scene = engine.director.runSceneImmediate("test");
   return { engine, scene, canvas };
 }
@@ -65,58 +68,44 @@ export function captureLogs(fn: () => void): string[] {
 
 // ------------------------------------------------------------------ touches
 
-/** A touch event as the input system delivers it to the node that claimed the touch. */
-class TestTouch extends Event {
-  constructor(
-    type: string,
-    private readonly loc: Vec2,
-    private readonly start: Vec2,
-    private readonly delta: Vec2,
-  ) {
-    super(type, true);
-  }
-  getLocation(out = new Vec2()): Vec2 {
-    return out.copy(this.loc);
-  }
-  getStartLocation(out = new Vec2()): Vec2 {
-    return out.copy(this.start);
-  }
-  getDelta(out = new Vec2()): Vec2 {
-    return out.copy(this.delta);
-  }
-  getID(): number {
-    return 0;
-  }
-}
-
-/** One finger: start on a node, move, end; events go to the node it started on (its claimer). */
+/** One finger on the screen, in design units, going through the real input dispatch. */
 export class Finger {
-  private claimer: Node | null = null;
-  private readonly startAt = new Vec2();
-  private readonly last = new Vec2();
+  private x = 0;
+  private y = 0;
 
-  down(node: Node, x: number, y: number): void {
-    this.claimer = node;
-    this.startAt.set(x, y);
-    this.last.set(x, y);
-    node.dispatchEvent(new TestTouch("touchstart", new Vec2(x, y), this.startAt.clone(), new Vec2()));
+  constructor(private readonly id = 0) {}
+
+  down(x: number, y: number): void {
+    this.send("start", x, y);
   }
 
   move(x: number, y: number): void {
-    const d = new Vec2(x - this.last.x, y - this.last.y);
-    this.last.set(x, y);
-    this.claimer?.dispatchEvent(new TestTouch("touchmove", new Vec2(x, y), this.startAt.clone(), d));
+    this.send("move", x, y);
   }
 
-  /** A cancel sent to the claimer (as a scroll view sends when a press turns into a drag); the touch goes on. */
+  up(x = this.x, y = this.y): void {
+    this.send("end", x, y);
+  }
+
   cancel(): void {
-    this.claimer?.dispatchEvent(new TestTouch("touchcancel", this.last.clone(), this.startAt.clone(), new Vec2()));
+    this.send("cancel", this.x, this.y);
   }
 
-  up(x = this.last.x, y = this.last.y): void {
-    const d = new Vec2(x - this.last.x, y - this.last.y);
-    this.last.set(x, y);
-    this.claimer?.dispatchEvent(new TestTouch("touchend", new Vec2(x, y), this.startAt.clone(), d));
-    this.claimer = null;
+  private send(phase: "start" | "move" | "end" | "cancel", x: number, y: number): void {
+    this.x = x;
+    this.y = y;
+    input().inject(phase, x, y, this.id);
+    input().dispatchNow();
   }
+}
+
+/** Makes the (headless) screen `w` × `h` units, visible whole; the view sends "resize". */
+export function resizeScreen(w: number, h: number): void {
+  view().setDesignResolutionSize(w, h);
+  view().setFrameSize(w, h);
+}
+
+/** A sprite frame of a headless texture. */
+export function frame(name: string, w = 10, h = 10): SpriteFrame {
+  return new SpriteFrame(new Texture2D(null, w, h), { name });
 }

@@ -4,13 +4,24 @@ import { createEngine } from "../../scene/Engine";
 import { Node } from "../../scene/Node";
 import { ParticlePositionType, ParticleSystem } from "../ParticleSystem";
 import { captureLogs } from "./fixture";
-import { RecordingContext } from "./recordingContext";
+import { fakeFrame, recordDrawing } from "../../render/testing/fixtures";
+import { RecordingContext, type RecordedCall } from "../../render/testing/RecordingContext";
+import type { Engine } from "../../scene/Engine";
 
 let ps: ParticleSystem;
 let emitter: Node;
+let engine: Engine;
+
+/** Where a recorded arc was drawn, in scene units (the headless view is 720×1280, y flipped). */
+function drawnAt(c: RecordedCall): { x: number; y: number } {
+  const [a, b, cc, d, e, f] = c.transform;
+  const x = c.args[0] as number;
+  const y = c.args[1] as number;
+  return { x: a * x + cc * y + e, y: 1280 - (b * x + d * y + f) };
+}
 
 beforeEach(() => {
-  const engine = createEngine({ headless: true, random: seededRandom(7) });
+  engine = createEngine({ headless: true, random: seededRandom(7) });
   engine.director.registerScene("fx", (s) => {
     emitter = new Node("emitter");
     emitter.setPosition(100, 100);
@@ -70,29 +81,29 @@ describe("ParticleSystem pool and lifetime", () => {
     expect(emitter.isDestroying).toBe(true);
   });
 
-  it("FREE particles stay in the world when the emitter moves; RELATIVE ones move with it", () => {
-    const ctx = new RecordingContext();
-    for (const [type, want] of [
-      [ParticlePositionType.FREE, 100],
-      [ParticlePositionType.RELATIVE, 0],
-    ] as const) {
-      ps.positionType = type;
+  const followCases = [
+    { name: "FREE particles stay where they were spawned when the emitter moves", type: ParticlePositionType.FREE, want: 100 },
+    { name: "RELATIVE particles move with the emitter", type: ParticlePositionType.RELATIVE, want: 0 },
+  ];
+  for (const c of followCases) {
+    it(c.name, () => {
+      const rec = recordDrawing(engine);
+      ps.positionType = c.type;
       ps.speed = 0;
-      ps.emissionRate = 1;
       ps.life = 10;
-      emitter.setPosition(100, 100);
+      ps.totalParticles = 1;
+      ps.emissionRate = 1000;
       ps.resetSystem();
-      ps.update(1);
+      engine.step();
       emitter.setPosition(0, 0);
-      ctx.calls.length = 0;
-      ps.render(ctx.asContext(), 1);
-      const arc = ctx.calls.find((c) => c.name === "arc");
-      const t = ctx.calls.find((c) => c.name === "transform");
-      // Drawn in local space: FREE undoes the (now identity) world matrix and draws at the world spot.
-      expect(arc?.args[0]).toBeCloseTo(want);
-      expect(t !== undefined).toBe(type === ParticlePositionType.FREE);
-    }
-  });
+      rec.clear();
+      engine.step();
+      const arc = rec.callsOf("arc")[0];
+      expect(arc).toBeDefined();
+      const at = drawnAt(arc as RecordedCall);
+      expect([Math.round(at.x), Math.round(at.y)]).toEqual([c.want, c.want]);
+    });
+  }
 
   it("gravity bends the path and size moves from start to end", () => {
     ps.positionType = ParticlePositionType.RELATIVE;
@@ -108,10 +119,26 @@ describe("ParticleSystem pool and lifetime", () => {
     for (let i = 0; i < 50; i++) ps.update(0.01);
     const ctx = new RecordingContext();
     ps.render(ctx.asContext(), 1);
-    const arc = ctx.calls.find((c) => c.name === "arc");
+    const arc = ctx.callsOf("arc")[0];
     // Half a second of fall at 100 units/s²: about 12.5 down; a quarter of the life: size 15.
     expect(arc?.args[1]).toBeCloseTo(-12.5, 0);
     expect(arc?.args[2]).toBeCloseTo(7.5, 1);
+  });
+
+  it("with a sprite frame each particle draws the frame, upright in the y-up space", () => {
+    ps.spriteFrame = fakeFrame(8, 4);
+    ps.positionType = ParticlePositionType.RELATIVE;
+    ps.emissionRate = 3;
+    ps.life = 5;
+    ps.startSize = 16;
+    ps.resetSystem();
+    ps.update(1);
+    const ctx = new RecordingContext();
+    ps.render(ctx.asContext(), 1);
+    expect(ctx.count("drawImage")).toBe(3);
+    // The larger side is the particle size; the image is flipped back for the y-up context.
+    expect(ctx.callsOf("drawImage")[0]?.args.slice(5)).toEqual([-8, -4, 16, 8]);
+    expect(ctx.callsOf("scale")[0]?.args).toEqual([1, -1]);
   });
 
   it("a bad pool size is logged and replaced", () => {
@@ -129,8 +156,8 @@ describe("ParticleSystem pool and lifetime", () => {
     ps.update(1);
     const ctx = new RecordingContext();
     ps.render(ctx.asContext(), 0.5);
-    expect(ctx.calls.some((c) => c.name === "fill")).toBe(true);
-    expect(ctx.depth).toBe(0);
+    expect(ctx.count("fill")).toBeGreaterThan(0);
+    expect(ctx.saveDepth).toBe(0);
     expect(ctx.calls[0]?.name).toBe("save");
     expect(ctx.calls.at(-1)?.name).toBe("restore");
   });

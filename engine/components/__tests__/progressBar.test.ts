@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ProgressBar, ProgressBarMode } from "../ProgressBar";
-import { FakeSprite } from "./fakeSprite";
+import { Sprite } from "../Sprite";
 import { box, captureLogs, edges, type Stage, stage } from "./fixture";
 
 let st: Stage;
@@ -12,7 +12,7 @@ beforeEach(() => {
 function bar(setup: { mode?: ProgressBarMode; reverse?: boolean; totalLength?: number }) {
   const root = box(st.canvas, "pb", 200, 20);
   const barNode = box(root, "bar", 200, 20);
-  const sprite = barNode.addComponent(FakeSprite);
+  const sprite = barNode.addComponent(Sprite);
   const pb = root.addComponent(ProgressBar);
   if (setup.mode !== undefined) pb.mode = setup.mode;
   if (setup.reverse !== undefined) pb.reverse = setup.reverse;

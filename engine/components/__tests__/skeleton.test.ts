@@ -3,8 +3,8 @@ import { Color } from "../../math/Color";
 import type { Node } from "../../scene/Node";
 import { AnimationClip } from "../AnimationClip";
 import { Skeleton, type TrackEntry } from "../Skeleton";
-import { FakeSprite, frame } from "./fakeSprite";
-import { box, captureLogs, type Stage, stage } from "./fixture";
+import { Sprite } from "../Sprite";
+import { box, captureLogs, frame, type Stage, stage } from "./fixture";
 
 let st: Stage;
 let node: Node;
@@ -27,7 +27,7 @@ beforeEach(() => {
   sk.setEndListener((e: TrackEntry) => log.push(`end:${e.name}`));
 });
 
-const shown = () => node.getComponent(FakeSprite)?.spriteFrame?.name;
+const shown = () => node.getComponent(Sprite)?.spriteFrame?.name;
 
 describe("Skeleton stand-in", () => {
   it("a looping entry completes at the end of every pass", () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Toggle } from "../Toggle";
 import { ToggleContainer } from "../ToggleContainer";
-import { FakeSprite } from "./fakeSprite";
+import { Sprite } from "../Sprite";
 import { box, Finger, type Stage, stage } from "./fixture";
 
 let st: Stage;
@@ -21,7 +21,7 @@ function group(count: number, opts: { container?: boolean; allowSwitchOff?: bool
   for (let i = 0; i < count; i++) {
     const n = box(root, `t${i}`, 50, 50);
     n.setPosition(-100 + 60 * i, 0);
-    const mark = box(n, "mark", 20, 20).addComponent(FakeSprite);
+    const mark = box(n, "mark", 20, 20).addComponent(Sprite);
     const t = n.addComponent(Toggle);
     t.checkMark = mark;
     if (opts.checked?.includes(i)) t.isChecked = true;
@@ -33,7 +33,7 @@ function group(count: number, opts: { container?: boolean; allowSwitchOff?: bool
 function tap(t: Toggle): void {
   const f = new Finger();
   const p = t.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  f.down(t.node, p.x, p.y);
+  f.down(p.x, p.y);
   f.up();
 }
 

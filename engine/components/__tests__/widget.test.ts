@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Rect } from "../../math/Rect";
 import type { Node } from "../../scene/Node";
-import { setScreenForTests } from "../screen";
 import { uiPass } from "../UiPass";
+import { Canvas } from "../Canvas";
 import { Widget, WidgetAlignMode } from "../Widget";
-import { box, captureLogs, edges, type Stage, stage } from "./fixture";
+import { view } from "../../render/View";
+import { box, captureLogs, edges, resizeScreen, type Stage, stage } from "./fixture";
 
 let st: Stage;
 beforeEach(() => {
@@ -182,7 +182,7 @@ describe("Widget re-alignment", () => {
     panel.width = 300;
     st.engine.step();
     expect(edges(n)[2]).toBe(100);
-    setScreenForTests(new Rect(0, 0, 400, 800));
+    resizeScreen(400, 801);
     st.engine.step();
     expect(edges(n)[2]).toBe(150);
   });
@@ -192,7 +192,7 @@ describe("Widget re-alignment", () => {
     const n = box(panel, "child", 20, 20);
     widgetOn(n, { isAlignRight: true, right: 0, alignMode: WidgetAlignMode.ONCE });
     panel.width = 300;
-    setScreenForTests(new Rect(0, 0, 400, 800));
+    resizeScreen(400, 801);
     st.engine.step();
     expect(edges(n)[2]).toBe(100);
   });
@@ -216,15 +216,27 @@ describe("Widget re-alignment", () => {
     const pw = widgetOn(panel, { isAlignLeft: true, isAlignRight: true, left: 0, right: 0, alignMode: WidgetAlignMode.ON_WINDOW_RESIZE });
     st.canvas.width = 600;
     cw.markDirty();
-    setScreenForTests(new Rect(0, 0, 600, 800));
+    resizeScreen(600, 800);
     st.engine.step();
     expect(panel.width).toBe(600);
     expect(edges(child)[2]).toBe(300);
     expect(pw.enabled).toBe(true);
   });
 
+  it("a widget under a Canvas follows a wider screen in the frame of the resize", () => {
+    st.canvas.addComponent(Canvas);
+    const n = box(st.canvas, "corner", 40, 40);
+    widgetOn(n, { isAlignRight: true, right: 0, isAlignTop: true, top: 0 });
+    expect(edges(n)).toEqual([160, 360, 200, 400]);
+    // Fit height on a wider screen: more width becomes visible.
+    view().setFitPolicy(false, true);
+    view().setFrameSize(600, 800);
+    st.engine.step();
+    expect(edges(n)).toEqual([260, 360, 300, 400]);
+  });
+
   it("under the scene root it aligns to the visible screen", () => {
-    setScreenForTests(new Rect(0, 0, 300, 600));
+    resizeScreen(300, 600);
     const n = box(st.scene, "hud", 100, 40);
     widgetOn(n, { isAlignTop: true, top: 0, isAlignLeft: true, left: 0 });
     expect(edges(n)).toEqual([0, 560, 100, 600]);

@@ -298,6 +298,15 @@ describe("stop", () => {
     expect(complete).not.toHaveBeenCalled();
   });
 
+  it("a tween stopped from its onStart never runs and is not left marked running", () => {
+    const obj = { v: 0 };
+    const t: Tween<typeof obj> = tween(obj).to(1, { v: 1 }, { onStart: () => t.stop() });
+    t.start();
+    s.engine.step(1);
+    expect(obj.v).toBe(0);
+    expect(t.running).toBe(false);
+  });
+
   it("stopAllByTarget stops that target's tweens and actions only", () => {
     const a = s.node("a");
     const b = s.node("b");
