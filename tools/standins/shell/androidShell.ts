@@ -132,9 +132,15 @@ export function createShellStandin(ctx: StandinContext, settings: ShellSettings)
       case "showRewardVideoAd":
         showRewarded();
         return null;
-      case "showOpenAd":
-        ctx.display.show({ kind: "app-open", service: "Android shell", outcome: ctx.outcomes.take(), done: () => {} });
+      case "showOpenAd": {
+        const outcome = ctx.outcomes.take();
+        if (outcome.kind !== "never" && outcome.kind !== "no-fill") {
+          ctx.clock.after(outcome.delaySeconds * 1000, () =>
+            ctx.display.show({ kind: "app-open", service: "Android shell", outcome, done: () => {} }),
+          );
+        }
         return null;
+      }
       case "showBannerAd": {
         const position = args[0] === "top" ? "top" : "bottom";
         ctx.views.showBox("shell-banner", { label: "Android shell banner", width: 320, height: 50, anchor: position });
