@@ -675,6 +675,9 @@ export class Node extends EventTarget {
 
   /** True when a world point falls inside the node's (possibly rotated) content box. */
   hitTest(world: Readonly<{ x: number; y: number }>): boolean {
+    // A node scaled to nothing covers no point (its matrix has no inverse).
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world, scratchV);
     const x0 = -this._ax * this._w;
     const y0 = -this._ay * this._h;
@@ -781,7 +784,19 @@ export class Node extends EventTarget {
    */
   dispatchEvent(event: Event): void {
     event.target = this;
-    const chain = dispatchChain;
+    // A listener may dispatch another event (a scroll view cancels a child's touch during
+    // capture): each nesting level walks its own ancestor list.
+    const chain = dispatchChains[dispatchDepth] ?? (dispatchChains[dispatchDepth] = []);
+    dispatchDepth++;
+    try {
+      this._dispatchAlong(event, chain);
+    } finally {
+      chain.length = 0;
+      dispatchDepth--;
+    }
+  }
+
+  private _dispatchAlong(event: Event, chain: Node[]): void {
     chain.length = 0;
     for (let p = this._parent; p; p = p._parent) chain.push(p);
     event.eventPhase = Event.CAPTURING_PHASE;
@@ -808,7 +823,6 @@ export class Node extends EventTarget {
     }
     event.currentTarget = null;
     event.eventPhase = Event.NONE;
-    chain.length = 0;
   }
 
   /** Sends a custom event; with `bubbles` its ancestors hear it too. */
@@ -863,7 +877,8 @@ export class Node extends EventTarget {
   }
 }
 
-const dispatchChain: Node[] = [];
+const dispatchChains: Node[][] = [];
+let dispatchDepth = 0;
 
 const corner = new Vec2();
 function boundsOf(m: Readonly<Mat23>, n: Node, out: Rect): Rect {

@@ -1,0 +1,157 @@
+/**
+ * Rasters made once and reused while they are drawn: tinted sprite frames,
+ * label texts. Keys are texts built by the caller when its parameters change
+ * (never per frame); a caller keeps the entry it got and, each draw, either
+ * `touch`es it or, when the entry was released meanwhile, acquires it again.
+ *
+ * Release:
+ * - Each `acquire` counts a user; a user that moves on to another raster
+ *   (or goes away) `drop`s its old one, which is released at once when no
+ *   user is left (a score label ticking every frame leaves nothing behind).
+ * - The renderer calls `endFrame` after each drawn frame. An entry not
+ *   touched for `maxIdleFrames` drawn frames (a hidden node's) is released
+ *   at the next sweep (every `sweepEvery` drawn frames); when more than
+ *   `maxEntries` are held, the least recently used go first. Counting drawn
+ *   frames, not time, keeps the rasters of a still screen (whose frames are
+ *   skipped) alive.
+ */
+import { createSurface, releaseSurface, type Surface, surfaceContext } from "./Surface";
+
+export interface CacheEntry {
+  readonly key: string;
+  /** Size in the caller's units; the surface holds `scale` pixels per unit. */
+  readonly width: number;
+  readonly height: number;
+  readonly scale: number;
+  /** Null headless. */
+  surface: Surface | null;
+  lastUsed: number;
+  /** Holders that have not dropped it. */
+  users: number;
+  released: boolean;
+}
+
+export interface BitmapCacheStats {
+  /** Entries held now. */
+  entries: number;
+  created: number;
+  hits: number;
+  released: number;
+}
+
+export type RasterPaint = (ctx: CanvasRenderingContext2D, entry: CacheEntry) => void;
+
+export interface BitmapCacheOptions {
+  maxIdleFrames?: number;
+  maxEntries?: number;
+  sweepEvery?: number;
+}
+
+export class BitmapCache {
+  readonly stats: BitmapCacheStats = { entries: 0, created: 0, hits: 0, released: 0 };
+  readonly maxIdleFrames: number;
+  readonly maxEntries: number;
+  readonly sweepEvery: number;
+  private readonly map = new Map<string, CacheEntry>();
+  private frame = 0;
+
+  constructor(
+    readonly name: string,
+    opts: BitmapCacheOptions = {},
+  ) {
+    this.maxIdleFrames = opts.maxIdleFrames ?? 300;
+    this.maxEntries = opts.maxEntries ?? 256;
+    this.sweepEvery = opts.sweepEvery ?? 60;
+  }
+
+  /** Drawn frames counted so far. */
+  get currentFrame(): number {
+    return this.frame;
+  }
+
+  /** The entry of `key`, painted by `paint` when it is new. Marks it used and counts the caller as a user. */
+  acquire(key: string, width: number, height: number, scale: number, paint: RasterPaint): CacheEntry {
+    const found = this.map.get(key);
+    if (found) {
+      found.lastUsed = this.frame;
+      found.users++;
+      this.stats.hits++;
+      return found;
+    }
+    const entry: CacheEntry = { key, width, height, scale, surface: null, lastUsed: this.frame, users: 1, released: false };
+    const surface = createSurface(width * scale, height * scale);
+    const ctx = surface ? surfaceContext(surface) : null;
+    if (surface && ctx) {
+      entry.surface = surface;
+      paint(ctx, entry);
+    }
+    this.map.set(key, entry);
+    this.stats.created++;
+    this.stats.entries = this.map.size;
+    if (this.map.size > this.maxEntries) this.evictOldest(this.map.size - this.maxEntries);
+    return entry;
+  }
+
+  /** Marks an entry drawn in this frame. */
+  touch(entry: CacheEntry): void {
+    entry.lastUsed = this.frame;
+  }
+
+  /** The caller no longer uses `entry` (null and released entries are ignored). */
+  drop(entry: CacheEntry | null): void {
+    if (!entry || entry.released) return;
+    entry.users--;
+    if (entry.users <= 0) this.release(entry);
+  }
+
+  /** Acquires `key` and drops `old`, in that order (so a raster kept under the same key survives). */
+  swap(old: CacheEntry | null, key: string, width: number, height: number, scale: number, paint: RasterPaint): CacheEntry {
+    const next = this.acquire(key, width, height, scale, paint);
+    this.drop(old);
+    return next;
+  }
+
+  has(key: string): boolean {
+    return this.map.has(key);
+  }
+
+  /** Called after each drawn frame. */
+  endFrame(): void {
+    this.frame++;
+    if (this.frame % this.sweepEvery === 0) this.sweep();
+  }
+
+  /** Releases every entry idle for more than `maxIdleFrames`. */
+  sweep(): void {
+    for (const e of this.map.values()) {
+      if (this.frame - e.lastUsed > this.maxIdleFrames) this.release(e);
+    }
+  }
+
+  clear(): void {
+    for (const e of this.map.values()) this.release(e);
+  }
+
+  private evictOldest(count: number): void {
+    for (let k = 0; k < count; k++) {
+      let oldest: CacheEntry | null = null;
+      for (const e of this.map.values()) {
+        if (e.lastUsed === this.frame) continue;
+        if (!oldest || e.lastUsed < oldest.lastUsed) oldest = e;
+      }
+      // Everything was drawn in this very frame: keep it rather than repaint each frame.
+      if (!oldest) return;
+      this.release(oldest);
+    }
+  }
+
+  private release(e: CacheEntry): void {
+    if (e.released) return;
+    this.map.delete(e.key);
+    releaseSurface(e.surface);
+    e.surface = null;
+    e.released = true;
+    this.stats.released++;
+    this.stats.entries = this.map.size;
+  }
+}

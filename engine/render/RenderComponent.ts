@@ -1,0 +1,32 @@
+/**
+ * The render contract between the renderer and anything that draws.
+ *
+ * The renderer sets the canvas transform to view × world of the node before
+ * calling `render`, so a component draws in its node's local space: the
+ * origin is the anchor point and y points up (text and images must be
+ * flipped by the component, see `flipY`). `ctx.globalAlpha` already equals
+ * `alpha` on entry; a component that changes it (or the transform) puts it
+ * back before returning.
+ */
+
+export interface RenderComponent {
+  /** Draws in the node's local space; `alpha` = the node's cascaded opacity 0..1. */
+  render(ctx: CanvasRenderingContext2D, alpha: number): void;
+}
+
+/** A component that clips its node's children (Mask); called around drawing the children. */
+export interface ClipComponent {
+  beginClip(ctx: CanvasRenderingContext2D): void;
+  endClip(ctx: CanvasRenderingContext2D): void;
+  /** False when a world point falls outside the clip: hit tests skip the subtree then. */
+  clipHitTest(world: { x: number; y: number }): boolean;
+}
+
+export function isRenderComponent(c: unknown): c is RenderComponent {
+  return typeof (c as Partial<RenderComponent> | null)?.render === "function";
+}
+
+export function isClipComponent(c: unknown): c is ClipComponent {
+  const k = c as Partial<ClipComponent> | null;
+  return typeof k?.beginClip === "function" && typeof k.endClip === "function";
+}

@@ -1,0 +1,16 @@
+export { type RenderComponent, type ClipComponent, isRenderComponent, isClipComponent } from "./RenderComponent";
+export { Renderer, renderer, type RenderStats } from "./Renderer";
+export { View, view, clientToDesign, ViewEvent, type ViewOptions, type Orientation } from "./View";
+export { computeFit, type FitInput, type FitResult } from "./viewFit";
+export { Texture2D, type TextureImage } from "./Texture2D";
+export { SpriteFrame, type SpriteFrameOptions, type CapInsets } from "./SpriteFrame";
+export { SpriteAtlas } from "./SpriteAtlas";
+export { paintSpriteFrame, type PaintOptions, type PaintCallback } from "./paintSpriteFrame";
+export { BitmapCache, type CacheEntry, type BitmapCacheStats } from "./BitmapCache";
+export { renderCaches, type RenderCaches } from "./caches";
+export { flipY, setGlobalAlpha, setFillStyle, setStrokeStyle, setLineStyle, invalidateCanvasState } from "./canvasState";
+export { createSurface, releaseSurface, canPaint, type Surface } from "./Surface";
+export { measureText, setTextMeasurer, approximateWidth, type TextMeasurer } from "./text/measure";
+export { fontString, DEFAULT_FONT_FAMILY } from "./text/font";
+export { breakLines, type LineBreaks } from "./text/wrap";
+export type { Insets } from "./safeArea";

@@ -1,0 +1,48 @@
+/**
+ * Text widths for layout. In a page the widths come from a canvas's
+ * measureText; with no canvas at all (Node) every character counts
+ * 0.6 × the font size, so label layouts are testable headless. A test may
+ * put its own measurer on the engine with `setTextMeasurer`.
+ */
+import { getEngine, hasEngine } from "../../scene/context";
+
+/** Width in font units of `text` drawn in the CSS `font` whose size is `fontSize`. */
+export type TextMeasurer = (text: string, font: string, fontSize: number) => number;
+
+const APPROX_EM = 0.6;
+const KEY = "render.textMeasurer";
+
+interface MeasurerSlot {
+  fn: TextMeasurer | null;
+}
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+export function approximateWidth(text: string, fontSize: number): number {
+  let n = 0;
+  // Count code points, not UTF-16 units.
+  for (const _ of text) n++;
+  return n * APPROX_EM * fontSize;
+}
+
+/** Replaces measuring on the current engine (null: back to the default). */
+export function setTextMeasurer(fn: TextMeasurer | null): void {
+  getEngine().service<MeasurerSlot>(KEY, () => ({ fn: null })).fn = fn;
+}
+
+export function measureText(text: string, font: string, fontSize: number): number {
+  if (text.length === 0) return 0;
+  const custom = hasEngine() ? getEngine().peekService<MeasurerSlot>(KEY)?.fn : null;
+  if (custom) return custom(text, font, fontSize);
+  const ctx = measuringContext();
+  if (!ctx) return approximateWidth(text, fontSize);
+  if (ctx.font !== font) ctx.font = font;
+  return ctx.measureText(text).width;
+}
+
+function measuringContext(): CanvasRenderingContext2D | null {
+  if (measuring === undefined) {
+    measuring = typeof document !== "undefined" ? document.createElement("canvas").getContext("2d") : null;
+  }
+  return measuring;
+}

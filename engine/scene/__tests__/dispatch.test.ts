@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { Event } from "../Event";
+import { Node } from "../Node";
+
+describe("event dispatch", () => {
+  it("a capture listener that dispatches another event does not cut the outer walk short", () => {
+    const root = new Node("root");
+    const mid = new Node("mid");
+    const leaf = new Node("leaf");
+    root.addChild(mid);
+    mid.addChild(leaf);
+    const heard: string[] = [];
+    root.on("ping", () => leaf.dispatchEvent(new Event("pong", true)), null, true);
+    mid.on("ping", () => heard.push("mid capture ping"), null, true);
+    leaf.on("ping", () => heard.push("leaf ping"));
+    leaf.on("pong", () => heard.push("leaf pong"));
+    root.on("ping", () => heard.push("root bubble ping"));
+    leaf.dispatchEvent(new Event("ping", true));
+    expect(heard).toEqual(["leaf pong", "mid capture ping", "leaf ping", "root bubble ping"]);
+  });
+});
