@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { gamePageHtml } from "../../../tools/vite/page-html";
 import { FETCH_LOCAL_JS, endpointWriterJs, startupHeadHtml } from "../index";
 
 /** A page request object that the test answers by hand. */
@@ -132,5 +133,23 @@ describe("the pages' start-up content", () => {
   it("the ad script loads asynchronously in the ad-break test mode, with a publisher id", () => {
     const tag = startupHeadHtml("tile-matching");
     expect(tag).toMatch(/^<script async data-adbreak-test="on" src="[^"]*adsbygoogle\.js\?client=ca-pub-\d+"/);
+  });
+});
+
+describe("the generated game pages", () => {
+  const entry = "../../games/x/main.ts";
+  it.each([
+    ["chess", "Chess"],
+    ["number-merge", "Velquin"],
+  ])("%s: its start-up content is in the head, before the game's own script", (id, title) => {
+    const html = gamePageHtml({ game: { id, title, line: "" }, entry });
+    const head = html.slice(0, html.indexOf("</head>"));
+    expect(head).toContain(startupHeadHtml(id));
+    expect(html.indexOf("<script")).toBeLessThan(html.indexOf(`src="${entry}"`));
+    expect(html.indexOf("<script")).toBe(html.indexOf(startupHeadHtml(id)));
+  });
+
+  it("a page with no game yet stays without any script", () => {
+    expect(gamePageHtml({ game: { id: "chess", title: "Chess", line: "" }, entry: null })).not.toContain("<script");
   });
 });
