@@ -7,11 +7,11 @@
  * ratios; nothing here asserts a time. A bench that crashes makes the run
  * exit non-zero. Arguments filter the files by substring.
  */
-import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startBrowserSession } from "./browser-session.mjs";
+import { runChild } from "./child.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -27,10 +27,10 @@ export function findBenches(dir = root, out = []) {
   return out.sort();
 }
 
+/** Runs one bench file to its end. Asynchronous: the browser server lives in this process and must keep answering. */
 function runBench(file, env) {
   console.log(`\n=== ${file} ===`);
-  const r = spawnSync(process.execPath, ["--import", "tsx", file], { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
-  return r.status ?? 1;
+  return runChild(process.execPath, ["--import", "tsx", file], { cwd: root, env: { ...process.env, ...env } });
 }
 
 async function main() {
@@ -40,12 +40,12 @@ async function main() {
   const nodeBenches = all.filter((f) => !f.endsWith(".browser.bench.ts"));
   const browserBenches = all.filter((f) => f.endsWith(".browser.bench.ts"));
   const failed = [];
-  for (const f of nodeBenches) if (runBench(f, {}) !== 0) failed.push(f);
+  for (const f of nodeBenches) if ((await runBench(f, {})) !== 0) failed.push(f);
   if (browserBenches.length > 0) {
     const session = await startBrowserSession();
     try {
       for (const f of browserBenches) {
-        if (runBench(f, { BROWSER_WS_ENDPOINT: session.wsEndpoint, BROWSER_BASE_URL: session.baseUrl }) !== 0) failed.push(f);
+        if ((await runBench(f, { BROWSER_WS_ENDPOINT: session.wsEndpoint, BROWSER_BASE_URL: session.baseUrl })) !== 0) failed.push(f);
       }
     } finally {
       await session.close();

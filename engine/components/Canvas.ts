@@ -12,6 +12,9 @@ import { registerComponent } from "../scene/registry";
 const scratch = new Size();
 
 export class Canvas extends Component {
+  /** A copy (instantiate) applies its settings at its own load. */
+  static readonly cloneExclude: readonly string[] = ["_ready"];
+
   private _design: Size | null = null;
   private _fitWidth: boolean | null = null;
   private _fitHeight: boolean | null = null;

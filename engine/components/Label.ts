@@ -33,6 +33,8 @@ export class Label extends Component implements RenderComponent {
   static readonly HorizontalAlign = LabelHorizontalAlign;
   static readonly VerticalAlign = LabelVerticalAlign;
   static readonly Overflow = LabelOverflow;
+  /** A copy (instantiate) gets the settings, not this label's layout, listener or raster. */
+  static readonly cloneExclude: readonly string[] = ["_layout", "_sizing", "_ready", "_pending", "_listening", "_entry", "_key", "_baked"];
   readonly keepsCanvasState = true;
 
   private _string = "";

@@ -84,6 +84,8 @@ export class ParticleSystem extends Component {
 
   private _total = 0;
   private _pool: Record<Field, Float32Array> | null = null;
+  /** The same arrays as `_pool`, for walking them all by index. */
+  private _columns: Float32Array[] = [];
   private _count = 0;
   private _emitting = false;
   private _elapsed = 0;
@@ -110,6 +112,7 @@ export class ParticleSystem extends Component {
     const pool = {} as Record<Field, Float32Array>;
     for (const f of FIELDS) pool[f] = new Float32Array(n);
     this._pool = pool;
+    this._columns = FIELDS.map((f) => pool[f]);
     this._count = 0;
   }
 
@@ -266,12 +269,11 @@ export class ParticleSystem extends Component {
 
   /** Frees slot i by moving the last live particle into it. */
   private kill(i: number): void {
-    const p = this._pool;
-    if (!p) return;
     const last = --this._count;
     if (i === last) return;
-    for (const f of FIELDS) {
-      const arr = p[f];
+    const cols = this._columns;
+    for (let k = 0; k < cols.length; k++) {
+      const arr = cols[k] as Float32Array;
       arr[i] = arr[last] as number;
     }
   }

@@ -24,6 +24,8 @@ import { parseRichText, type RichRun } from "./RichTextParse";
 
 export class RichText extends Component implements RenderComponent {
   static readonly HorizontalAlign = LabelHorizontalAlign;
+  /** A copy (instantiate) gets the settings, not this text's layout, listener or raster. */
+  static readonly cloneExclude: readonly string[] = ["_layout", "_sizing", "_listening", "_entry", "_key", "_baked"];
   readonly keepsCanvasState = true;
 
   private _string = "";

@@ -130,7 +130,9 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
     if (this.enabledInHierarchy) {
       this.watchSizes();
       this.ensureMask();
-      this.markDirty();
+      this.relayout();
+      this.clampNow(false);
+      this._atEdges = this.edgeBits();
     }
   }
 
@@ -174,7 +176,11 @@ export class ScrollView extends Component implements UiAnimator, UiDirtyItem {
   _uiApply(): void {
     if (!this.enabledInHierarchy) return;
     this.relayout();
-    if (!this._touching && this._motion === "none") this.clampNow(true);
+    if (!this._touching && this._motion === "none") {
+      this.clampNow(true);
+      // The bounds may have moved under a resting content: edges count from here.
+      this._atEdges = this.edgeBits();
+    }
   }
 
   /** Subclasses re-place content children here (before the bounds check). */

@@ -51,6 +51,8 @@ export class Sprite extends Component implements RenderComponent {
   static readonly Type = SpriteType;
   static readonly SizeMode = SpriteSizeMode;
   static readonly FillType = SpriteFillType;
+  /** A copy (instantiate) gets the settings, not this sprite's listener or tinted copy. */
+  static readonly cloneExclude: readonly string[] = ["_sizing", "_listening", "_tinted", "_tintOf"];
   readonly keepsCanvasState = true;
 
   private _frame: SpriteFrame | null = null;

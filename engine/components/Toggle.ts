@@ -13,12 +13,12 @@
  * The container is `toggleContainer` when set, else a ToggleContainer on the
  * parent node.
  */
+import { getEngine } from "../scene/context";
 import type { Event } from "../scene/Event";
 import { registerComponent } from "../scene/registry";
 import { Button, type ClickEventHandler } from "./Button";
 import type { Sprite } from "./Sprite";
 import { ToggleContainer } from "./ToggleContainer";
-import { getEngine } from "../scene/context";
 
 export class Toggle extends Button {
   checkEvents: ClickEventHandler[] = [];

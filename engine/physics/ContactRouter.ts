@@ -5,9 +5,10 @@
  * several pieces (a concave polygon, a chain) begins a contact once, when its
  * first piece touches, and ends it when its last piece stops. A collider
  * whose shape is rebuilt while it touches (a resize, a change of scale, of
- * body type, of group table) does not end and begin again: its pairs lapse
- * while the shape is rebuilt and either touch again in the next step
- * (nothing is reported) or end after it.
+ * body type) does not end and begin again: its pairs lapse while the shape
+ * is rebuilt and either touch again within the next two steps (the world
+ * finds the contacts of a retyped body only at the end of the first one),
+ * and nothing is reported, or end after them.
  *
  * Callbacks run inside the world's step, in the world's order (side A, then
  * side B, for each contact). A callback that throws does not stop the step:
@@ -35,6 +36,9 @@ export interface PairState {
 }
 
 type Hook = keyof ContactCallbacks;
+
+/** Steps a lapsed pair waits for its touch to come back. */
+const LAPSE_STEPS = 2;
 
 export interface RouterHost {
   /** Steps the world has taken so far. */
@@ -114,12 +118,12 @@ export class ContactRouter {
     contact._impulse = null;
   };
 
-  /** Pairs that lapsed before the step just taken and did not touch again in it end now. */
+  /** Pairs that lapsed two steps ago or more and did not touch again end now. */
   endLapsedPairs(): void {
     const now = this.host.stepsTaken;
     for (let i = 0; i < this.lapsed.length; ) {
       const p = this.lapsed[i] as PairState;
-      if (p.lapsedAt < now) {
+      if (p.lapsedAt + LAPSE_STEPS <= now) {
         this.lapsed.splice(i, 1);
         p.lapsed = false;
         this.finish(p, p.contact);

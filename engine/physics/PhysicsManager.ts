@@ -12,7 +12,8 @@
  *   before: a node whose world pose changed since the last sync (moved by game
  *     code, a tween, a moving or scaled parent, a new parent) moves its body;
  *     colliders whose node scale, size, offset from the body, group or
- *     settings changed are rebuilt;
+ *     settings changed are rebuilt; a moved body is placed, not pushed, and
+ *     wakes the bodies that touch it;
  *   after: awake moving bodies write their pose back to their nodes, through
  *     whatever parents the nodes have, unless a callback moved the node
  *     during the step (then the node wins).
@@ -363,7 +364,7 @@ export class PhysicsManager implements PhaseMember {
         this.router.suppressEnds = false;
       }
       rb._applyKeptVelocity();
-    } else if (rb._velocityPending) {
+    } else if (rb._velocityPending && !pl.isStatic()) {
       rb._applyKeptVelocity();
     }
   }
@@ -372,7 +373,7 @@ export class PhysicsManager implements PhaseMember {
     const m = rb.node.getWorldMatrix();
     const angle = Math.atan2(m.b, m.a);
     rb._pl = this.world.createBody(rb._bodyDef(m.tx, m.ty, angle));
-    rb._velocityPending = false;
+    rb._clearKeptVelocity();
     storePose(rb, m, angle);
     this.bodies.push(rb);
     // Colliders that were waiting for a body may belong to this one.
@@ -385,7 +386,7 @@ export class PhysicsManager implements PhaseMember {
     const cs = rb._colliders.slice();
     this.world.destroyBody(pl);
     rb._pl = null;
-    rb._velocityPending = false;
+    rb._clearKeptVelocity();
     const i = this.bodies.indexOf(rb);
     if (i >= 0) this.bodies.splice(i, 1);
     rb._colliders.length = 0;
@@ -571,6 +572,8 @@ export class PhysicsManager implements PhaseMember {
     scratchPl.x = m.tx * METRES_PER_PIXEL;
     scratchPl.y = m.ty * METRES_PER_PIXEL;
     pl.setTransform(scratchPl, angle);
+    // The library leaves bodies that rest on a moved body asleep, hovering where their support was.
+    for (let ce = pl.getContactList(); ce; ce = ce.next) ce.other?.setAwake(true);
     storePose(rb, m, angle);
   }
 

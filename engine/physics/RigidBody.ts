@@ -9,6 +9,9 @@
  * radian) / s² and / s, so `applyLinearImpulse(v2(0, getMass() * 100))`
  * adds 100 px/s and `applyAngularImpulse(getInertia() * w)` adds w rad/s.
  *
+ * A contact needs a dynamic body on one side at least: static and kinematic
+ * bodies never touch each other (sensors included).
+ *
  * Invariants: every setting can be made before the body exists (it is
  * applied when the body enters the world) and at any time after; changes the
  * world cannot take during a step (type, creation, removal) wait until the
@@ -53,8 +56,9 @@ export class RigidBody extends Component {
   /** Colliders that make up this body. */
   readonly _colliders: PhysicsCollider[] = [];
   _queued = false;
-  /** Velocity set while a change of type waited; applied after it. */
-  _velocityPending = false;
+  /** Velocities set while a change of type waited, or while static; applied with the next type. */
+  _linearPending = false;
+  _angularPending = false;
   /** Node pose at the last sync: world x, y (px), angle (rad); and the world matrix's linear part. */
   readonly _pose = new Float64Array(3);
   readonly _linear = new Float64Array(4);
@@ -172,7 +176,7 @@ export class RigidBody extends Component {
   }
 
   getLinearVelocity<T extends { x: number; y: number }>(out: T): T {
-    if (this._pl && !this._velocityPending) {
+    if (this._pl && !this._linearPending) {
       const v = this._pl.getLinearVelocity();
       out.x = v.x * PIXELS_PER_METRE;
       out.y = v.y * PIXELS_PER_METRE;
@@ -189,32 +193,43 @@ export class RigidBody extends Component {
       scratchVec.x = x * METRES_PER_PIXEL;
       scratchVec.y = y * METRES_PER_PIXEL;
       this._pl.setLinearVelocity(scratchVec);
-      if (this._queued) this._velocityPending = true;
+      if (this._queued || this._pl.isStatic()) this._linearPending = true;
     }
   }
 
   /** Degrees per second, counter-clockwise. */
   get angularVelocity(): number {
-    if (this._pl && !this._velocityPending) return this._pl.getAngularVelocity() * DEG_PER_RAD;
+    if (this._pl && !this._angularPending) return this._pl.getAngularVelocity() * DEG_PER_RAD;
     return this._av;
   }
   set angularVelocity(deg: number) {
     this._av = deg;
     if (this._pl) {
       this._pl.setAngularVelocity(deg * RAD_PER_DEG);
-      if (this._queued) this._velocityPending = true;
+      if (this._queued || this._pl.isStatic()) this._angularPending = true;
     }
   }
 
-  /** Re-applies the velocity kept on the component (after a change of type). */
+  get _velocityPending(): boolean {
+    return this._linearPending || this._angularPending;
+  }
+
+  /** Applies the velocities kept on the component that are waiting (after a change of type). */
   _applyKeptVelocity(): void {
     const b = this._pl;
     if (!b) return;
-    scratchVec.x = this._lv.x * METRES_PER_PIXEL;
-    scratchVec.y = this._lv.y * METRES_PER_PIXEL;
-    b.setLinearVelocity(scratchVec);
-    b.setAngularVelocity(this._av * RAD_PER_DEG);
-    this._velocityPending = false;
+    if (this._linearPending) {
+      scratchVec.x = this._lv.x * METRES_PER_PIXEL;
+      scratchVec.y = this._lv.y * METRES_PER_PIXEL;
+      b.setLinearVelocity(scratchVec);
+    }
+    if (this._angularPending) b.setAngularVelocity(this._av * RAD_PER_DEG);
+    this._clearKeptVelocity();
+  }
+
+  _clearKeptVelocity(): void {
+    this._linearPending = false;
+    this._angularPending = false;
   }
 
   /** Everything the world needs to create the library's body. */

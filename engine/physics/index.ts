@@ -1,3 +1,4 @@
+import "./bootStep";
 export { physics, PhysicsManager, type RayCastResult, type RayCastType } from "./PhysicsManager";
 export { RigidBody, RigidBodyType } from "./RigidBody";
 export { PhysicsCollider, type ContactCallbacks } from "./PhysicsCollider";
@@ -9,3 +10,8 @@ export { PhysicsContact, type WorldManifold, type ContactImpulses } from "./Phys
 export { CollisionGroups, type GroupSettings } from "./CollisionGroups";
 export { PhysicsDebugDrawFlags, type PhysicsDebugSink, type DebugShapeKind } from "./debugDraw";
 export { PIXELS_PER_METRE } from "./units";
+export { collision, CollisionManager } from "./collision/CollisionManager";
+export { Collider, type CollisionCallbacks } from "./collision/Collider";
+export { BoxCollider } from "./collision/BoxCollider";
+export { CircleCollider } from "./collision/CircleCollider";
+export { PolygonCollider } from "./collision/PolygonCollider";

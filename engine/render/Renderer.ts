@@ -225,11 +225,13 @@ export class Renderer implements EngineSystem {
   }
 }
 
+function makeRenderer(e: Engine): Renderer {
+  const r = new Renderer(e);
+  e.addSystem(r);
+  return r;
+}
+
 /** The engine's renderer (made, and registered for the render phase, on first use). */
 export function renderer(engine: Engine = getEngine()): Renderer {
-  return engine.service("renderer", (e) => {
-    const r = new Renderer(e);
-    e.addSystem(r);
-    return r;
-  });
+  return engine.service("renderer", makeRenderer);
 }

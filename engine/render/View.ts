@@ -10,9 +10,12 @@
  *   again at the start of the next frame (input phase), then emits "resize"
  *   and, when the screen's orientation flipped, "orientation-changed".
  * - `version` moves on every change, so the renderer redraws after one.
+ * - Attaching a canvas starts the renderer and hands `clientToDesign` to
+ *   the input as its coordinate mapper.
  * - Headless, the frame is the design size (or whatever `setFrameSize`
  *   says) and there is no canvas.
  */
+import { input } from "../input/InputManager";
 import type { Mat23 } from "../math/Mat23";
 import { Rect } from "../math/Rect";
 import { Size } from "../math/Size";
@@ -103,6 +106,8 @@ export class View extends EventTarget implements EngineSystem {
       }
       this.engine.addSystem(this);
       renderer(this.engine);
+      // Pointer positions reach the game in scene units.
+      input().setCoordinateMapper(clientToDesign);
       this.measure();
     }
     this.apply(true);
@@ -365,9 +370,11 @@ export class View extends EventTarget implements EngineSystem {
   }
 }
 
+const makeView = (e: Engine): View => new View(e);
+
 /** The engine's view (made on first use). */
 export function view(engine: Engine = getEngine()): View {
-  return engine.service("view", (e) => new View(e));
+  return engine.service("view", makeView);
 }
 
 /** Client (page) coordinates to scene units, for the input's coordinate mapper. */

@@ -12,9 +12,13 @@ export interface RenderCaches {
   readonly text: BitmapCache;
 }
 
-export function renderCaches(engine: Engine = getEngine()): RenderCaches {
-  return engine.service<RenderCaches>("render.caches", () => ({
+function makeCaches(): RenderCaches {
+  return {
     tint: new BitmapCache("tint", { maxIdleFrames: 300, maxEntries: 384 }),
     text: new BitmapCache("text", { maxIdleFrames: 300, maxEntries: 512 }),
-  }));
+  };
+}
+
+export function renderCaches(engine: Engine = getEngine()): RenderCaches {
+  return engine.service<RenderCaches>("render.caches", makeCaches);
 }

@@ -1,1 +1,2 @@
 export { page, setPageSeam, type PageSeam } from "./pageSeam";
+export { runGameCallback } from "./callback";

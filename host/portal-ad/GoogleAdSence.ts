@@ -10,12 +10,16 @@
  *
  * Contract kept for callers: a reward callback runs at most once, only after
  * an ad watched to the end, with the code 0 (the grant-now copies call it at
- * once without a code); the dismiss callback runs only when an ad was closed
- * early, before report "2". The wrapper keeps no state between requests.
+ * once without a code), and after report "1" has left; the dismiss callback
+ * runs at most once, only when an ad was closed early, before report "2".
+ * The tile-matching form's end callback runs once when the break is over in
+ * any way (at once when the page has no ad service). A throwing game
+ * callback goes to the engine's error report, never into the ad service.
+ * The wrapper keeps no state between requests.
  */
 import { storage } from "@engine/storage";
 import { http } from "@engine/net";
-import { page } from "../page";
+import { page, runGameCallback } from "../page";
 import { adSourceFromAddress } from "./adSource";
 import { AD_COPIES, type AdCopy, type AdGameId, type RewardForm } from "./copies";
 
@@ -148,24 +152,30 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
   private makeRewardRequest(): RewardRequestForms[RewardForm] {
     switch (this.copy.form) {
       case "grant-now":
-        return (reward?: () => void) => {
-          if (typeof reward === "function") reward();
-        };
+        return (reward?: () => void) => runGameCallback("reward callback", reward);
       case "reward-arg":
-        return (reward: (arg: unknown) => void, arg?: unknown) => this.requestReward({ onWatched: () => reward?.(arg) });
+        return (reward: (arg: unknown) => void, arg?: unknown) =>
+          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, arg) });
       case "full":
         return (reward: RewardCallback, dismiss?: () => void, id?: string) =>
-          this.requestReward({ onWatched: () => reward?.(0), onDismissed: dismiss, id: id || this.id });
+          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), onDismissed: dismiss, id: id || this.id });
       case "reward-only":
-        return (reward: RewardCallback) => this.requestReward({ onWatched: () => reward?.(0), id: this.id });
+        return (reward: RewardCallback) =>
+          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), id: this.id });
       case "reward-id":
         return (reward: RewardCallback, id?: string, onEnd?: () => void) =>
-          this.requestReward({ onWatched: () => reward?.(0), id: id || this.id, onEnd });
+          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), id: id || this.id, onEnd });
       case "reward-id-exact":
-        return (reward: RewardCallback, id: string) => this.requestReward({ onWatched: () => reward?.(0), id: id ?? "" });
+        return (reward: RewardCallback, id: string) =>
+          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), id: id ?? "" });
     }
   }
 
+  /**
+   * One rewarded break. Its flags belong to this request alone, so two
+   * overlapping requests never see each other's outcome; each outcome is
+   * acted on once even when a service repeats a callback.
+   */
   private requestReward(req: {
     onWatched: () => void;
     onDismissed?: (() => void) | undefined;
@@ -173,9 +183,17 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
     onEnd?: (() => void) | undefined;
   }): void {
     let watched = false;
+    let granted = false;
+    let dismissed = false;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      runGameCallback("rewarded break end", req.onEnd);
+    };
     const adBreak = this.adBreak();
     if (!adBreak) {
-      req.onEnd?.();
+      end();
       return;
     }
     const reports = this.copy.reportsRewards && req.id !== undefined;
@@ -184,7 +202,8 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
       name: "restart-game",
       beforeAd: () => {},
       afterAd: () => {
-        if (!watched) return;
+        if (!watched || granted) return;
+        granted = true;
         console.log("发放奖励");
         if (reports) this.getUrl(req.id as string, "1");
         req.onWatched();
@@ -193,28 +212,39 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
         if (typeof showAdFn === "function") showAdFn();
       },
       adDismissed: () => {
-        req.onDismissed?.();
+        if (dismissed || watched) return;
+        dismissed = true;
+        runGameCallback("dismiss callback", req.onDismissed);
         if (reports) this.getUrl(req.id as string, "2");
       },
       adViewed: () => {
-        watched = true;
+        if (!dismissed) watched = true;
       },
-      adBreakDone: () => {
-        req.onEnd?.();
-      },
+      adBreakDone: end,
     };
     adBreak(record);
   }
 }
 
+type CopyOf<G extends AdGameId> = (typeof AD_COPIES)[G];
+
+/**
+ * What a game sees of its copy: the copy's own rewarded form, its own
+ * `QZKEY` text, no `getUrl` in the copy that has no report operation and no
+ * `QZKEY` in the copy that has no storage prefix.
+ */
+export type AdWrapperOf<G extends AdGameId> = Omit<GoogleAdSence<CopyOf<G>["form"]>, "QZKEY" | "getUrl"> &
+  (CopyOf<G>["QZKEY"] extends null ? unknown : { readonly QZKEY: CopyOf<G>["QZKEY"] }) &
+  (CopyOf<G>["hasGetUrl"] extends false ? unknown : Pick<GoogleAdSence, "getUrl">);
+
 const made = new Map<string, GoogleAdSence>();
 
 /** The portal ad wrapper copy of a game (one per game and page). */
-export function adWrapperFor<G extends AdGameId>(game: G): GoogleAdSence<(typeof AD_COPIES)[G]["form"]> {
+export function adWrapperFor<G extends AdGameId>(game: G): AdWrapperOf<G> {
   let w = made.get(game);
   if (!w) {
     w = new GoogleAdSence(game, AD_COPIES[game]);
     made.set(game, w);
   }
-  return w as GoogleAdSence<(typeof AD_COPIES)[G]["form"]>;
+  return w as unknown as AdWrapperOf<G>;
 }

@@ -1,6 +1,7 @@
 export {
   GoogleAdSence,
   adWrapperFor,
+  type AdWrapperOf,
   AD_REPORT_ENDPOINT_KEY,
   type RewardCallback,
   type RewardRequestForms,

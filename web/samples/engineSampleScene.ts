@@ -12,6 +12,9 @@ import { Color } from "../../engine/math/Color";
 import type { BuildSettings } from "../../engine/scene/BuildSettings";
 import { Node } from "../../engine/scene/Node";
 import type { Scene } from "../../engine/scene/Scene";
+import { buildRenderSample } from "../../engine/render/samples/sampleScene";
+import { engineOverrides } from "../../engine/sys/overrides";
+import { buildCrowd } from "./crowdScene";
 
 export const SAMPLE_WIDTH = 720;
 export const SAMPLE_HEIGHT = 1280;
@@ -73,11 +76,24 @@ export function buildEngineSample(scene: Scene): void {
   root.addChild(buttonNode);
 }
 
+/**
+ * The page launches "sample"; the development setting
+ * `__ENGINE_OVERRIDES__.settings.scene` may name another of its scenes
+ * ("drawing": every drawn component once, for the screenshot test;
+ * "crowd": 200 moving sprites and 50 labels, for the frame benchmark).
+ */
+const SCENES = { sample: buildEngineSample, drawing: buildRenderSample, crowd: buildCrowd };
+
+function launchSceneFromSettings(): string {
+  const wanted = engineOverrides().settings?.scene;
+  return typeof wanted === "string" && wanted in SCENES ? wanted : "sample";
+}
+
 export const engineSampleSettings: BuildSettings = {
   id: "engine-sample",
   title: "Engine sample",
-  launchScene: "sample",
-  scenes: { sample: buildEngineSample },
+  launchScene: launchSceneFromSettings(),
+  scenes: SCENES,
   orientation: "portrait",
   designResolution: { width: SAMPLE_WIDTH, height: SAMPLE_HEIGHT },
   fitWidth: true,

@@ -62,7 +62,8 @@ describe("graphics commands", () => {
     g.fillRect(0, 0, 1, 1);
     c.set(0, 255, 0);
     g.fillColor = c;
-    const fills = (frame(), rec.callsOf("fill"));
+    frame();
+    const fills = rec.callsOf("fill");
     expect(fills.map((f) => f.fillStyle)).toEqual(["rgba(255,0,0,1.000)"]);
   });
 
@@ -85,7 +86,8 @@ describe("graphics commands", () => {
     g.moveTo(0, 5);
     g.lineTo(10, 5);
     g.stroke();
-    const dashes = (frame(), rec.callsOf("setLineDash").map((c) => c.args[0]));
+    frame();
+    const dashes = rec.callsOf("setLineDash").map((c) => c.args[0]);
     expect(dashes).toEqual([[4, 2], []]);
   });
 

@@ -4,6 +4,7 @@ import { renderCaches } from "../../render/caches";
 import { setTextMeasurer } from "../../render/text/measure";
 import { breakLines } from "../../render/text/wrap";
 import { addNode, recordDrawing, runScene } from "../../render/testing/fixtures";
+import { instantiate } from "../../assets/instantiate";
 import { createEngine, type Engine } from "../../scene/Engine";
 import type { Node } from "../../scene/Node";
 import { Label } from "../Label";
@@ -212,5 +213,27 @@ describe("label text cache", () => {
     (labels[1] as Label).node.destroy();
     engine.step();
     expect(renderCaches().text.stats.entries).toBe(1);
+  });
+});
+
+describe("copied labels", () => {
+  it("a copy lays out on its own: its text, size and box changes leave the original alone", () => {
+    let original!: Label;
+    runScene(engine, (root) => {
+      original = addNode(root, "a", 0, 0, 50, 1).addComponent(Label);
+      original.fontSize = 10;
+      original.lineHeight = 15;
+      original.overflow = Label.Overflow.RESIZE_HEIGHT;
+      original.string = "aaaa bbbb";
+    });
+    const copyNode = instantiate(original.node);
+    engine.scene?.addChild(copyNode);
+    const copy = copyNode.getComponent(Label) as Label;
+    expect([copy.string, copyNode.height]).toEqual(["aaaa bbbb", 30]);
+    copy.string = "aaaa bbbb cccc";
+    expect(copyNode.height).toBe(45);
+    copyNode.width = 200;
+    expect(copyNode.height).toBe(15);
+    expect([original.lines.length, original.node.height]).toEqual([2, 30]);
   });
 });

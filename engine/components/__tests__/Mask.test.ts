@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { input } from "../../input/InputManager";
 import { addNode, runScene } from "../../render/testing/fixtures";
 import { RecordingContext } from "../../render/testing/RecordingContext";
 import { createEngine, type Engine } from "../../scene/Engine";
@@ -72,5 +73,22 @@ describe("mask clip", () => {
     expect(rec.log).toEqual(["save()", "beginPath()", ...path, `clip(${rule})`]);
     m.endClip(rec.asContext());
     expect(rec.saveDepth).toBe(0);
+  });
+});
+
+describe("mask and touches", () => {
+  it("a touch on a child's box but outside the mask's ellipse never reaches the child", () => {
+    const { n } = mask(Mask.Type.ELLIPSE, false);
+    const inner = addNode(n, "button", 0, 0, 100, 50);
+    const hits: string[] = [];
+    inner.on("touchstart", () => hits.push("start"));
+    // The box's corner lies outside the ellipse, its centre inside.
+    input().inject("start", 248, 323);
+    input().inject("end", 248, 323);
+    input().dispatchNow();
+    expect(hits).toEqual([]);
+    input().inject("start", 200, 300);
+    input().dispatchNow();
+    expect(hits).toEqual(["start"]);
   });
 });

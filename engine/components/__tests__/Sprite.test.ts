@@ -5,6 +5,7 @@ import { SpriteFrame } from "../../render/SpriteFrame";
 import { Texture2D } from "../../render/Texture2D";
 import { addNode, fakeFrame, fakeImage, recordDrawing, runScene } from "../../render/testing/fixtures";
 import type { RecordingContext } from "../../render/testing/RecordingContext";
+import { instantiate } from "../../assets/instantiate";
 import { createEngine, type Engine } from "../../scene/Engine";
 import type { Node } from "../../scene/Node";
 import { Sprite } from "../Sprite";
@@ -309,5 +310,40 @@ describe("tint cache", () => {
     extra.addComponent(Sprite).spriteFrame = frames[frames.length - 1] as SpriteFrame;
     engine.step();
     expect(cache.stats.entries).toBe(cache.maxEntries);
+  });
+});
+
+describe("copied sprites", () => {
+  it("a copy of a tinted sprite holds its own share of the copy: destroying the original keeps it", () => {
+    let original!: Sprite;
+    runScene(engine, (root) => {
+      const n = addNode(root, "a", 0, 0, 16, 16);
+      n.color = new Color(255, 0, 0);
+      original = n.addComponent(Sprite);
+      original.spriteFrame = fakeFrame(16, 16);
+    });
+    recordDrawing(engine);
+    engine.step();
+    const copyNode = instantiate(original.node);
+    engine.scene?.addChild(copyNode);
+    engine.step();
+    original.node.destroy();
+    engine.step();
+    copyNode.setPosition(1, 1);
+    engine.step();
+    expect(renderCaches().tint.stats).toMatchObject({ entries: 1, created: 1 });
+  });
+
+  it("a copy follows size changes of its own node", () => {
+    let original!: Sprite;
+    runScene(engine, (root) => {
+      original = addNode(root, "a").addComponent(Sprite);
+      original.spriteFrame = fakeFrame(16, 16);
+    });
+    const copyNode = instantiate(original.node);
+    engine.scene?.addChild(copyNode);
+    const copy = copyNode.getComponent(Sprite) as Sprite;
+    copyNode.setContentSize(40, 40);
+    expect([copy.sizeMode, original.sizeMode]).toEqual([Sprite.SizeMode.CUSTOM, Sprite.SizeMode.TRIMMED]);
   });
 });

@@ -4,7 +4,7 @@ import { createEngine } from "../../scene/Engine";
 import { Node } from "../../scene/Node";
 import { ParticlePositionType, ParticleSystem } from "../ParticleSystem";
 import { captureLogs } from "./fixture";
-import { recordDrawing } from "../../render/testing/fixtures";
+import { fakeFrame, recordDrawing } from "../../render/testing/fixtures";
 import { RecordingContext, type RecordedCall } from "../../render/testing/RecordingContext";
 import type { Engine } from "../../scene/Engine";
 
@@ -123,6 +123,22 @@ describe("ParticleSystem pool and lifetime", () => {
     // Half a second of fall at 100 units/s²: about 12.5 down; a quarter of the life: size 15.
     expect(arc?.args[1]).toBeCloseTo(-12.5, 0);
     expect(arc?.args[2]).toBeCloseTo(7.5, 1);
+  });
+
+  it("with a sprite frame each particle draws the frame, upright in the y-up space", () => {
+    ps.spriteFrame = fakeFrame(8, 4);
+    ps.positionType = ParticlePositionType.RELATIVE;
+    ps.emissionRate = 3;
+    ps.life = 5;
+    ps.startSize = 16;
+    ps.resetSystem();
+    ps.update(1);
+    const ctx = new RecordingContext();
+    ps.render(ctx.asContext(), 1);
+    expect(ctx.count("drawImage")).toBe(3);
+    // The larger side is the particle size; the image is flipped back for the y-up context.
+    expect(ctx.callsOf("drawImage")[0]?.args.slice(5)).toEqual([-8, -4, 16, 8]);
+    expect(ctx.callsOf("scale")[0]?.args).toEqual([1, -1]);
   });
 
   it("a bad pool size is logged and replaced", () => {

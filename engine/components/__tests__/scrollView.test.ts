@@ -85,6 +85,11 @@ describe("ScrollView offsets", () => {
     expect(events.at(-1)).toBe("scroll-ended");
   });
 
+  it("a jump straight to the bottom reports scroll-to-bottom (edges start from the content set)", () => {
+    sv.scrollToBottom();
+    expect(events).toContain("scroll-to-bottom");
+  });
+
   it("a content that shrinks is brought back within bounds at the next frame", () => {
     sv.scrollToBottom();
     content.height = 400;
@@ -192,6 +197,18 @@ describe("ScrollView dragging", () => {
     f.move(202, 501);
     f.up();
     expect(clicks).toBe(1);
+  });
+
+  it("a button of the content lying outside the view is not touched through the view's mask", () => {
+    // The content runs on below the view's bottom edge (world y 250); this item spans world y 120..220.
+    const item = box(content, "low", 200, 100, 0.5, 1);
+    item.y = -330;
+    let clicks = 0;
+    item.addComponent(Button).node.on("click", () => clicks++);
+    const f = new Finger();
+    f.down(200, 200);
+    f.up();
+    expect(clicks).toBe(0);
   });
 
   it("a drag on a scaled-down view moves the content by the touch distance in its own units", () => {

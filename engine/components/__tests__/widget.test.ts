@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../scene/Node";
 import { uiPass } from "../UiPass";
+import { Canvas } from "../Canvas";
 import { Widget, WidgetAlignMode } from "../Widget";
+import { view } from "../../render/View";
 import { box, captureLogs, edges, resizeScreen, type Stage, stage } from "./fixture";
 
 let st: Stage;
@@ -219,6 +221,18 @@ describe("Widget re-alignment", () => {
     expect(panel.width).toBe(600);
     expect(edges(child)[2]).toBe(300);
     expect(pw.enabled).toBe(true);
+  });
+
+  it("a widget under a Canvas follows a wider screen in the frame of the resize", () => {
+    st.canvas.addComponent(Canvas);
+    const n = box(st.canvas, "corner", 40, 40);
+    widgetOn(n, { isAlignRight: true, right: 0, isAlignTop: true, top: 0 });
+    expect(edges(n)).toEqual([160, 360, 200, 400]);
+    // Fit height on a wider screen: more width becomes visible.
+    view().setFitPolicy(false, true);
+    view().setFrameSize(600, 800);
+    st.engine.step();
+    expect(edges(n)).toEqual([260, 360, 300, 400]);
   });
 
   it("under the scene root it aligns to the visible screen", () => {

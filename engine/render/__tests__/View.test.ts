@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Mat23 } from "../../math/Mat23";
 import { Vec2 } from "../../math/Vec2";
-import { createEngine, type Engine } from "../../scene/Engine";
+import { createEngine } from "../../scene/Engine";
 import { View, view } from "../View";
 import { computeFit } from "../viewFit";
 
-let engine: Engine;
-
 beforeEach(() => {
-  engine = createEngine({ headless: true });
+  createEngine({ headless: true });
 });
 
 describe("fit policy", () => {
