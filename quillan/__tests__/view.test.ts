@@ -9,7 +9,7 @@ import type { Event } from "@engine/scene/Event";
 import { Node } from "@engine/scene/Node";
 import { ListView } from "../list/ListView";
 import { DEVICE_MOTION } from "../platform/deviceMotion";
-import { type ShellCalls, setShellCalls } from "../platform/runtime";
+import { installFakeShell } from "@host/testing/fakeShell";
 import { BaseUI } from "../view/BaseUI";
 import { FitUI } from "../view/FitUI";
 import { FitUIOrientation } from "../view/fitInsets";
@@ -145,21 +145,22 @@ describe("binding by prefix", () => {
 });
 
 describe("the view base's shell calls", () => {
-  function shell(answers: Record<string, string>): ShellCalls {
-    return { callStaticMethod: (_c, _m, _sig, method) => answers[String(method)] ?? null };
-  }
+  it("on the native Android runtime the device texts come from the shell's onJsCall; elsewhere they stay empty", () => {
+    const answers: Record<string, string> = { getSystemVersion: "13", getDeviceModel: "P7", getDeviceBrand: "Acme", getScreenDPI: "480" };
+    const shell = installFakeShell({ onJsCall: (method: unknown) => answers[String(method)] ?? null });
+    try {
+      s = stage({ sys: { platform: "ANDROID", os: "Android", isNative: true } });
+      const native = mount(Shop, () => {});
+      expect(native.deviceInfo).toEqual({ platform: "android", version: "13", model: "P7", brand: "Acme" });
+      expect(native.getScreenMetrics()).toEqual({ width: 720, height: 1280, dpi: 480, orientation: "portrait" });
+      expect(shell.calls[0]).toBe('onJsCall(Ljava/lang/String;Ljava/lang/String;)Ljava/lang/String;("getSystemVersion","{}")');
 
-  it("on the native Android runtime the device texts come from the shell; elsewhere they stay empty", () => {
-    s = stage({ sys: { platform: "ANDROID", os: "Android", isNative: true } });
-    setShellCalls(shell({ getSystemVersion: "13", getDeviceModel: "P7", getDeviceBrand: "Acme", getScreenDPI: "480" }));
-    const native = mount(Shop, () => {});
-    expect(native.deviceInfo).toEqual({ platform: "android", version: "13", model: "P7", brand: "Acme" });
-    expect(native.getScreenMetrics()).toEqual({ width: 720, height: 1280, dpi: 480, orientation: "portrait" });
-
-    s = stage({ sys: { platform: "MOBILE_BROWSER", os: "Android" } });
-    setShellCalls(shell({ getSystemVersion: "13" }));
-    const web = mount(Shop, () => {});
-    expect([web.androidBridge, web.deviceInfo.version, web.getScreenMetrics().dpi]).toEqual([null, "", 320]);
+      s = stage({ sys: { platform: "MOBILE_BROWSER", os: "Android" } });
+      const web = mount(Shop, () => {});
+      expect([web.androidBridge, web.deviceInfo.version, web.getScreenMetrics().dpi]).toEqual([null, "", 320]);
+    } finally {
+      shell.remove();
+    }
   });
 });
 

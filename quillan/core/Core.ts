@@ -17,7 +17,7 @@ import type { Node } from "@engine/scene/Node";
 import type { AudioMgr } from "../audio/AudioMgr";
 import { type QuillanConfig, type QuillanSetup, configureQuillan, quillanConfig } from "../config/variant";
 import type { Dispatcher } from "../event/Dispatcher";
-import { publishFrameworkServices } from "../host/hostLink";
+import { plugIntoHost } from "../host/hostLink";
 import { isNativeAndroid } from "../platform/runtime";
 import type { PoolManager } from "../pool/PoolManager";
 import type { Timer } from "../timer/Timer";
@@ -73,7 +73,7 @@ export class Core {
     } catch (e) {
       console.error("Core platform check failed:", e);
     }
-    publishFrameworkServices();
+    plugIntoHost();
     if (!container?.isValid || container.isDestroying) {
       console.error("Core init failed: invalid node");
       return;
