@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Prefab } from "@engine/assets";
+import { Prefab, instantiate } from "@engine/assets";
 import { Button } from "@engine/components/Button";
 import { Label } from "@engine/components/Label";
 import { ScrollView } from "@engine/components/ScrollView";
@@ -126,6 +126,22 @@ describe("binding by prefix", () => {
     expect(shop.node_box).toBe(cell.node);
     expect(shop.txt_title).toBeNull();
     expect(cell.txt_cell).toBeInstanceOf(Label);
+  });
+
+  it("a copied view binds its own children and routes its own buttons, sharing nothing with the original", () => {
+    const shop = mount(Shop, (root) => {
+      child(root, "txt_title", (n) => n.addComponent(Label));
+      button(root, "btn_buy");
+    });
+    const copyNode = instantiate(shop.node);
+    s.canvas.addChild(copyNode);
+    const copy = copyNode.getComponent(Shop) as Shop;
+    expect(copy.m_objects).not.toBe(shop.m_objects);
+    expect(copy.txt_title?.node.parent).toBe(copyNode);
+    expect(shop.m_objects.get("txt_title")?.parent).toBe(shop.node);
+    shop.node.active = false;
+    tapAt(360, 640);
+    expect([copy.clicked.map((c) => c[0]), shop.clicked]).toEqual([["btn_buy"], []]);
   });
 
   it("a prefixed node without the component leaves the field without one", () => {
