@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Prefab, instantiate } from "@engine/assets";
 import { Button } from "@engine/components/Button";
+import { Canvas } from "@engine/components/Canvas";
 import { Label } from "@engine/components/Label";
 import { ScrollView } from "@engine/components/ScrollView";
 import { Sprite } from "@engine/components/Sprite";
@@ -236,6 +237,23 @@ describe("FitUI", () => {
     s.engine.events.emit(DEVICE_MOTION);
     expect(tile.widget.top).toBe(0);
   });
+
+  it.each([
+    { width: 720, height: 1560, fitWidth: true, fitHeight: false },
+    { width: 720, height: 1440, fitWidth: true, fitHeight: true },
+    { width: 720, height: 1280, fitWidth: true, fitHeight: true },
+  ])(
+    "a screen canvas on the same node fits width $fitWidth and height $fitHeight at $width × $height",
+    ({ width, height, fitWidth, fitHeight }) => {
+      s = stage({ width, height });
+      const n = new Node("Canvas2");
+      n.addComponent(Canvas);
+      n.addComponent(FitUI);
+      s.scene.addChild(n);
+      const canvas = n.getComponent(Canvas) as Canvas;
+      expect([canvas.fitWidth, canvas.fitHeight]).toEqual([fitWidth, fitHeight]);
+    },
+  );
 
   it.each([
     { sys: { os: "Android", platform: "MOBILE_BROWSER" }, flag: "top" },
