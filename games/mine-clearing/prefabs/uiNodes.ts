@@ -1,0 +1,100 @@
+/**
+ * Node makers for the scenes and prefabs: a sprite of a painted frame, a
+ * label, a button with a caption, a full-screen backdrop. Each returns a
+ * node that is not yet in a scene.
+ */
+import { Button, Color, Graphics, Label, Node, Sprite, SpriteSizeMode, SpriteType, Widget } from "@engine/index";
+import { type ArtPath, artFrame } from "../art/bundle";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
+import { PALETTE, type Rgb, TEXT_LIGHT } from "../tables/palette";
+
+type ArtPathValue = (typeof ArtPath)[keyof typeof ArtPath];
+
+export function rgb(c: Rgb, a = 255): Color {
+  return new Color(c[0], c[1], c[2], a);
+}
+
+/** A sprite of a painted frame at the given size; `sliced` keeps the frame's borders unstretched. */
+export function spriteNode(name: string, path: ArtPathValue, width: number, height: number, sliced = false): Node {
+  const n = new Node(name);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  if (sliced) s.type = SpriteType.SLICED;
+  s.spriteFrame = artFrame(path);
+  n.setContentSize(width, height);
+  return n;
+}
+
+export interface LabelStyle {
+  size: number;
+  colour?: Rgb;
+  bold?: boolean;
+  align?: "left" | "center" | "right";
+}
+
+export function labelNode(name: string, text: string, style: LabelStyle): Node {
+  const n = new Node(name);
+  const l = n.addComponent(Label);
+  l.fontSize = style.size;
+  l.lineHeight = Math.round(style.size * 1.2);
+  l.isBold = style.bold ?? false;
+  l.horizontalAlign =
+    style.align === "left"
+      ? Label.HorizontalAlign.LEFT
+      : style.align === "right"
+        ? Label.HorizontalAlign.RIGHT
+        : Label.HorizontalAlign.CENTER;
+  if (style.align === "left") n.setAnchorPoint(0, 0.5);
+  if (style.align === "right") n.setAnchorPoint(1, 0.5);
+  l.string = text;
+  n.color = rgb(style.colour ?? TEXT_LIGHT);
+  return n;
+}
+
+/** A button: its picture, a caption on it, pressed feedback by scale. */
+export function buttonNode(name: string, path: ArtPathValue, width: number, height: number, caption: string, captionSize: number): Node {
+  const n = spriteNode(name, path, width, height);
+  const cap = labelNode("Caption", caption, { size: captionSize, bold: true });
+  cap.y = 2;
+  n.addChild(cap);
+  const b = n.addComponent(Button);
+  b.transition = Button.Transition.SCALE;
+  b.zoomScale = 0.94;
+  return n;
+}
+
+/** The scene's backdrop: a vertical gradient in two bands, stretched over the visible screen. */
+export function backgroundNode(): Node {
+  const n = new Node("Background");
+  n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const g = n.addComponent(Graphics);
+  const steps = 16;
+  const top = Color.fromHex(PALETTE.backgroundTop);
+  const bottom = Color.fromHex(PALETTE.backgroundBottom);
+  // The canvas may show more than the design height on tall screens: paint beyond it.
+  const h = DESIGN_HEIGHT * 2;
+  for (let i = 0; i < steps; i++) {
+    const t = i / (steps - 1);
+    g.fillColor = new Color(lerp(top.r, bottom.r, t), lerp(top.g, bottom.g, t), lerp(top.b, bottom.b, t), 255);
+    g.fillRect(-DESIGN_WIDTH, h / 2 - ((i + 1) * h) / steps, DESIGN_WIDTH * 2, h / steps + 1);
+  }
+  return n;
+}
+
+/** A node stretched over its parent (the canvas: the whole visible screen). */
+export function stretchToParent(n: Node): Node {
+  const w = n.addComponent(Widget);
+  w.isAlignTop = true;
+  w.isAlignBottom = true;
+  w.isAlignLeft = true;
+  w.isAlignRight = true;
+  w.top = 0;
+  w.bottom = 0;
+  w.left = 0;
+  w.right = 0;
+  return n;
+}
+
+function lerp(a: number, b: number, t: number): number {
+  return Math.round(a + (b - a) * t);
+}
