@@ -4,7 +4,7 @@
  * 0.1 s later, once the art is ready, lets the managers read (`Ready`) and
  * opens the menu. When its node ends, the managers close.
  */
-import { Component, getEngine, registerComponent, renderer } from "@engine/index";
+import { Color, Component, getEngine, registerComponent, renderer } from "@engine/index";
 import { loadArt } from "../art/bundle";
 import { SceneType } from "../common/SceneType";
 import { GameStart } from "../game/GameStart";
@@ -23,9 +23,7 @@ export class EveryScene extends Component {
     GameStart.Init();
     GameStart.Start();
     getEngine().director.addPersistRootNode(this.node);
-    const bg = renderer().clearColor;
-    const c = PALETTE.backgroundBottom;
-    bg.set(Number.parseInt(c.slice(1, 3), 16), Number.parseInt(c.slice(3, 5), 16), Number.parseInt(c.slice(5, 7), 16), 255);
+    renderer().clearColor.copy(Color.fromHex(PALETTE.background));
     loadArt(() => {
       this.artReady = true;
       this.goOn();

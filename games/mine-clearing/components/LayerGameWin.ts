@@ -31,7 +31,7 @@ export class LayerGameWin extends LayerBase {
       best.active = false;
       if (outcome.isNewBest) {
         best.active = true;
-        runAction(best, repeatForever(blink(0.8, 2)));
+        runAction(best, repeatForever(blink(0.8, 2, true)));
       }
     }
     if (this.LabelTime) this.LabelTime.string = StringTool.GetTimeString(outcome.time);

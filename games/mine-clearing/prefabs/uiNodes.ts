@@ -63,21 +63,20 @@ export function buttonNode(name: string, path: ArtPathValue, width: number, heig
   return n;
 }
 
-/** The scene's backdrop: a vertical gradient in two bands, stretched over the visible screen. */
+/**
+ * The scene's backdrop: one flat colour, the same as the renderer's clear
+ * colour, so the bars around a letterboxed design match it; a faint glow
+ * behind the upper half gives it some depth.
+ */
 export function backgroundNode(): Node {
   const n = new Node("Background");
   n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const g = n.addComponent(Graphics);
-  const steps = 16;
-  const top = Color.fromHex(PALETTE.backgroundTop);
-  const bottom = Color.fromHex(PALETTE.backgroundBottom);
-  // The canvas may show more than the design height on tall screens: paint beyond it.
-  const h = DESIGN_HEIGHT * 2;
-  for (let i = 0; i < steps; i++) {
-    const t = i / (steps - 1);
-    g.fillColor = new Color(lerp(top.r, bottom.r, t), lerp(top.g, bottom.g, t), lerp(top.b, bottom.b, t), 255);
-    g.fillRect(-DESIGN_WIDTH, h / 2 - ((i + 1) * h) / steps, DESIGN_WIDTH * 2, h / steps + 1);
-  }
+  g.fillColor = Color.fromHex(PALETTE.background);
+  g.fillRect(-DESIGN_WIDTH, -DESIGN_HEIGHT, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2);
+  g.fillColor = Color.fromHex(PALETTE.backgroundGlow);
+  g.circle(0, 260, 420);
+  g.fill();
   return n;
 }
 
@@ -93,8 +92,4 @@ export function stretchToParent(n: Node): Node {
   w.left = 0;
   w.right = 0;
   return n;
-}
-
-function lerp(a: number, b: number, t: number): number {
-  return Math.round(a + (b - a) * t);
 }

@@ -32,8 +32,11 @@ export class SaveManager implements IManager {
     return Object.hasOwn(data, key) ? data[key] : value;
   }
 
+  /** Holds the value under the key, moved to the end, so a record written key by key is stored in that order. */
   setData(key: string, value: unknown): void {
-    this.store().mLocalData[key] = value;
+    const data = this.store().mLocalData;
+    delete data[key];
+    data[key] = value;
   }
 
   /** Writes everything held; false when the storage refused (already logged). */

@@ -1,7 +1,7 @@
 /** The game's colours, as CSS texts for painted art and as channel triples for nodes. */
 export const PALETTE = {
-  backgroundTop: "#24384a",
-  backgroundBottom: "#142230",
+  background: "#182634",
+  backgroundGlow: "#1c2d3d",
   boardFrame: "#0f1a25",
   boardFrameEdge: "#41607a",
   coverLight: "#b4cadb",
