@@ -4,7 +4,19 @@
  * storage (optionally pre-filled), development settings through
  * `__ENGINE_OVERRIDES__`, and touches injected at nodes' centres.
  */
-import { type Engine, MemoryStorage, type Node, Vec2, createEngine, input, useStorage, view } from "@engine/index";
+import {
+  type Component,
+  type ComponentClass,
+  type Engine,
+  Label,
+  MemoryStorage,
+  type Node,
+  Vec2,
+  createEngine,
+  input,
+  useStorage,
+  view,
+} from "@engine/index";
 import { LogTool } from "../../common/LogTool";
 import { settings } from "../../settings";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../tables/layout";
@@ -17,6 +29,12 @@ export interface HeadlessGame {
   logs: string[];
   /** The node of that name nearest the scene root (breadth first), or throws. */
   find(name: string): Node;
+  /** The same, or null. */
+  maybe(name: string): Node | null;
+  /** A component of the node of that name, or throws. */
+  comp<T extends Component>(name: string, cls: ComponentClass<T>): T;
+  /** The text of the Label on the node of that name. */
+  text(name: string): string;
   /** Frames of `seconds` in all. */
   advance(seconds: number): void;
   touchStart(at: Node | Vec2): void;
@@ -56,17 +74,28 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
 
   let last = new Vec2();
   const pointOf = (at: Node | Vec2): Vec2 => (at instanceof Vec2 ? at : at.convertToWorldSpaceAR(new Vec2(0, 0)));
-  const find = (name: string): Node => {
+  const maybe = (name: string): Node | null => {
     const scene = engine.scene;
-    const n = scene?.getChildByName(name) ?? scene?.findDescendant(name) ?? null;
-    if (!n) throw new Error(`no node "${name}" in scene ${scene?.sceneName}`);
+    return scene?.getChildByName(name) ?? scene?.findDescendant(name) ?? null;
+  };
+  const find = (name: string): Node => {
+    const n = maybe(name);
+    if (!n) throw new Error(`no node "${name}" in scene ${engine.scene?.sceneName}`);
     return n;
+  };
+  const comp = <T extends Component>(name: string, cls: ComponentClass<T>): T => {
+    const c = find(name).getComponent(cls);
+    if (!c) throw new Error(`no ${cls.name} on "${name}"`);
+    return c;
   };
   const api: HeadlessGame = {
     engine,
     storage,
     logs,
     find,
+    maybe,
+    comp,
+    text: (name) => comp(name, Label).string,
     advance: (s) => engine.advance(s, FRAME),
     touchStart(at) {
       last = pointOf(at);
