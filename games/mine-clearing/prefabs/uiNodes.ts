@@ -74,9 +74,13 @@ export function backgroundNode(): Node {
   const g = n.addComponent(Graphics);
   g.fillColor = Color.fromHex(PALETTE.background);
   g.fillRect(-DESIGN_WIDTH, -DESIGN_HEIGHT, DESIGN_WIDTH * 2, DESIGN_HEIGHT * 2);
-  g.fillColor = Color.fromHex(PALETTE.backgroundGlow);
-  g.circle(0, 260, 420);
-  g.fill();
+  // Rings of faint light, widest first, so the glow has no hard edge.
+  const glow = Color.fromHex(PALETTE.backgroundGlow);
+  for (const r of [560, 470, 380, 290]) {
+    g.fillColor = new Color(glow.r, glow.g, glow.b, 26);
+    g.circle(0, 260, r);
+    g.fill();
+  }
   return n;
 }
 

@@ -1,7 +1,7 @@
 /** The game's colours, as CSS texts for painted art and as channel triples for nodes. */
 export const PALETTE = {
   background: "#182634",
-  backgroundGlow: "#1c2d3d",
+  backgroundGlow: "#3a5a78",
   boardFrame: "#0f1a25",
   boardFrameEdge: "#41607a",
   coverLight: "#b4cadb",
