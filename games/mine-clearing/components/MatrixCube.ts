@@ -110,7 +110,7 @@ export class MatrixCube extends ContextComponent {
     for (const p of placement.problems) LogTool.LogWarning(p);
     const board = new MineBoard(config, placement, this.boardEvents);
     this.board = board;
-    for (const cell of board.getAllCube()) this.createCube(cell);
+    for (const cell of board.getAllCube()) this.createCube(cell, board);
     this.loadMineNumber();
   }
 
@@ -213,7 +213,7 @@ export class MatrixCube extends ContextComponent {
 
   // ------------------------------------------------------------ building
 
-  private createCube(cell: CellView): void {
+  private createCube(cell: CellView, board: MineBoard): void {
     const prefab = cell.CubeType === CubeType.Mine ? this.CubeMine : this.CubeNumber;
     const pool = this.ContextPool;
     if (!prefab || !pool) return;
@@ -227,7 +227,7 @@ export class MatrixCube extends ContextComponent {
       node.destroy();
       return;
     }
-    cube.bind(cell, this.board as MineBoard);
+    cube.bind(cell, board);
     cube.setSize(this.mMatrixConfigData.Size);
     if (!cube.init(pool)) {
       node.destroy();
