@@ -4,8 +4,10 @@
  * the game calls the platform.
  */
 import { multiPlatformManager } from "@host/platform/mine-clearing";
+import { LogTool } from "../common/LogTool";
 import type { IManager } from "./IManager";
 
 export function platformManager(): IManager {
+  multiPlatformManager.useLogTool((line) => LogTool.Log(line));
   return multiPlatformManager;
 }
