@@ -108,3 +108,16 @@ export function shownPieces(screen: gameView): Record<string, string> {
 }
 
 export { gameView, Node };
+
+/** Puts a fixture position on the shared rules and redraws the board from it (a running game only). */
+export function setPosition(screen: gameView, fen: string): void {
+  if (!screen.rules.loadPosition(fen)) throw new Error(`fixture position refused: ${fen}`);
+  screen.init(screen.rules.boardGrid(), true);
+}
+
+/** The text the alert dialog shows, or null while it is hidden. */
+export function alertText(screen: gameView): string | null {
+  const alert = screen.alertViewNode?.getComponent("AlertView") as { rootNode: Node | null; labelMsg: { string: string } | null } | null;
+  if (!alert?.rootNode?.activeInHierarchy) return null;
+  return alert.labelMsg?.string ?? null;
+}

@@ -27,7 +27,7 @@ import {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   PLAYER_BAR_Y,
-  TITLE_Y,
+  TITLE,
 } from "../tables/screenLayout";
 import { alertViewPrefab } from "./alertViewPrefab";
 import { difficultyDialog } from "./difficultyDialog";
@@ -80,8 +80,8 @@ export function gameViewPrefab(art: ChessArt): Prefab {
 
     node.addChild(makeBackdrop("backdrop", SLATE));
 
-    const title = makeLabel("roomName", "", 40, CREAM, { bold: true });
-    title.setPosition(0, TITLE_Y);
+    const title = makeLabel("roomName", "", 36, CREAM, { bold: true });
+    title.setPosition(TITLE.x, TITLE.y);
     node.addChild(title);
     const back = makeButton("Back", TEXTS.back, BACK_BUTTON.width, BACK_BUTTON.height, WALNUT, () => view.onBackBtn());
     back.setPosition(BACK_BUTTON.x, BACK_BUTTON.y);

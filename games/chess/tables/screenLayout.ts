@@ -9,8 +9,8 @@ export const BOARD_CENTRE = { x: 0, y: 0 } as const;
 /** Half the board frame's side: the squares span 640, the frame 16 more on each side. */
 export const BOARD_FRAME_HALF = 336;
 
-export const TITLE_Y = 585;
-export const BACK_BUTTON = { x: -262, y: 585, width: 150, height: 66 } as const;
+export const TITLE = { x: 70, y: 585 } as const;
+export const BACK_BUTTON = { x: -270, y: 585, width: 130, height: 66 } as const;
 export const COMPUTER_BAR_Y = 462;
 export const PLAYER_BAR_Y = -462;
 /** x of a side's name, total clock and per-move clock in its bar. */
