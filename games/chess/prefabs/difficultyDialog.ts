@@ -25,7 +25,9 @@ function difficultyToggle(name: string, caption: string, art: ChessArt, view: ga
   toggle.transition = Toggle.Transition.SCALE;
   toggle.zoomScale = 0.95;
   toggle.checkMark = sprite;
-  node.on("toggle", (t: Toggle) => view.shenduXuanZe(t));
+  // Every tap chooses, the toggle already checked included: the first one starts checked, and a
+  // player who taps it expects its label.
+  node.on("click", () => view.shenduXuanZe(toggle));
   return node;
 }
 
