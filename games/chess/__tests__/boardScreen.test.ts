@@ -3,7 +3,7 @@
  * marks, promotion, castling, captured rows, and a selection made while the computer's move is
  * still being animated.
  */
-import { Sprite } from "@engine/index";
+import { Sprite, getEngine } from "@engine/index";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { algebraic } from "../rules/squares";
 import {
@@ -12,6 +12,7 @@ import {
   alertText,
   markedTargets,
   openChessPage,
+  openPlayScreen,
   playerMove,
   setPosition,
   shownPieces,
@@ -80,9 +81,20 @@ describe("selection by touches", () => {
     expect(pieceScale(screen, "e2")).toBe(1.4);
   });
 
-  it("before START (difficulty dialog shown) touches on the board do nothing", () => {
-    const screen = startMatch(page, undefined);
-    screen.gameType = 1;
+  it("before START the board takes no touch, even where the difficulty dialog leaves it bare", () => {
+    const screen = openPlayScreen(page);
+    screen.shendu_View!.active = false;
+    tapSquare(page, screen, "e2");
+    expect(screen.CheckedMoves).toEqual([]);
+    expect(markedTargets(screen)).toEqual([]);
+  });
+
+  it("after a result the board takes no touch, also once the dialog is closed", () => {
+    const screen = startMatch(page);
+    screen.myBuShiTimerEnd = 0;
+    page.engine.advance(1);
+    expect(screen.gameType).toBe(1);
+    getEngine().events.emit("AlertClose");
     tapSquare(page, screen, "e2");
     expect(screen.CheckedMoves).toEqual([]);
   });

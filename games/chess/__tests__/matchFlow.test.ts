@@ -40,13 +40,11 @@ describe("the play screen before START", () => {
     expect(console.log).toHaveBeenCalledWith("游戏开始了");
   });
 
-  it("its clocks do not count and its board takes no touch", () => {
+  it("its clocks do not count", () => {
     const screen = openPlayScreen(page);
     page.engine.advance(5);
     expect(clockTexts(screen).my).toBe("--:--");
-    expect([screen.myAllTimer, screen.myBuShiTimerEnd]).toEqual([1200, 360]);
-    screen.onTouchStart({ getLocation: (out: { x: number; y: number }) => Object.assign(out, { x: 0, y: 0 }) } as never);
-    expect(screen.CheckedMoves).toEqual([]);
+    expect([screen.myAllTimer, screen.myBuShiTimerEnd, screen.uAllTimer, screen.uBuShiTimerEnd]).toEqual([1200, 360, 1200, 360]);
   });
 
   it("the dialog's close button leaves the screen: the start screen shows Start Game again", () => {

@@ -2,7 +2,8 @@
  * A headless chess page on the test clock: the launch scene with its art loaded, helpers to open
  * a play screen, press its buttons and touch squares through the engine's input, as a finger would.
  */
-import { Button, type Engine, Node, Vec2, createEngine, input, view } from "@engine/index";
+import { Button, type Engine, type Node, Vec2, createEngine, input, view } from "@engine/index";
+import { AlertView } from "../components/AlertView";
 import type { gameBGView } from "../components/gameBGView";
 import { gameView } from "../components/gameView";
 import { Main } from "../components/Main";
@@ -107,8 +108,6 @@ export function shownPieces(screen: gameView): Record<string, string> {
   return out;
 }
 
-export { gameView, Node };
-
 /** Puts a fixture position on the shared rules and redraws the board from it (a running game only). */
 export function setPosition(screen: gameView, fen: string): void {
   if (!screen.rules.loadPosition(fen)) throw new Error(`fixture position refused: ${fen}`);
@@ -117,7 +116,7 @@ export function setPosition(screen: gameView, fen: string): void {
 
 /** The text the alert dialog shows, or null while it is hidden. */
 export function alertText(screen: gameView): string | null {
-  const alert = screen.alertViewNode?.getComponent("AlertView") as { rootNode: Node | null; labelMsg: { string: string } | null } | null;
+  const alert = screen.alertViewNode?.getComponent(AlertView);
   if (!alert?.rootNode?.activeInHierarchy) return null;
   return alert.labelMsg?.string ?? null;
 }
