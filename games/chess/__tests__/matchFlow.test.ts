@@ -5,7 +5,17 @@
  */
 import { Color } from "@engine/index";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type ChessPage, alertText, openChessPage, openPlayScreen, playerMove, shownPieces, startMatch, tapButton } from "./screenFixture";
+import {
+  type ChessPage,
+  alertText,
+  openChessPage,
+  openPlayScreen,
+  playerMove,
+  setPosition,
+  shownPieces,
+  startMatch,
+  tapButton,
+} from "./screenFixture";
 
 let page: ChessPage;
 
@@ -124,16 +134,19 @@ describe("time losses", () => {
     expect(alertText(screen)).toBe("Round 1,The opponent loses because the time limit for making a move has expired.");
   });
 
-  it("after a time loss the board takes no touch and a later computer move is not shown", () => {
+  it("after the computer loses on time during its wait it plays nothing: no slide, no capture in its row, the board as it was", () => {
     const screen = startMatch(page, "3");
-    playerMove(page, screen, "e2e4");
+    // Left alone, the computer would answer by taking the rook on d5.
+    setPosition(screen, "4k3/8/8/3R4/8/8/3q4/K7 w - - 0 1");
+    playerMove(page, screen, "a1b1");
     screen.uBuShiTimerEnd = 0;
     page.engine.advance(1.05);
     expect(screen.gameType).toBe(1);
-    page.engine.advance(1);
-    expect(screen.rules.moveHistory()).toHaveLength(2);
+    page.engine.advance(2);
+    expect(screen.rules.moveHistory()).toEqual(["Kb1"]);
     expect(screen.bg_View!.getChildByName("moving")).toBeNull();
-    expect(shownPieces(screen).e7).toBe("bP");
+    expect(screen.chiguode_u!.childrenCount).toBe(1);
+    expect(shownPieces(screen)).toMatchObject({ d5: "wR", d2: "bQ" });
   });
 });
 

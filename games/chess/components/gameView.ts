@@ -316,6 +316,13 @@ export class gameView extends Component implements MatchClockFields {
 
   /** The computer's answer, 1.5 s after the player's move: it plays on the rules, then is shown. */
   private computerAnswer(): void {
+    // A result given meanwhile (the computer's time ran out during its wait, or the player's move
+    // ended the game) closes the match: nothing more is played, so neither the board nor a
+    // captured row can show a move made after the result.
+    if (this.gameType === 1) {
+      if (this.rules.gameOverRecord()) console.log(TEXTS.logComputerFoundGameOver);
+      return;
+    }
     const move = ChessAI.ins.makeBestMove(this.rules);
     if (move === "over") {
       console.log(TEXTS.logComputerFoundGameOver);
