@@ -15,8 +15,8 @@ const piece = (name: string) => comp(square(name), "gameBGView", "pieceName");
 const shows = async (path: string) => (await active(path)) === true;
 
 /** Opens the page and waits (in engine frames) until the art is in and "Start Game" shows. */
-async function openStartScreen(): Promise<void> {
-  await openGame("chess");
+async function openStartScreen(opts: Parameters<typeof openGame>[1] = {}): Promise<void> {
+  await openGame("chess", opts);
   for (let i = 0; i < 60 && !(await shows("Canvas/startBtn")); i++) await stepTime(1 / 60);
   expect(await shows("Canvas/startBtn")).toBe(true);
 }
@@ -95,6 +95,15 @@ describe("the chess page in Chromium", () => {
     await startMatch("1");
     await stepTime(3);
     expect([await piece("e2"), await piece("e4"), await piece("g8"), await piece("f6")]).toEqual(["wP", "", "bN", ""]);
+    expect(await errors()).toEqual([]);
+  });
+
+  it("finger taps (touch events) select and move as mouse taps do", async () => {
+    await openStartScreen({ touch: true });
+    await startMatch("2");
+    await move("g1", "f3");
+    await stepTime(0.4);
+    expect([await piece("g1"), await piece("f3")]).toEqual(["", "wN"]);
     expect(await errors()).toEqual([]);
   });
 });
