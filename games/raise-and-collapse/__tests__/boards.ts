@@ -42,11 +42,17 @@ export function dealOrder(values: BoardValues): number[] {
   return out;
 }
 
-/** A random source that yields draws of exactly these values (1 … 5), then fails loudly. */
-export function scriptedDraws(values: readonly number[]): () => number {
+/**
+ * A random source that yields draws of exactly these values (1 … 5), then
+ * goes on with `then` when given, or fails loudly.
+ */
+export function scriptedDraws(values: readonly number[], then?: () => number): () => number {
   let i = 0;
   return () => {
-    if (i >= values.length) throw new Error(`the scripted draws ran out after ${values.length}`);
+    if (i >= values.length) {
+      if (then) return then();
+      throw new Error(`the scripted draws ran out after ${values.length}`);
+    }
     const v = values[i++] as number;
     if (!(v >= 1 && v <= DRAWN_MAX)) throw new Error(`cannot script a draw of ${v}`);
     return (v - 0.5) / DRAWN_MAX;

@@ -14,15 +14,20 @@ import { Controller } from "../components/Controller";
 import { type Tile, tileNodeName } from "../components/Tile";
 import { buildMainScene } from "../scenes/mainScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
+import { CREATE_TIME, GROW_TIME } from "../tables/timing";
 
 /** One frame of the tests' clock: fine enough that chained delays land where they are due. */
 export const FRAME = 1 / 1000;
+/** From a tile's creation to its full size. */
+export const GROWN = CREATE_TIME + GROW_TIME;
 
 export interface GameOptions {
   random?: () => number;
   stored?: Record<string, string>;
   /** Hide the tutorial overlay with a first touch (default true). */
   dismissTutorial?: boolean;
+  /** Seconds per frame (default `FRAME`); end states do not depend on it. */
+  frame?: number;
 }
 
 export class TestGame {
@@ -30,8 +35,10 @@ export class TestGame {
   readonly store: MemoryStorage;
   readonly controller: Controller;
   private clock = 0;
+  private readonly frame: number;
 
   constructor(opts: GameOptions = {}) {
+    this.frame = opts.frame ?? FRAME;
     this.engine = createEngine({ headless: true, ...(opts.random ? { random: opts.random } : {}) });
     view().attach(null, { designResolution: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT }, fitWidth: true, fitHeight: true });
     this.store = new MemoryStorage(opts.stored);
@@ -42,8 +49,10 @@ export class TestGame {
     if (!c) throw new Error("the main scene has no Controller");
     this.controller = c;
     // The bundle loads over a few ticks; the deal follows.
-    for (let i = 0; i < 20 && !c.available; i++) this.engine.step(FRAME);
+    for (let i = 0; i < 20 && !c.available; i++) this.engine.step(this.frame);
     if (!c.available) throw new Error("the board was not dealt");
+    // Dealt tiles grow in over 0.7 s; until then they are too small to be hit.
+    this.step(GROWN);
     if (opts.dismissTutorial !== false) this.touch(this.node("Canvas/mask"));
   }
 
@@ -67,23 +76,29 @@ export class TestGame {
   touch(node: Node): void {
     const p = node.getWorldPosition(new Vec2());
     input().inject("start", p.x, p.y);
-    this.step(FRAME);
+    this.step(this.frame);
     input().inject("end", p.x, p.y);
-    this.step(FRAME);
+    this.step(this.frame);
   }
 
   /** Clicks cell (x, y) and rewinds the stopwatch to the moment of the click. */
   click(x: number, y: number): void {
     const p = this.tileNode(x, y).getWorldPosition(new Vec2());
     input().inject("start", p.x, p.y);
-    this.step(FRAME);
+    this.step(this.frame);
     input().inject("end", p.x, p.y);
     this.clock = 0;
-    this.step(FRAME);
+    this.step(this.frame);
   }
 
   step(seconds: number): void {
-    this.engine.advance(seconds, FRAME);
+    this.engine.advance(seconds, this.frame);
+    this.clock += seconds;
+  }
+
+  /** One frame of `seconds` (a stall of the page). */
+  stall(seconds: number): void {
+    this.engine.step(seconds);
     this.clock += seconds;
   }
 
