@@ -24,6 +24,8 @@ export const GROWN = CREATE_TIME + GROW_TIME;
 export interface GameOptions {
   random?: () => number;
   stored?: Record<string, string>;
+  /** The storage throws on every read from the start. */
+  unreadable?: boolean;
   /** Hide the tutorial overlay with a first touch (default true). */
   dismissTutorial?: boolean;
   /** Seconds per frame (default `FRAME`); end states do not depend on it. */
@@ -42,6 +44,7 @@ export class TestGame {
     this.engine = createEngine({ headless: true, ...(opts.random ? { random: opts.random } : {}) });
     view().attach(null, { designResolution: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT }, fitWidth: true, fitHeight: true });
     this.store = new MemoryStorage(opts.stored);
+    this.store.failReads = opts.unreadable ?? false;
     useStorage(this.store);
     this.engine.director.registerScene("main", buildMainScene);
     const scene = this.engine.director.runSceneImmediate("main");
