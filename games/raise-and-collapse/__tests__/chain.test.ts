@@ -4,8 +4,8 @@ import { scriptedDraws, show } from "./boards";
 import { TestGame } from "./game";
 import { CASCADE_AFTER, CASCADE_BOARD, CASCADE_REFILL, dealDraws, L_AFTER, L_BOARD, L_REFILL } from "./scenarios";
 
-function game(values: number[][], refills: number[], more: number[][] = []): TestGame {
-  const draws = [...dealDraws(values), ...refills, ...more.flatMap(dealDraws)];
+function game(values: number[][], refills: number[], more: number[][][] = []): TestGame {
+  const draws = [...dealDraws(values), ...refills, ...more.flatMap((b) => dealDraws(b))];
   return new TestGame({ random: scriptedDraws(draws, seededRandom(99)) });
 }
 
