@@ -27,6 +27,7 @@ export default defineConfig({
       input: {
         index: `${webRoot}/index.html`,
         "samples/engine": `${webRoot}/samples/engine.html`,
+        "samples/host-ads": `${webRoot}/samples/host-ads.html`,
         ...gamePageInputs(webRoot),
       },
     },

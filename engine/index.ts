@@ -15,3 +15,4 @@ export * from "./assets";
 export * from "./sys";
 export * from "./storage";
 export * from "./net";
+export * from "./boot";

@@ -72,6 +72,18 @@ describe("the engine sample page in Chromium", () => {
     expect(await text("Canvas/Label")).toBe("Taps: 1");
   });
 
+  it("after the window turns to landscape the view refits: the button shrinks to the new height and clicks still land", async () => {
+    await openSample();
+    const before = await node("Canvas/Button");
+    await page().setViewportSize({ width: 844, height: 390 });
+    await stepTime(1 / 60);
+    const after = await node("Canvas/Button");
+    expect(after.height).toBeCloseTo((120 * 390) / 1280, 0);
+    expect(after.height).toBeLessThan(before.height);
+    await tap("Canvas/Button");
+    expect(await text("Canvas/Label")).toBe("Taps: 1");
+  });
+
   it("a dense screen gets a sharp canvas: the backing store holds devicePixelRatio pixels per CSS pixel", async () => {
     await openSample({ deviceScaleFactor: 2 });
     const size = await page().evaluate(() => {

@@ -7,11 +7,11 @@
  * ratios; nothing here asserts a time. A bench that crashes makes the run
  * exit non-zero. Arguments filter the files by substring.
  */
-import { spawn } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startBrowserSession } from "./browser-session.mjs";
+import { runChild } from "./child.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -30,8 +30,7 @@ export function findBenches(dir = root, out = []) {
 /** Runs one bench file to its end. Asynchronous: the browser server lives in this process and must keep answering. */
 function runBench(file, env) {
   console.log(`\n=== ${file} ===`);
-  const child = spawn(process.execPath, ["--import", "tsx", file], { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
-  return new Promise((resolve) => child.on("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0))));
+  return runChild(process.execPath, ["--import", "tsx", file], { cwd: root, env: { ...process.env, ...env } });
 }
 
 async function main() {

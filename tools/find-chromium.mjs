@@ -4,7 +4,8 @@
  * `chromium-browser` on PATH. When there is none and we run as root, it
  * installs Debian's `chromium` package with apt-get; otherwise it stops
  * with a message naming that package. It never downloads a browser of its
- * own and never skips: the caller gets a path or the process exits.
+ * own and never skips: the caller gets a path or a `ChromiumMissing` error
+ * whose message says what to do.
  */
 import { spawnSync } from "node:child_process";
 import { accessSync, constants, statSync } from "node:fs";
@@ -38,9 +39,10 @@ export function findOnPath(names = NAMES, path = process.env.PATH ?? "") {
   return null;
 }
 
+export class ChromiumMissing extends Error {}
+
 function fail(message) {
-  console.error(`[chromium] ${message}`);
-  process.exit(1);
+  throw new ChromiumMissing(message);
 }
 
 export function findChromium({ install = true } = {}) {

@@ -7,10 +7,10 @@
  * problem; the summary lists each step and the exit code is non-zero when
  * any step failed.
  */
-import { spawnSync } from "node:child_process";
 import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
 import { runBrowserTests } from "./browser-tests.mjs";
+import { runChild } from "./child.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 import { viteEnv } from "./vite-cli.mjs";
 
@@ -18,8 +18,7 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const nm = `${root}node_modules`;
 
 function runNode(args) {
-  const r = spawnSync(process.execPath, args, { cwd: root, stdio: "inherit", env: viteEnv() });
-  return r.status ?? 1;
+  return runChild(process.execPath, args, { cwd: root, env: viteEnv() });
 }
 
 const steps = [

@@ -7,6 +7,7 @@
  */
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
+import { runChild } from "./child.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -15,9 +16,11 @@ export function viteEnv(extra = {}) {
   return { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: "true", ...extra };
 }
 
-/** Runs `vite <args>` to completion; returns its exit code. */
+const viteBin = `${root}node_modules/vite/bin/vite.js`;
+
+/** Runs `vite <args>` to completion (a build); returns its exit code. */
 export function runVite(args, { env = {}, quiet = false } = {}) {
-  const bin = `${root}node_modules/vite/bin/vite.js`;
+  const bin = viteBin;
   const r = spawnSync(process.execPath, [bin, ...args], { cwd: root, stdio: quiet ? "pipe" : "inherit", env: viteEnv(env) });
   if (quiet && r.status !== 0) {
     process.stdout.write(r.stdout ?? "");
@@ -28,5 +31,6 @@ export function runVite(args, { env = {}, quiet = false } = {}) {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   ensureDeps();
-  process.exit(runVite(process.argv.slice(2)));
+  // A dev server runs until stopped: stopping this process stops it too.
+  runChild(process.execPath, [viteBin, ...process.argv.slice(2)], { cwd: root, env: viteEnv() }).then((code) => process.exit(code));
 }

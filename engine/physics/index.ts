@@ -1,3 +1,4 @@
+import "./bootStep";
 export { physics, PhysicsManager, type RayCastResult, type RayCastType } from "./PhysicsManager";
 export { RigidBody, RigidBodyType } from "./RigidBody";
 export { PhysicsCollider, type ContactCallbacks } from "./PhysicsCollider";

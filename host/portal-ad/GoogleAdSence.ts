@@ -226,15 +226,16 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
   }
 }
 
+type CopyOf<G extends AdGameId> = (typeof AD_COPIES)[G];
+
 /**
- * What a game sees of its copy: the copy's own rewarded form, no `getUrl`
- * in the copy that has no report operation, no `QZKEY` in the copy that has
- * no storage prefix.
+ * What a game sees of its copy: the copy's own rewarded form, its own
+ * `QZKEY` text, no `getUrl` in the copy that has no report operation and no
+ * `QZKEY` in the copy that has no storage prefix.
  */
-export type AdWrapperOf<G extends AdGameId> = Omit<
-  GoogleAdSence<(typeof AD_COPIES)[G]["form"]>,
-  ((typeof AD_COPIES)[G]["hasGetUrl"] extends false ? "getUrl" : never) | ((typeof AD_COPIES)[G]["QZKEY"] extends null ? "QZKEY" : never)
->;
+export type AdWrapperOf<G extends AdGameId> = Omit<GoogleAdSence<CopyOf<G>["form"]>, "QZKEY" | "getUrl"> &
+  (CopyOf<G>["QZKEY"] extends null ? unknown : { readonly QZKEY: CopyOf<G>["QZKEY"] }) &
+  (CopyOf<G>["hasGetUrl"] extends false ? unknown : Pick<GoogleAdSence, "getUrl">);
 
 const made = new Map<string, GoogleAdSence>();
 

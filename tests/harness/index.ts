@@ -14,6 +14,7 @@ import { checkScreen } from "./screens";
 import { type ContextOptions, baseUrl, freshPage, page, touchEnabled } from "./session";
 
 export { page, consoleOutput, disconnect as closeBrowser } from "./session";
+export { portalReports, reportEndpoint, type AdReport } from "./portal";
 export type { HookRect, HookNodeInfo } from "../../engine/boot/testHookTypes";
 
 export interface OpenOptions extends ContextOptions {
@@ -43,7 +44,9 @@ export async function openPage(path: string, opts: OpenOptions = {}): Promise<Pa
   const p = await freshPage(opts);
   const init = { overrides: opts.overrides ?? null, session: opts.sessionStorage ?? {}, local: opts.localStorage ?? {} };
   await p.addInitScript((s) => {
-    const w = window as unknown as { __ENGINE_OVERRIDES__?: unknown };
+    const w = window as unknown as { __ENGINE_OVERRIDES__?: unknown; __name?: unknown };
+    // Benches run through tsx, whose transform wraps named functions in a `__name` helper; callbacks sent to the page may carry it.
+    w.__name ??= (f: unknown) => f;
     if (s.overrides) w.__ENGINE_OVERRIDES__ = s.overrides;
     for (const [k, v] of Object.entries(s.session)) sessionStorage.setItem(k, v);
     for (const [k, v] of Object.entries(s.local)) localStorage.setItem(k, v);

@@ -4,6 +4,7 @@
  * script at all) and the list of games on the collection page. Pure
  * functions of the games table, so the build and the tests agree.
  */
+import { startupHeadHtml } from "../../host/page-scripts/scripts";
 import type { GameEntry } from "../../web/games";
 
 export interface GamePageInput {
@@ -29,14 +30,17 @@ export function gamePageHtml({ game, entry }: GamePageInput): string {
     entry === null
       ? `<main class="notice"><h1>${title}</h1><p>Not yet available</p><p><a href="../">Back to the collection</a></p></main>`
       : `<div id="game"></div>\n<script type="module" src="${escapeHtml(entry)}"></script>`;
+  // Pages that carry start-up content (the page's fetch replacement, the ad script) run it before anything else.
+  const startup = entry === null ? "" : startupHeadHtml(game.id);
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<link rel="icon" href="data:,">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">
 <meta name="game-id" content="${escapeHtml(game.id)}">
 <title>${title}</title>
-<style>
+${startup ? `${startup}\n` : ""}<style>
 ${GAME_PAGE_STYLE}
 </style>
 </head>

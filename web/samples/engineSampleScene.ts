@@ -14,6 +14,7 @@ import { Node } from "../../engine/scene/Node";
 import type { Scene } from "../../engine/scene/Scene";
 import { buildRenderSample } from "../../engine/render/samples/sampleScene";
 import { engineOverrides } from "../../engine/sys/overrides";
+import { buildCrowd } from "./crowdScene";
 
 export const SAMPLE_WIDTH = 720;
 export const SAMPLE_HEIGHT = 1280;
@@ -78,18 +79,21 @@ export function buildEngineSample(scene: Scene): void {
 /**
  * The page launches "sample"; the development setting
  * `__ENGINE_OVERRIDES__.settings.scene` may name another of its scenes
- * ("drawing": every drawn component once, for the screenshot test).
+ * ("drawing": every drawn component once, for the screenshot test;
+ * "crowd": 200 moving sprites and 50 labels, for the frame benchmark).
  */
+const SCENES = { sample: buildEngineSample, drawing: buildRenderSample, crowd: buildCrowd };
+
 function launchSceneFromSettings(): string {
   const wanted = engineOverrides().settings?.scene;
-  return wanted === "drawing" ? "drawing" : "sample";
+  return typeof wanted === "string" && wanted in SCENES ? wanted : "sample";
 }
 
 export const engineSampleSettings: BuildSettings = {
   id: "engine-sample",
   title: "Engine sample",
   launchScene: launchSceneFromSettings(),
-  scenes: { sample: buildEngineSample, drawing: buildRenderSample },
+  scenes: SCENES,
   orientation: "portrait",
   designResolution: { width: SAMPLE_WIDTH, height: SAMPLE_HEIGHT },
   fitWidth: true,
