@@ -64,7 +64,7 @@ import { Tile } from "./Tile";
 const NOTHING = (): void => {};
 
 export function bestKey(): string {
-  return `${adWrapperFor("raise-and-collapse").QZKEY ?? ""}${BEST_KEY_NAME}`;
+  return `${adWrapperFor("raise-and-collapse").QZKEY}${BEST_KEY_NAME}`;
 }
 
 export class Controller extends Component {

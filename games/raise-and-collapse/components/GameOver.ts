@@ -15,6 +15,7 @@ export class GameOver extends Component {
     this.node.on(NodeEventType.TOUCH_END, this.onPanelTouch, this);
     if (!this.retryBtn || this.wired) return;
     this.wired = true;
+    // A press on the button gets its feedback from a Button; the click comes at touch end inside it.
     const button = this.retryBtn.getComponent(Button) ?? this.retryBtn.addComponent(Button);
     button.clickEvents.push({ handler: () => this.onClickCallback?.() });
   }

@@ -8,7 +8,7 @@
  * Canvas/score, Canvas/stepsCard/blood, Canvas/bestCard/best, Canvas/over,
  * Canvas/over/card/retry, Canvas/mask.
  */
-import { Canvas, Graphics } from "@engine/components";
+import { Button, Canvas, Graphics } from "@engine/components";
 import { Node, type Scene } from "@engine/scene";
 import { Controller } from "../components/Controller";
 import { GameOver } from "../components/GameOver";
@@ -75,6 +75,9 @@ function buildGameOver(root: Node): Node {
   const retry = roundedPanel(card, "retry", 440, 150, PALETTE.button, 75);
   retry.setPosition(0, -130);
   labelNode(retry, { name: "caption", text: CAPTIONS.replay, fontSize: 68, colour: PALETTE.buttonText, bold: true });
+  const press = retry.addComponent(Button);
+  press.transition = Button.Transition.SCALE;
+  press.zoomScale = 0.94;
   const panel = over.addComponent(GameOver);
   panel.retryBtn = retry;
   over.active = false;
