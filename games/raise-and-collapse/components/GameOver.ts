@@ -9,12 +9,10 @@ import { Component, type Node, NodeEventType, registerComponent } from "@engine/
 export class GameOver extends Component {
   retryBtn: Node | null = null;
   onClickCallback: (() => void) | null = null;
-  private wired = false;
 
   start(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onPanelTouch, this);
-    if (!this.retryBtn || this.wired) return;
-    this.wired = true;
+    if (!this.retryBtn) return;
     // A press on the button gets its feedback from a Button; the click comes at touch end inside it.
     const button = this.retryBtn.getComponent(Button) ?? this.retryBtn.addComponent(Button);
     button.clickEvents.push({ handler: () => this.onClickCallback?.() });
