@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Component, createEngine, type Engine, Node, registerComponent } from "../../scene/index";
+import { FrameLoop, type FrameSource } from "../FrameLoop";
+
+/** A hand-driven animation-frame source: `frame(t)` fires the pending request at time t. */
+class FakeFrames implements FrameSource {
+  private pending: ((t: number) => void) | null = null;
+  private nextId = 1;
+  requests = 0;
+  request(cb: (t: number) => void): number {
+    this.pending = cb;
+    this.requests++;
+    return this.nextId++;
+  }
+  cancel(): void {
+    this.pending = null;
+  }
+  frame(t: number): void {
+    const cb = this.pending;
+    this.pending = null;
+    cb?.(t);
+  }
+  get waiting(): boolean {
+    return this.pending !== null;
+  }
+}
+
+class DtLog extends Component {
+  static seen: number[] = [];
+  update(dt: number) {
+    DtLog.seen.push(Math.round(dt * 1000) / 1000);
+  }
+}
+registerComponent("DtLog", DtLog);
+
+let engine: Engine;
+let frames: FakeFrames;
+let loop: FrameLoop;
+
+beforeEach(() => {
+  engine = createEngine({ headless: true });
+  engine.director.registerScene("main", (s) => {
+    const n = new Node("n");
+    n.addComponent(DtLog);
+    s.addChild(n);
+  });
+  engine.director.runSceneImmediate("main");
+  DtLog.seen = [];
+  frames = new FakeFrames();
+  loop = new FrameLoop(engine, frames);
+  loop.start();
+});
+
+function run(times: number[]): number[] {
+  for (const t of times) frames.frame(t);
+  return DtLog.seen;
+}
+
+describe("the frame loop's dt", () => {
+  it.each([
+    ["60 Hz frames step by their real interval", 60, [0, 16.7, 33.4, 50], [0.017, 0.017, 0.017, 0.017]],
+    ["a long stall is capped at 0.1 s, not leapt over", 60, [0, 16.7, 2016.7], [0.017, 0.017, 0.1]],
+    ["120 Hz frames run a 60 fps game every other frame", 60, [0, 8.3, 16.7, 25, 33.3], [0.017, 0.017, 0.017]],
+    ["vsync jitter just under the interval is not skipped", 60, [0, 16.7, 32.0, 48.7], [0.017, 0.017, 0.015, 0.017]],
+    ["a 30 fps game skips alternate 60 Hz frames", 30, [0, 16.7, 33.3, 50, 66.7], [0.033, 0.033, 0.033]],
+  ])("%s", (_, rate, times, expected) => {
+    engine.director.targetFrameRate = rate;
+    expect(run(times)).toEqual(expected);
+  });
+
+  it("keeps exactly one frame request pending, including across skipped frames", () => {
+    run([0, 4, 8, 16.7]);
+    expect(frames.waiting).toBe(true);
+    expect(frames.requests).toBe(5);
+  });
+
+  it("steps nothing while held, and counts from the release (no long frame after hand steps)", () => {
+    run([0]);
+    loop.hold();
+    run([16.7, 33.3, 50]);
+    expect(DtLog.seen).toEqual([0.017]);
+    loop.release();
+    run([5000, 5016.7]);
+    expect(DtLog.seen).toEqual([0.017, 0.017, 0.017]);
+  });
+
+  it("stop cancels the pending frame; a destroyed engine stops the loop", () => {
+    loop.stop();
+    expect(frames.waiting).toBe(false);
+    loop.start();
+    engine.destroy();
+    frames.frame(0);
+    expect(frames.waiting).toBe(false);
+    expect(DtLog.seen).toEqual([]);
+  });
+});

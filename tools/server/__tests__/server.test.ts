@@ -1,0 +1,166 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { injectScripts } from "../inject";
+import { hostOfHeader, parsePort } from "../loopback";
+import { LocalServer, type RunningServer } from "../server";
+import { lookupStatic } from "../static-files";
+
+/** A raw request: the path goes out exactly as written (no client-side normalising). */
+function raw(port: number, path: string, opts: { method?: string; host?: string; body?: string } = {}) {
+  return new Promise<{ status: number; body: string; headers: Record<string, unknown> }>((resolve, reject) => {
+    const req = request(
+      { host: "127.0.0.1", port, path, method: opts.method ?? "GET", headers: { host: opts.host ?? `127.0.0.1:${port}` } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (c: Buffer) => chunks.push(c));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString("utf8"), headers: res.headers }));
+      },
+    );
+    req.on("error", reject);
+    if (opts.body !== undefined) req.write(opts.body);
+    req.end();
+  });
+}
+
+let dir: string;
+let site: string;
+let server: RunningServer;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), "server-test-"));
+  site = join(dir, "site");
+  mkdirSync(join(site, "game"), { recursive: true });
+  writeFileSync(join(site, "index.html"), "<html><head><title>c</title></head><body>list</body></html>");
+  writeFileSync(join(site, "game", "index.html"), '<html><head><script type="module" src="a.js"></script></head><body></body></html>');
+  writeFileSync(join(site, "a.js"), "export {};");
+  writeFileSync(join(dir, "secret.txt"), "outside the root");
+  const s = new LocalServer({ root: site, port: 0, log: (l) => lines.push(l), maxBodyBytes: 16 });
+  s.addInjector((page) => (page.path.startsWith("/game") ? ['<script src="/stand-in.js"></script>'] : []));
+  s.addInjector(() => {
+    throw new Error("broken injector");
+  });
+  s.addRoute({ method: "POST", path: "/echo", handle: async (ctx) => ctx.text(200, await ctx.body()) });
+  s.addRoute({ method: "GET", path: /^\/api\/item\/(\d+)$/, handle: (ctx) => ctx.json(200, { id: Number(ctx.params[0]) }) });
+  server = await s.listen();
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe("static files never leave the served root", () => {
+  it.each([
+    ["/../secret.txt"],
+    ["/%2e%2e/secret.txt"],
+    ["/game/%2e%2e/%2e%2e/secret.txt"],
+    ["/..%2fsecret.txt"],
+    ["/a.js%00.html"],
+    ["/%E0%A4%A"],
+    ["/..\\secret.txt"],
+  ])("lookup of %s is refused, not served", async (path) => {
+    const found = await lookupStatic(site, path);
+    expect(found.kind).toBe("bad");
+  });
+
+  it("an escaping path sent raw over HTTP gets no file from outside", async () => {
+    for (const path of ["/../secret.txt", "/%2e%2e/secret.txt", "/game/..%2f..%2fsecret.txt"]) {
+      const r = await raw(server.port, path);
+      expect(r.body).not.toContain("outside the root");
+      expect([400, 404]).toContain(r.status);
+    }
+  });
+
+  it("a directory without its slash redirects, keeping the query", async () => {
+    const r = await raw(server.port, "/game?x=1");
+    expect(r.status).toBe(301);
+    expect(r.headers.location).toBe("/game/?x=1");
+  });
+});
+
+describe("requests are answered only for loopback hosts", () => {
+  it.each([["evil.example"], ["evil.example:80"], ["10.0.0.2:8080"]])("Host %s is refused", async (host) => {
+    const r = await raw(server.port, "/", { host });
+    expect(r.status).toBe(403);
+  });
+
+  it.each([["localhost:1"], ["[::1]:9"], ["127.0.0.1"]])("Host %s is served", async (host) => {
+    expect((await raw(server.port, "/", { host })).status).toBe(200);
+  });
+
+  it.each([["0.0.0.0"], ["192.168.1.5"], ["example.com"]])("binding to %s is refused before listening", (host) => {
+    expect(() => new LocalServer({ root: site, host })).toThrow(/loopback only/);
+  });
+
+  it.each([
+    ["127.0.0.1:8080", "127.0.0.1"],
+    ["[::1]:80", "[::1]"],
+    ["LOCALHOST", "LOCALHOST"],
+    [undefined, ""],
+  ])("host of header %s is %s", (header, host) => {
+    expect(hostOfHeader(header)).toBe(host);
+  });
+});
+
+describe("page injection puts stand-in scripts before the page's own", () => {
+  it("a served game page gets the injected tag before its module script; a failing injector is skipped", async () => {
+    const r = await raw(server.port, "/game/");
+    expect(r.status).toBe(200);
+    const stand = r.body.indexOf('src="/stand-in.js"');
+    const own = r.body.indexOf('src="a.js"');
+    expect(stand).toBeGreaterThan(0);
+    expect(stand).toBeLessThan(own);
+    expect(lines.some((l) => l.includes("broken injector"))).toBe(true);
+  });
+
+  it.each([
+    ["<html><head><title>t</title></head></html>", "<html><head><title>t</title><s>\n</head></html>"],
+    ["<p>no head</p>", "<s>\n<p>no head</p>"],
+    ["<head></head><script>1</script>", "<head><s>\n</head><script>1</script>"],
+  ])("placement in %s", (html, expected) => {
+    expect(injectScripts(html, ["<s>"])).toBe(expected);
+  });
+});
+
+describe("routes and bounds", () => {
+  it("a route's RegExp groups reach the handler", async () => {
+    const r = await raw(server.port, "/api/item/42");
+    expect(JSON.parse(r.body)).toEqual({ id: 42 });
+  });
+
+  it("a body over the limit is answered 413, not read whole", async () => {
+    expect((await raw(server.port, "/echo", { method: "POST", body: "x".repeat(17) })).status).toBe(413);
+    expect((await raw(server.port, "/echo", { method: "POST", body: "short" })).body).toBe("short");
+  });
+
+  it("a write method on a static path is refused", async () => {
+    expect((await raw(server.port, "/index.html", { method: "PUT", body: "x" })).status).toBe(405);
+  });
+
+  it("each request logs exactly one line", async () => {
+    lines.length = 0;
+    await raw(server.port, "/a.js");
+    await raw(server.port, "/missing");
+    const requestLines = lines.filter((l) => /^GET \//.test(l));
+    expect(requestLines).toHaveLength(2);
+    expect(requestLines[0]).toMatch(/^GET \/a\.js 200 10b /);
+    expect(requestLines[1]).toMatch(/^GET \/missing 404 /);
+  });
+
+  it.each([
+    [undefined, 8080],
+    ["", 8080],
+    ["0", 0],
+    ["3000", 3000],
+  ])("PORT=%s gives %i", (value, port) => {
+    expect(parsePort(value, 8080)).toBe(port);
+  });
+
+  it.each([["abc"], ["-1"], ["70000"], ["80.5"]])("PORT=%s is refused with a message", (value) => {
+    expect(() => parsePort(value, 8080)).toThrow(/PORT must be/);
+  });
+});
