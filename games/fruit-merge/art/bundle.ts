@@ -5,7 +5,7 @@
  * record.
  *
  * Paths: fruits/<kind>, juice/drop|splash|stain/<kind>, confetti/<0..5>,
- * confetti/halo, prefabs/<name>, sound/<index>.
+ * confetti/halo, sky, prefabs/<name>, sound/<index>.
  */
 import { AudioClip, assets, type BundleEntry, Prefab, registerBundle, SpriteFrame } from "@engine/index";
 import { confettiPrefab, juicePrefab, maskPrefab } from "../prefabs/effectPrefabs";
@@ -13,7 +13,7 @@ import { fruitPrefab } from "../prefabs/fruitPrefab";
 import { gameOverPrefab } from "../prefabs/gameOverPrefab";
 import { makeFanfareClip, makeLandClip, makePopClip, makeSquelchClip } from "../sound/clips";
 import { FRUIT_KIND_COUNT } from "../tables/fruits";
-import { paintConfetti, paintHalo, paintJuiceDrop, paintJuiceSplash, paintJuiceStain } from "./effectPictures";
+import { paintConfetti, paintHalo, paintJuiceDrop, paintJuiceSplash, paintJuiceStain, paintSky } from "./effectPictures";
 import { paintFruit } from "./fruitPictures";
 
 export const BUNDLE_NAME = "fruit-merge";
@@ -29,6 +29,8 @@ export interface GameAssets {
   guozhiZ: SpriteFrame[];
   /** 0 to 5 confetti, 8 the halo; 6 and 7 are empty. */
   caidaiSprites: (SpriteFrame | null)[];
+  /** The sky behind the box. */
+  sky: SpriteFrame;
   fruitPre: Prefab;
   juicePre: Prefab;
   caidaiPre: Prefab;
@@ -47,6 +49,7 @@ const entries: BundleEntry[] = [
   ...kinds.map((k) => ({ path: `juice/stain/${k}`, type: SpriteFrame, create: () => paintJuiceStain(k) })),
   ...Array.from({ length: CONFETTI_COUNT }, (_, i) => ({ path: `confetti/${i}`, type: SpriteFrame, create: () => paintConfetti(i) })),
   { path: "confetti/halo", type: SpriteFrame, create: paintHalo },
+  { path: "sky", type: SpriteFrame, create: paintSky },
   { path: "prefabs/fruit", type: Prefab, create: fruitPrefab },
   { path: "prefabs/juice", type: Prefab, create: juicePrefab },
   { path: "prefabs/confetti", type: Prefab, create: confettiPrefab },
@@ -86,6 +89,7 @@ export function loadGameAssets(done: Done): void {
         guozhiL: kinds.map((k) => frame(`juice/splash/${k}`)),
         guozhiZ: kinds.map((k) => frame(`juice/stain/${k}`)),
         caidaiSprites: caidai,
+        sky: frame("sky"),
         fruitPre: prefab("prefabs/fruit"),
         juicePre: prefab("prefabs/juice"),
         caidaiPre: prefab("prefabs/confetti"),

@@ -1,8 +1,7 @@
 /**
  * Paints the pictures of the effects: per kind a juice drop, a splash and a
  * stain in the kind's juice colour; six confetti pieces; the halo of the
- * big-fruit celebration; and a plain white square that masks and
- * backdrops stretch and tint.
+ * big-fruit celebration; and the sky behind the box.
  *
  * The stain is 150 units across, so a burst that grows it to width / 150
  * covers the fruit that burst.
@@ -104,14 +103,6 @@ export function paintHalo(): SpriteFrame {
     }
     ctx.closePath();
     ctx.fill();
-  });
-}
-
-/** A white square that stretches over anything (masks, backdrops); its node's colour tints it. */
-export function paintBlank(): SpriteFrame {
-  return paintSpriteFrame("blank", 4, 4, (ctx, w, h) => {
-    ctx.fillStyle = "#ffffff";
-    ctx.fillRect(0, 0, w, h);
   });
 }
 

@@ -37,22 +37,22 @@ function gloss(ctx: Ctx, c: number, r: number): void {
 }
 
 function leaf(ctx: Ctx, c: number, r: number): void {
-  const x = c + r * 0.12;
-  const y = c - r * 0.86;
+  const x = c + r * 0.1;
+  const y = c - r * 0.74;
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(-0.5);
   ctx.fillStyle = SCREEN.leaf;
   ctx.beginPath();
   ctx.moveTo(0, 0);
-  ctx.quadraticCurveTo(r * 0.22, -r * 0.2, r * 0.46, 0);
-  ctx.quadraticCurveTo(r * 0.22, r * 0.2, 0, 0);
+  ctx.quadraticCurveTo(r * 0.2, -r * 0.17, r * 0.4, 0);
+  ctx.quadraticCurveTo(r * 0.2, r * 0.17, 0, 0);
   ctx.fill();
   ctx.strokeStyle = SCREEN.leafDark;
   ctx.lineWidth = Math.max(1, r * 0.03);
   ctx.beginPath();
   ctx.moveTo(r * 0.04, 0);
-  ctx.lineTo(r * 0.4, 0);
+  ctx.lineTo(r * 0.34, 0);
   ctx.stroke();
   ctx.restore();
 }

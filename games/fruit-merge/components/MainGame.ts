@@ -34,6 +34,7 @@ import {
   type Prefab,
   registerComponent,
   seededRandom,
+  type Sprite,
   type SpriteFrame,
   tween,
   type Tween,
@@ -85,6 +86,8 @@ export class MainGame extends Component implements FruitHost, EffectHost {
   }
 
   // ---------------------------------------------------- scene references
+  /** The sky; it gets its picture with the bundle. */
+  background: Sprite | null = null;
   scoreLabel: Label | null = null;
   topNode: Node | null = null;
   dashLineNode: Node | null = null;
@@ -171,6 +174,7 @@ export class MainGame extends Component implements FruitHost, EffectHost {
   }
 
   private takeAssets(a: GameAssets): void {
+    if (this.background) this.background.spriteFrame = a.sky;
     this.fruitSprites = a.fruitSprites;
     this.fruitL = a.fruitL;
     this.guozhiL = a.guozhiL;

@@ -61,18 +61,26 @@ function startButton(): Node {
   g.fillColor = css(SCREEN.button);
   g.circle(0, 0, s / 2);
   g.fill();
-  // A restart arrow: most of a ring with a head.
+  // A restart arrow: three quarters of a ring, drawn point by point, and a head at its end.
+  const r = 50;
+  const from = Math.PI * 0.5;
+  const to = from + Math.PI * 1.55;
   g.strokeColor = new Color(255, 255, 255, 255);
   g.lineWidth = 18;
   g.lineCap = "round";
-  g.arc(0, 0, 50, Math.PI * 0.35, Math.PI * 2.05, false);
+  g.lineJoin = "round";
+  for (let i = 0; i <= 24; i++) {
+    const a = from + ((to - from) * i) / 24;
+    if (i === 0) g.moveTo(Math.cos(a) * r, Math.sin(a) * r);
+    else g.lineTo(Math.cos(a) * r, Math.sin(a) * r);
+  }
   g.stroke();
+  const hx = Math.cos(from) * r;
+  const hy = Math.sin(from) * r;
   g.fillColor = new Color(255, 255, 255, 255);
-  const hx = Math.cos(Math.PI * 0.35) * 50;
-  const hy = Math.sin(Math.PI * 0.35) * 50;
-  g.moveTo(hx + 24, hy + 6);
-  g.lineTo(hx - 12, hy + 30);
-  g.lineTo(hx - 10, hy - 18);
+  g.moveTo(hx - 30, hy);
+  g.lineTo(hx + 8, hy + 30);
+  g.lineTo(hx + 8, hy - 30);
   g.close();
   g.fill();
   return n;

@@ -6,7 +6,7 @@
  * the top edge (its first child is the rail the fruit slides along), the
  * burst layer, the score pinned to the top edge, and the celebration layer.
  */
-import { Canvas, Color, Graphics, Label, Node, type Scene } from "@engine/index";
+import { Canvas, Color, Graphics, Label, Node, type Scene, Sprite, SpriteSizeMode } from "@engine/index";
 import { PhysicsBoxCollider, RigidBody, RigidBodyType } from "@engine/physics";
 import { SCREEN } from "../art/palette";
 import { AdjustWithHeight } from "../components/AdjustWithHeight";
@@ -16,7 +16,6 @@ import { MainGame } from "../components/MainGame";
 import {
   BOX_HALF_WIDTH,
   DASH_LINE_Y,
-  DESIGN_HEIGHT,
   DESIGN_WIDTH,
   FLOOR_DEPTH,
   FLOOR_TOP_Y,
@@ -27,7 +26,7 @@ import {
 } from "../tables/layout";
 import { GROUP } from "../tables/physicsGroups";
 
-/** Far taller than any screen, so painted areas reach every edge. */
+/** Far larger than any screen, so the ground reaches every edge. */
 const PAINT_EXTENT = 4000;
 
 function hex(h: string, alpha = 255): Color {
@@ -35,25 +34,11 @@ function hex(h: string, alpha = 255): Color {
   return new Color((v >> 16) & 255, (v >> 8) & 255, v & 255, alpha);
 }
 
-function mix(a: Color, b: Color, t: number): Color {
-  const m = (x: number, y: number) => Math.round(x + (y - x) * t);
-  return new Color(m(a.r, b.r), m(a.g, b.g), m(a.b, b.b), 255);
-}
-
 function sky(): Node {
   const n = new Node("background");
+  const sprite = n.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
   n.addComponent(FillScreen);
-  const g = n.addComponent(Graphics);
-  const top = hex(SCREEN.skyTop);
-  const bottom = hex(SCREEN.skyBottom);
-  const bands = 48;
-  const h = DESIGN_HEIGHT + 400;
-  g.fillColor = top;
-  g.fillRect(-PAINT_EXTENT / 2, h / 2, PAINT_EXTENT, PAINT_EXTENT / 2);
-  for (let i = 0; i < bands; i++) {
-    g.fillColor = mix(top, bottom, i / (bands - 1));
-    g.fillRect(-PAINT_EXTENT / 2, h / 2 - ((i + 1) * h) / bands, PAINT_EXTENT, h / bands + 1);
-  }
   return n;
 }
 
@@ -122,7 +107,7 @@ function scoreLabel(): Node {
   label.fontSize = 80;
   label.isBold = true;
   label.outlineColor = hex(SCREEN.scoreOutline);
-  label.outlineWidth = 6;
+  label.outlineWidth = 5;
   label.string = "0";
   return n;
 }
@@ -134,7 +119,8 @@ export function buildMainGameScene(scene: Scene): void {
   const game = root.addComponent(MainGame);
   scene.addChild(root);
 
-  root.addChild(sky());
+  const background = sky();
+  root.addChild(background);
   root.addChild(ground());
   const wallX = BOX_HALF_WIDTH + WALL_THICKNESS / 2;
   const wallY = FLOOR_TOP_Y + WALL_HEIGHT / 2;
@@ -154,6 +140,7 @@ export function buildMainGameScene(scene: Scene): void {
   const celebration = new Node("bigFruitEffectNode");
   root.addChild(celebration);
 
+  game.background = background.getComponent(Sprite);
   game.scoreLabel = score.getComponent(Label);
   game.topNode = top;
   game.dashLineNode = line;

@@ -8,7 +8,7 @@ export const FRUIT_KIND_COUNT = 11;
 export const TOP_KIND = 10;
 
 /** Picture diameter of each kind, in scene units of the 720-wide box. */
-export const FRUIT_DIAMETERS: readonly number[] = [52, 70, 92, 108, 130, 158, 186, 214, 246, 282, 320];
+export const FRUIT_DIAMETERS: readonly number[] = [56, 76, 100, 118, 142, 172, 202, 232, 266, 304, 344];
 
 /** Width and height of a kind's picture (a bad kind reads as kind 0). */
 export function fruitSize(kind: number): number {
