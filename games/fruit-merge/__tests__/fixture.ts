@@ -5,7 +5,7 @@
  * Touches go in through the engine's input as the page's would, at x in the
  * box's coordinates.
  */
-import { createEngine, type Engine, input, seededRandom } from "@engine/index";
+import { createEngine, type Engine, input, seededRandom, view } from "@engine/index";
 import { setPageSeam } from "@host/page";
 import { MainGame, SCENE_NAME } from "../components/MainGame";
 import { buildMainGameScene } from "../scenes/mainGameScene";
@@ -32,7 +32,15 @@ export interface GameFixture {
   finish(): void;
 }
 
-export function startGame(opts: { seed?: number; settings?: Record<string, unknown> } = {}): GameFixture {
+export interface StartOptions {
+  seed?: number;
+  /** Development settings (`__ENGINE_OVERRIDES__.settings`). */
+  settings?: Record<string, unknown>;
+  /** The screen in CSS pixels; default the design's own shape. */
+  frame?: [number, number];
+}
+
+export function startGame(opts: StartOptions = {}): GameFixture {
   const g = globalThis as { __ENGINE_OVERRIDES__?: unknown };
   g.__ENGINE_OVERRIDES__ = opts.settings ? { settings: opts.settings } : {};
   const adQueue: unknown[] = [];
@@ -40,6 +48,8 @@ export function startGame(opts: { seed?: number; settings?: Record<string, unkno
   const pageGlobals: Record<string, unknown> = { adsbygoogle: adQueue };
   const engine = createEngine({ headless: true, random: seededRandom(opts.seed ?? 7) });
   input();
+  view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: false });
+  if (opts.frame) view().setFrameSize(opts.frame[0], opts.frame[1]);
   let launches = 0;
   engine.director.on("director_after_scene_launch", () => launches++);
   engine.director.registerScene(SCENE_NAME, buildMainGameScene);

@@ -1,8 +1,9 @@
 /**
- * Plays one headless game with the scripted player: a fresh engine on the
- * test clock, seeded, with the game's scene; drops until the game is over
- * or `maxDrops`. Touches go in through the engine's input as a finger's
- * would. `onFrame` (optional) sees every frame, for counting nodes.
+ * Plays headless games with the scripted player: a fresh engine on the test
+ * clock, seeded, with the game's scene; drops until the game is over, then
+ * (while `restarts` last) taps the game-over panel and plays the new game,
+ * until `maxDrops` in all. Touches go in through the engine's input as a
+ * finger's would. `onFrame` (optional) sees every frame, for counting nodes.
  */
 import { createEngine, type Engine, input, seededRandom } from "@engine/index";
 import { setPageSeam } from "@host/page";
@@ -14,15 +15,21 @@ import { type BoxFruitView, chooseDropX } from "./scriptedPlayer";
 
 export interface ScriptedResult {
   largestKind: number;
+  /** The score of the last game. */
   score: number;
   drops: number;
+  /** Whether the last game is over. */
   over: boolean;
   seconds: number;
+  /** Games finished and restarted from the panel. */
+  restarted: number;
 }
 
 export interface ScriptedOptions {
   seed: number;
   maxDrops: number;
+  /** Games to restart from the panel after a game over (default 0: stop at the first). */
+  restarts?: number;
   frameDt?: number;
   onFrame?: (engine: Engine, game: MainGame) => void;
 }
@@ -47,13 +54,35 @@ export function playScriptedGame(o: ScriptedOptions): ScriptedResult {
     }
   };
   const game = () => MainGame.Instance as MainGame;
+  let restarted = 0;
+  const restart = (): boolean => {
+    let guard = 0;
+    const panel = () => game().node.getChildByName("gameOverPanel")?.getChildByName("startBtn") ?? null;
+    while (!panel() && guard++ < 600) step();
+    const button = panel();
+    if (!button) return false;
+    const at = button.getWorldPosition();
+    input().inject("start", at.x, at.y);
+    input().inject("end", at.x, at.y);
+    const before = game();
+    guard = 0;
+    while ((MainGame.Instance === before || !game().isReady) && guard++ < 60) step();
+    restarted++;
+    return game() !== before;
+  };
   try {
-    while (drops < o.maxDrops && game().gameOverSign === 0) {
+    while (drops < o.maxDrops) {
+      if (game().gameOverSign !== 0) {
+        if (restarted >= (o.restarts ?? 0) || !restart()) break;
+      }
       let guard = 0;
       while (!game().targetFruit && game().gameOverSign === 0 && guard++ < 600) step();
       const g = game();
       const waiting = g.targetFruit;
-      if (!waiting) break;
+      if (!waiting) {
+        if (g.gameOverSign !== 0) continue;
+        break;
+      }
       const view: BoxFruitView[] = [];
       for (const c of g.fruitNode?.children ?? []) {
         const f = c.getComponent(Fruit);
@@ -67,7 +96,7 @@ export function playScriptedGame(o: ScriptedOptions): ScriptedResult {
       drops++;
     }
     const g = game();
-    return { largestKind: largest, score: g.score, drops, over: g.gameOverSign === 1, seconds: frames * dt };
+    return { largestKind: largest, score: g.score, drops, over: g.gameOverSign === 1, seconds: frames * dt, restarted };
   } finally {
     setPageSeam(null);
   }
