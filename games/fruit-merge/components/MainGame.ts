@@ -566,6 +566,18 @@ export class MainGame extends Component implements FruitHost, EffectHost {
     return out;
   }
 
+  /** Kinds and places of the fruits in the box, oldest first (for tests and the test hook). */
+  get boxFruitPlaces(): { kind: number; x: number; y: number }[] {
+    const out: { kind: number; x: number; y: number }[] = [];
+    const box = this.fruitNode;
+    if (box)
+      for (const c of box.children) {
+        const f = c.getComponent(Fruit);
+        if (f && c.active) out.push({ kind: f.fruitNumber, x: c.x, y: c.y });
+      }
+    return out;
+  }
+
   /** The score the label counts toward. */
   get score(): number {
     return this.scoreObj.target;
