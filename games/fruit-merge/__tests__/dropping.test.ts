@@ -116,6 +116,13 @@ describe("landing", () => {
     expect(f.game().theFruitHeight).toBeCloseTo(FLOOR_TOP_Y + fruitSize(0), 0);
   });
 
+  it("the highest top stays at -1200 while the box is empty, whatever asks for it", () => {
+    f = startGame();
+    f.game().findHighestFruit();
+    f.step(1);
+    expect(f.game().theFruitHeight).toBe(-1200);
+  });
+
   it.each([
     ["right", 1],
     ["left", -1],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clampToBox, dashLineShown, edgeXOf, highestTop, NO_FRUIT_HEIGHT } from "../rules/box";
+import { clampToBox, dashLineShown, edgeXOf } from "../rules/box";
 import { actsOnContact, canMerge, mergePoints } from "../rules/contact";
 import {
   BURST_DROPS,
@@ -90,7 +90,7 @@ describe("score counter", () => {
     const s = new ScoreCounter();
     s.setTarget(10);
     s.tick(0.1);
-    s.add(10);
+    s.setTarget(20);
     expect(s.change).toBeCloseTo(15);
     for (let i = 0; i < 20; i++) s.tick(0.05);
     expect(s.score).toBe(20);
@@ -115,19 +115,6 @@ describe("the box", () => {
     expect(clampToBox(999, edge)).toBe(edge);
     expect(clampToBox(-999, edge)).toBe(-edge);
     expect(clampToBox(12, edge)).toBe(12);
-  });
-
-  it("the highest top is kept while the box is empty and is the largest y + width / 2 otherwise", () => {
-    expect(highestTop([], NO_FRUIT_HEIGHT)).toBe(NO_FRUIT_HEIGHT);
-    expect(
-      highestTop(
-        [
-          { y: -100, width: 60 },
-          { y: -150, width: 200 },
-        ],
-        5,
-      ),
-    ).toBe(-50);
   });
 
   it.each([

@@ -43,7 +43,7 @@ import {
 } from "@engine/index";
 import { collision, physics, RigidBodyType } from "@engine/physics";
 import { type GameAssets, loadGameAssets } from "../art/bundle";
-import { dashLineShown, highestTop, NO_FRUIT_HEIGHT } from "../rules/box";
+import { dashLineShown, fruitTop, NO_FRUIT_HEIGHT } from "../rules/box";
 import { canMerge, mergePoints } from "../rules/contact";
 import { burstPoints, gameOverBurstPlan } from "../rules/gameOverBursts";
 import { randomInteger, getRandomNum } from "../rules/random";
@@ -352,9 +352,13 @@ export class MainGame extends Component implements FruitHost, EffectHost {
   findHighestFruit(): void {
     const box = this.fruitNode;
     if (!box) return;
-    const tops: { y: number; width: number }[] = [];
-    for (const c of box.children) if (c.getComponent(Fruit)) tops.push({ y: c.y, width: c.width });
-    this.theFruitHeight = highestTop(tops, this.theFruitHeight);
+    let top = Number.NEGATIVE_INFINITY;
+    const fruits = box.children;
+    for (let i = 0; i < fruits.length; i++) {
+      const c = fruits[i] as Node;
+      if (c.getComponent(Fruit)) top = Math.max(top, fruitTop(c.y, c.width));
+    }
+    if (top > Number.NEGATIVE_INFINITY) this.theFruitHeight = top;
   }
 
   /** Called by the upper fruit inside the contact: both are taken at once, the rest waits for the step's end. */

@@ -1,6 +1,6 @@
 /**
- * The box's geometry as the rules use it: the wall clamp, a fruit's top,
- * the highest top, and when the red dashed line shows.
+ * The box's geometry as the rules use it: the wall clamp, a fruit's top
+ * for the highest top, and when the red dashed line shows.
  *
  * Sizes here are a fruit's picture size (its node's unscaled size): a
  * merged fruit that is still growing from scale 0 is clamped and measured
@@ -19,15 +19,12 @@ export function clampToBox(x: number, edgeX: number): number {
   return Math.min(edgeX, Math.max(-edgeX, x));
 }
 
-/** What `findHighestFruit` keeps when the box holds no fruit yet. */
+/** The highest fruit top before any fruit is in the box (`findHighestFruit` keeps it while the box is empty). */
 export const NO_FRUIT_HEIGHT = -1200;
 
-/** The largest y + width / 2 over the fruits; `current` when there are none. */
-export function highestTop(fruits: readonly { y: number; width: number }[], current: number): number {
-  if (fruits.length === 0) return current;
-  let top = Number.NEGATIVE_INFINITY;
-  for (const f of fruits) top = Math.max(top, f.y + f.width / 2);
-  return top;
+/** Where a fruit's top counts for the highest top: y + width / 2 (the line's check uses the height). */
+export function fruitTop(y: number, width: number): number {
+  return y + width / 2;
 }
 
 /**

@@ -84,10 +84,8 @@ export interface ConfettiPiece {
 
 /** How many pieces one throw makes: 80 to 100. */
 export function confettiCount(random: RandomSource): number {
-  const n = getRandomNum(80, 100, false, random);
-  let count = 0;
-  while (count < n) count++;
-  return count;
+  // Pieces are made while their count is below n.
+  return Math.ceil(getRandomNum(80, 100, false, random));
 }
 
 function sign(random: RandomSource): number {

@@ -22,12 +22,7 @@ export class ScoreCounter {
     this.isScoreChanged = true;
   }
 
-  /** Adds to the score. */
-  add(points: number): void {
-    this.setTarget(this.target + points);
-  }
-
-  /** One frame of counting; returns the text the label shows. */
+  /** One frame of counting. */
   tick(dt: number): void {
     if (!this.isScoreChanged) return;
     this.score += dt * this.change * SCORE_COUNT_RATE;
