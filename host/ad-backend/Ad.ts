@@ -1,0 +1,89 @@
+/**
+ * `Ad`: the ball-sorting game's ad back-end selector. Its first
+ * `getInstance()` reads the ad source from the page address, starts the
+ * chosen back ends, and from then on routes every rewarded, interstitial
+ * and banner request: 1 the portal wrapper, 2 the host ad object, 3 both
+ * (banners from the host ad object), 4 the Android shell; any other number
+ * nothing at all.
+ *
+ * Without a "source" parameter the source is 4 inside the Android shell and
+ * 1 everywhere else, a phone browser on Android included: the shell is known
+ * to be there by its static-method bridge, not by the OS, since a shell that
+ * is absent would never answer a rewarded request. On Android the remote
+ * configuration is fetched in any case (the interstitial gate reads it).
+ * The selector lives on the engine: one per page, fixed for the page's life.
+ */
+import { getEngine } from "@engine/scene";
+import { isAndroid, platformApi, shellBridgePresent } from "../android-shell";
+import { page } from "../page";
+import { adWrapperFor } from "../portal-ad";
+import { appGameConfigFor } from "../remote-config";
+import { TsAdmob } from "./TsAdmob";
+
+export const ADMOB_START_DELAY_MS = 2000;
+
+/** The "source" query parameter of a page address; null when missing or empty. */
+export function sourceParameter(address: string): string | null {
+  let value: string | null = null;
+  try {
+    value = new URL(address).searchParams.get("source");
+  } catch {
+    return null; // no address that parses: no parameter
+  }
+  return value === null || value === "" ? null : value;
+}
+
+export class Ad {
+  /** The ad source; NaN when the parameter is no number. */
+  readonly platform: number;
+
+  static getInstance(): Ad {
+    return getEngine().service("host.Ad", () => new Ad());
+  }
+
+  private constructor() {
+    const param = sourceParameter(page().address());
+    const android = isAndroid();
+    const inShell = android && shellBridgePresent();
+    this.platform = param === null ? (inShell ? 4 : 1) : Number(param);
+    if (android) void appGameConfigFor("ball-sorting").loadServerConfig();
+    console.log("platform", this.platform);
+    if (this.platform === 1 || this.platform === 3) adWrapperFor("ball-sorting").initAd();
+    if (this.platform === 2 || this.platform === 3) getEngine().timers.setTimeout(() => TsAdmob.initAd(), ADMOB_START_DELAY_MS, "page");
+  }
+
+  // biome-ignore lint/suspicious/noExplicitAny: the argument is handed to the callback unchanged
+  showRewardAd(callback: (arg: any) => void, arg?: unknown): void {
+    switch (this.platform) {
+      case 1:
+      case 3:
+        adWrapperFor("ball-sorting").showRewardAd(callback, arg);
+        break;
+      case 2:
+        TsAdmob.showRewarded(callback, arg);
+        break;
+      case 4:
+        platformApi("ball-sorting").showRewardVideoAD(callback, arg);
+        break;
+    }
+  }
+
+  showInterstitialAd(): void {
+    switch (this.platform) {
+      case 1:
+      case 3:
+        adWrapperFor("ball-sorting").showInterstitialAd();
+        break;
+      case 2:
+        TsAdmob.showInterstitial();
+        break;
+      case 4:
+        platformApi("ball-sorting").showInterstitialAd();
+        break;
+    }
+  }
+
+  showBanner(): void {
+    if (this.platform === 2 || this.platform === 3) TsAdmob.showBanner(true);
+  }
+}

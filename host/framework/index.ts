@@ -1,0 +1,1 @@
+export { plugFramework, showToast, recordLevel, removeBusyResource, type FrameworkHooks } from "./hooks";

@@ -1,0 +1,136 @@
+import { describe, expect, it } from "vitest";
+import { FETCH_LOCAL_JS, endpointWriterJs, startupHeadHtml } from "../index";
+
+/** A page request object that the test answers by hand. */
+class FakeXhr {
+  static made: FakeXhr[] = [];
+  status = 0;
+  responseText = "";
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  opened: [string, string, boolean] | null = null;
+  sentBody: unknown = "(not sent)";
+  constructor() {
+    FakeXhr.made.push(this);
+  }
+  open(method: string, url: string, async: boolean): void {
+    this.opened = [method, url, async];
+  }
+  send(body?: unknown): void {
+    this.sentBody = body;
+  }
+  reply(status: number, text: string): void {
+    this.status = status;
+    this.responseText = text;
+    this.onload?.();
+  }
+}
+
+/** Runs the shipped script text against a fake window and hands back its fetch. */
+function pageFetch(): (address: unknown, data?: unknown) => Promise<Response> {
+  FakeXhr.made = [];
+  const win: Record<string, unknown> = { XMLHttpRequest: FakeXhr, Response };
+  new Function("window", FETCH_LOCAL_JS)(win);
+  return win.fetch as (address: unknown, data?: unknown) => Promise<Response>;
+}
+
+const lastXhr = () => FakeXhr.made[FakeXhr.made.length - 1] as FakeXhr;
+
+describe("fetchLocal", () => {
+  it("turns a fetch with another method and a body into an asynchronous GET of the address", () => {
+    const init = { method: "POST", body: "x=1", headers: { A: "b" } };
+    void pageFetch()("assets/level.json", init);
+    expect(lastXhr().opened).toEqual(["GET", "assets/level.json", true]);
+    expect(lastXhr().sentBody).toBe(init);
+  });
+
+  it("fetches a request object's own address", () => {
+    void pageFetch()({ url: "https://game.test/a.json" });
+    expect(lastXhr().opened?.[1]).toBe("https://game.test/a.json");
+  });
+
+  it.each<[string, number, string, number | "rejects"]>([
+    ["a 200 reply", 200, '{"a":1}', 200],
+    ["a 404 reply settles as success with its status", 404, "missing", 404],
+    ["a status-0 reply with a body (a local file read) counts as 200", 0, '{"local":true}', 200],
+    ["a status-0 reply without a body is a failure", 0, "", "rejects"],
+  ])("%s", async (_, status, text, expected) => {
+    const pending = pageFetch()("a.json");
+    lastXhr().reply(status, text);
+    if (expected === "rejects") {
+      await expect(pending).rejects.toThrow(new TypeError("Local request failed"));
+      return;
+    }
+    const res = await pending;
+    expect([res.status, await res.text()]).toEqual([expected, text]);
+  });
+
+  it("a network error rejects with a type error", async () => {
+    const pending = pageFetch()("a.json");
+    lastXhr().onerror?.();
+    await expect(pending).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe("the number-merge endpoint writer", () => {
+  function page(origin: string) {
+    const store = new Map<string, string>();
+    const win = {
+      location: { origin },
+      localStorage: { setItem: (k: string, v: string) => store.set(k, v) },
+      onload: null as null | (() => void),
+    };
+    return { win, store };
+  }
+
+  it.each([
+    ["the page's own origin when no portal address is set", "", "http://127.0.0.1:8080/app/api/playAd"],
+    ["the portal's address when one is set", "https://portal.example", "https://portal.example/app/api/playAd"],
+  ])("stores %s at load, and two loads leave one value", (_, origin, endpoint) => {
+    const { win, store } = page("http://127.0.0.1:8080");
+    new Function("window", endpointWriterJs(origin, "/app/api/playAd"))(win);
+    expect(store.size).toBe(0);
+    win.onload?.();
+    win.onload?.();
+    expect([...store]).toEqual([["GOOGLE_AD_CONST_URL", endpoint]]);
+  });
+
+  it("a storage that refuses the write does not break the page's load", () => {
+    const { win } = page("http://127.0.0.1:8080");
+    win.localStorage.setItem = () => {
+      throw new Error("quota");
+    };
+    new Function("window", "console", endpointWriterJs("", "/app/api/playAd"))(win, { warn: () => {} });
+    expect(() => win.onload?.()).not.toThrow();
+  });
+});
+
+describe("the pages' start-up content", () => {
+  const kinds = (html: string) =>
+    [...html.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)].map(([, attrs, body]) =>
+      body?.includes("fetchLocal")
+        ? "fetchLocal"
+        : body?.includes("GOOGLE_AD_CONST_URL")
+          ? "endpointWriter"
+          : (attrs ?? "").includes("adsbygoogle")
+            ? "adScript"
+            : "?",
+    );
+  it.each([
+    ["chess", ["fetchLocal"]],
+    ["pivot-swing", ["fetchLocal"]],
+    ["raise-and-collapse", ["fetchLocal"]],
+    ["number-merge", ["fetchLocal", "adScript", "endpointWriter"]],
+    ["tile-matching", ["adScript"]],
+    ["ball-sorting", []],
+    ["space-runner", []],
+    ["fruit-merge", []],
+  ])("%s carries %j, in that order", (game, expected) => {
+    expect(kinds(startupHeadHtml(game))).toEqual(expected);
+  });
+
+  it("the ad script loads asynchronously in the ad-break test mode, with a publisher id", () => {
+    const tag = startupHeadHtml("tile-matching");
+    expect(tag).toMatch(/^<script async data-adbreak-test="on" src="[^"]*adsbygoogle\.js\?client=ca-pub-\d+"/);
+  });
+});

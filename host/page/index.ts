@@ -1,0 +1,2 @@
+export { page, setPageSeam, type PageSeam } from "./pageSeam";
+export { runGameCallback } from "./callback";

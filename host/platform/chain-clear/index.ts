@@ -1,0 +1,4 @@
+export { HOST_AD_SDK_GLOBAL, hostAdSdk, type HostAdSdk } from "./hostAdSdk";
+export { Platform, type PlatformCallback } from "./Platform";
+export { currentPlatform, setUpPlatform, type HostPlatformAdapters } from "./platformObject";
+export { WebPlatform } from "./WebPlatform";

@@ -1,0 +1,2 @@
+export { type BackendName, makeBackend, neutralBackend, type PlatformBackend } from "./backends";
+export { chooseBackend, MultiPlatformManager, default as multiPlatformManager } from "./MultiPlatformManager";

@@ -1,0 +1,3 @@
+export { AppGameConfig, appGameConfigFor } from "./AppGameConfig";
+export { DEFAULT_REMOTE_CONFIG, isRemoteConfigRecord, isSuccessCode, type RemoteConfigRecord } from "./record";
+export { PACKAGE_NAMES, REMOTE_CONFIG_URL, type RemoteConfigGame } from "./settings";
