@@ -2,4 +2,4 @@ export { AD_EVENTS } from "./adEvents";
 export { ANALYTICS, BallSortingNative, FallingBlockNative, type FallingBlockNativeApi, type NativeApi, type ShellVariant } from "./Native";
 export { PlatformApi, platformApi, REWARD_REQUEST_GAP_MS } from "./PlatformApi";
 export { AD_MANAGER_CLASS, APP_ACTIVITY_CLASS } from "./settings";
-export { callAdManager, isAndroid, isIos, isNativeAndroid, isYes, shellBridgePresent } from "./shell";
+export { callAdManager, callAppActivity, isAndroid, isIos, isNativeAndroid, isYes, shellBridgePresent } from "./shell";

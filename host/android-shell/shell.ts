@@ -6,7 +6,7 @@
  * every call does nothing and answers null.
  */
 import { sys } from "@engine/sys";
-import { AD_MANAGER_CLASS } from "./settings";
+import { AD_MANAGER_CLASS, APP_ACTIVITY_CLASS } from "./settings";
 
 /** Whether the page has the shell's static-method bridge (the one `callStaticMethod` forwards to). */
 export function shellBridgePresent(): boolean {
@@ -37,4 +37,9 @@ export function callAdManager(method: string, signature: string, ...args: unknow
 /** A flag answer as the bridge may hand it back. */
 export function isYes(answer: unknown): boolean {
   return answer === true || answer === "true" || answer === 1;
+}
+
+/** A static method of the shell's activity class (the framework's "onJsCall" and "initAudio"); null without a bridge. */
+export function callAppActivity(method: string, signature: string, ...args: unknown[]): unknown {
+  return sys().callStaticMethod(APP_ACTIVITY_CLASS, method, signature, ...args);
 }
