@@ -328,3 +328,33 @@ describe("the best score at a game over", () => {
     expect(warn).toHaveBeenCalled();
   });
 });
+
+describe("the leaderboard panel the game never opens", () => {
+  it("filling it stores 0 as the best when none is stored, and lists the rows highest first, 96 pixels apart", () => {
+    quiet();
+    const game = startEngine();
+    game.g.addItem(11);
+    expect(game.store.getItem(BEST_SCORE_KEY)).toBe("0");
+    const rows = (game.g.itemParent?.children ?? []).map((n) => ({
+      y: n.y,
+      rank: n.getChildByName("lab_num")?.getComponent("Label") as unknown as { string: string },
+      score: n.getChildByName("lab_score")?.getComponent("Label") as unknown as { string: string },
+    }));
+    expect(rows.length).toBe(11);
+    expect(rows.map((r) => r.rank.string)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "11"]);
+    expect(rows.slice(0, 3).map((r) => r.score.string)).toEqual(["1003", "1002", "1001"]);
+    const scores = rows.map((r) => Number(r.score.string));
+    expect([...scores].sort((a, b) => b - a)).toEqual(scores);
+    expect(rows.slice(0, 2).map((r) => r.y)).toEqual([-48, -144]);
+  });
+
+  it("its close button hides it and its open button does nothing", () => {
+    quiet();
+    const game = startEngine();
+    game.g.clickBtn(null, "phb");
+    expect(game.g.nodePHB?.active).toBe(false);
+    if (game.g.nodePHB) game.g.nodePHB.active = true;
+    game.g.clickBtn(null, "closePhb");
+    expect(game.g.nodePHB?.active).toBe(false);
+  });
+});
