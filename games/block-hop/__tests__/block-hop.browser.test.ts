@@ -22,7 +22,12 @@ async function frames(n: number): Promise<void> {
   }, n);
 }
 
-/** A real press on an empty part of the play area, held for `held` logic frames, then released. */
+/**
+ * A real press on an empty part of the play area, held for `held` logic
+ * frames, then released. 18 frames (144 pixels) always fall between blocks:
+ * past the current top face (at most about 85 pixels) and short of the next
+ * one (at least 290 away).
+ */
 async function pressFor(held: number): Promise<void> {
   const size = page().viewportSize() ?? { width: 390, height: 844 };
   await page().mouse.move(size.width / 2, size.height - 50);
@@ -41,7 +46,7 @@ async function start(): Promise<void> {
 
 describe("the block-hop page in Chromium", () => {
   it("a real press charges, its release jumps, and a centre landing on the next block scores 2", async () => {
-    await openGame("block-hop");
+    await openGame("block-hop", { overrides: { settings: { seed: 5 } } });
     expect(await active(`${PLAY}/nodeReady`)).toBe(true);
     await start();
     await pressFor(39);
@@ -54,11 +59,11 @@ describe("the block-hop page in Chromium", () => {
   });
 
   it("the best score is stored at the game over and shown again after a reload", async () => {
-    await openGame("block-hop");
+    await openGame("block-hop", { overrides: { settings: { seed: 5 } } });
     await start();
     await pressFor(39);
     await frames(90);
-    await pressFor(10);
+    await pressFor(18);
     await frames(80);
     expect(await active(`${PLAY}/nodeOver`)).toBe(true);
     expect(await text(`${PLAY}/nodeOver/lab_bestScoreOver`)).toBe("Highest score：2");
@@ -67,7 +72,7 @@ describe("the block-hop page in Chromium", () => {
     await page().reload();
     await waitForEngine();
     await start();
-    await pressFor(10);
+    await pressFor(18);
     await frames(80);
     expect(await text(`${PLAY}/nodeOver/lab_currScoreOver`)).toBe("0");
     expect(await text(`${PLAY}/nodeOver/lab_bestScoreOver`)).toBe("Highest score：2");

@@ -57,7 +57,7 @@ async function startByButton(): Promise<void> {
 
 describe("the pivot-swing page in Chromium", () => {
   it("a real tap as the ball passes the next target swings onto it and scores; a tap away from it ends the run and opens the end board", async () => {
-    await openGame("pivot-swing");
+    await openGame("pivot-swing", { overrides: { settings: { seed: 5 } } });
     expect(await active("DashBoard")).toBe(true);
     await startByButton();
     expect(await active("DashBoard")).toBe(false);
@@ -82,7 +82,7 @@ describe("the pivot-swing page in Chromium", () => {
   });
 
   it("inside WeChat (a stand-in runtime) the best score outlives a reload and shows on the trophy", async () => {
-    await openGame("pivot-swing", { overrides: { sys: { platform: "WECHAT_GAME" } } });
+    await openGame("pivot-swing", { overrides: { sys: { platform: "WECHAT_GAME" }, settings: { seed: 9 } } });
     await page().addInitScript(installFakeWx, { persist: true });
     await page().reload();
     await waitForEngine();
