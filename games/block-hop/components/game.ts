@@ -72,6 +72,8 @@ const Z_BLOCK = 2;
 const Z_HALO = 3;
 const Z_HERO = 4;
 const Z_IN_FRONT = 5;
+/** The score popup shows above the hero and any block drawn in front of it. */
+const Z_POPUP = 6;
 const Z_PANEL = 9;
 const Z_LEADERBOARD = 10;
 
@@ -144,7 +146,10 @@ export class game extends Component {
     this.blockPool = new NodePool(block);
     this.dianPool = new NodePool(txDian);
     if (this.hero) this.hero.active = false;
-    if (this.tx_score) this.tx_score.opacity = 0;
+    if (this.tx_score) {
+      this.tx_score.opacity = 0;
+      this.tx_score.zIndex = Z_POPUP;
+    }
     if (this.tx_guangQuan) {
       this.tx_guangQuan.opacity = 0;
       this.tx_guangQuan.zIndex = Z_HALO;
