@@ -5,7 +5,7 @@
  * fixed 60 Hz step because the charge counts frames.
  */
 import type { BuildSettings } from "@engine/index";
-import "@engine/physics";
+import "@engine/physics/collision";
 import { buildGameScene, DESIGN_HEIGHT, DESIGN_WIDTH } from "./scenes/gameScene";
 
 export const GAME_SCENE = "game";

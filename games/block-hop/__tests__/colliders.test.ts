@@ -4,7 +4,7 @@
  * engine's order, and the landing result the first qualifying one decides.
  */
 import { Component, createEngine, instantiate, type Node, registerComponent } from "@engine/index";
-import { type Collider, collision } from "@engine/physics";
+import { type Collider, collision } from "@engine/physics/collision";
 import { describe, expect, it } from "vitest";
 import { block } from "../components/block";
 import { blockPrefab } from "../prefabs/blockPrefab";

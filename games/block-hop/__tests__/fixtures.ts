@@ -6,7 +6,7 @@
  * release, wait for the landing.
  */
 import { createEngine, type Engine, input, MemoryStorage, type Node, normalizeSettings, seededRandom, useStorage } from "@engine/index";
-import { collision } from "@engine/physics";
+import { collision } from "@engine/physics/collision";
 import type { block } from "../components/block";
 import { game } from "../components/game";
 import { GAME_SCENE, settings } from "../settings";

@@ -38,7 +38,7 @@ import {
   spawn,
   tintTo,
 } from "@engine/index";
-import { collision } from "@engine/physics";
+import { collision } from "@engine/physics/collision";
 import { adWrapperFor } from "@host/portal-ad";
 import { bestForLeaderboard, bestScoreLine, recordGameOver } from "../records/bestScore";
 import { type BonusTicket, BONUS_DELAY_SECONDS, paysOut } from "../rules/bonus";

@@ -6,7 +6,7 @@
  * by the landing rules and the first that qualifies decides the landing.
  */
 import { Component, registerComponent } from "@engine/index";
-import type { Collider } from "@engine/physics";
+import type { Collider } from "@engine/physics/collision";
 import { judgeContact } from "../rules/landing";
 import { block } from "./block";
 import { gameController } from "./controller";

@@ -6,7 +6,7 @@
  * centre's contacts begin before the top's, so a centre landing wins.
  */
 import { Node, Prefab, Sprite } from "@engine/index";
-import { PolygonCollider } from "@engine/physics";
+import { PolygonCollider } from "@engine/physics/collision";
 import { blockFrame } from "../art/blockArt";
 import { block } from "../components/block";
 import { TAG_CENTRE, TAG_TOP } from "../rules/landing";

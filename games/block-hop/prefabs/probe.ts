@@ -6,7 +6,7 @@
  * so feet on a top face stand even when the base also meets it.
  */
 import { Node } from "@engine/index";
-import { BoxCollider } from "@engine/physics";
+import { BoxCollider } from "@engine/physics/collision";
 import { hero_2 } from "../components/hero_2";
 import { TAG_SLIDE, TAG_STAND } from "../rules/landing";
 
