@@ -5,7 +5,6 @@
  */
 import { describe, expect, it } from "vitest";
 import { active, comp, errors, find, openGame, page, tap, text, waitForEngine } from "../../../tests/harness";
-import { installFakeWx } from "./fakeWx";
 
 const GM = ["Canvas", "GameManager"] as const;
 
@@ -81,11 +80,10 @@ describe("the pivot-swing page in Chromium", () => {
     expect(await errors()).toEqual([]);
   });
 
-  it("inside WeChat (a stand-in runtime) the best score outlives a reload and shows on the trophy", async () => {
-    await openGame("pivot-swing", { overrides: { sys: { platform: "WECHAT_GAME" }, settings: { seed: 9 } } });
-    await page().addInitScript(installFakeWx, { persist: true });
-    await page().reload();
-    await waitForEngine();
+  it("inside WeChat (the local WeChat stand-in) the best score outlives a reload and shows on the trophy", async () => {
+    await openGame("pivot-swing", {
+      overrides: { sys: { platform: "WECHAT_GAME" }, settings: { seed: 9 }, standins: { miniGame: { friends: "granted" } } },
+    });
     expect(await text("ScoreLabel")).toBe("0");
     await startByButton();
     await turnUntil((x) => x < 30);
@@ -95,7 +93,11 @@ describe("the pivot-swing page in Chromium", () => {
     await tapScreen();
     await frames(75);
     expect(await text("HighScore")).toBe(score);
-    expect(await page().evaluate(() => localStorage.getItem("fakeWx:HighScore"))).toBe(score);
+    // The stand-in keeps WeChat's storage in the page's storage, with the value's own kind.
+    const stored = await page().evaluate(() =>
+      (window as unknown as { wx: { getStorageSync(k: string): unknown } }).wx.getStorageSync("HighScore"),
+    );
+    expect(String(stored)).toBe(score);
 
     await page().reload();
     await waitForEngine();
