@@ -68,10 +68,24 @@ type Slot = NumberSlot | CompositeSlot;
 
 const COLOR_FIELDS = ["r", "g", "b", "a"];
 
-/** Vector properties tweened through number fields of their owner. */
-const EXPANDED: Record<string, Record<string, string>> = {
-  position: { x: "x", y: "y", z: "z" },
-  scale: { x: "scaleX", y: "scaleY" },
+/**
+ * Vector properties tweened through number fields of their owner: pairs of
+ * (vector field, owner field). Pairs, not `{ x: "scaleX", y: "scaleY" }`: an
+ * object literal with fields x and y that hold texts makes V8 store x and y
+ * boxed in every later `{ x, y }` literal of the page, and the physics
+ * library builds its vectors that way (its steps then allocate many times
+ * more and run several times slower).
+ */
+const EXPANDED: Record<string, readonly (readonly [vectorField: string, ownerField: string])[]> = {
+  position: [
+    ["x", "x"],
+    ["y", "y"],
+    ["z", "z"],
+  ],
+  scale: [
+    ["x", "scaleX"],
+    ["y", "scaleY"],
+  ],
 };
 
 function fieldsOf(spec: object): string[] {
@@ -234,10 +248,9 @@ export class PropsAction extends Action {
     const fields = EXPANDED[key];
     if (!fields) return false;
     const planned: [string, number][] = [];
-    for (const f of Object.keys(fields)) {
+    for (const [f, onTarget] of fields) {
       const v = spec[f];
       if (v === undefined) continue;
-      const onTarget = fields[f] as string;
       if (typeof v !== "number" || !Number.isFinite(v) || typeof target[onTarget] !== "number") return false;
       planned.push([onTarget, v]);
     }
