@@ -5,7 +5,7 @@
  * Invariants: listeners run in the order they were added; a listener removed
  * during an emit does not run afterwards in that emit; one added during an
  * emit first runs at the next emit. The same (callback, target) pair is kept
- * once per name. Emitting allocates nothing.
+ * once per name. Emitting allocates nothing (see `emit`).
  */
 // biome-ignore lint/suspicious/noExplicitAny: listeners take whatever the emitter passes
 export type Listener = (...args: any[]) => void;
@@ -31,6 +31,29 @@ class ListenerList {
     }
     this.entries.length = w;
     this.hasDead = false;
+  }
+}
+
+/** Calls one listener with the first `argc` arguments. */
+function callWith(e: Entry, argc: number, a1: unknown, a2: unknown, a3: unknown, a4: unknown, a5: unknown): void {
+  switch (argc) {
+    case 0:
+      e.cb.call(e.target);
+      return;
+    case 1:
+      e.cb.call(e.target, a1);
+      return;
+    case 2:
+      e.cb.call(e.target, a1, a2);
+      return;
+    case 3:
+      e.cb.call(e.target, a1, a2, a3);
+      return;
+    case 4:
+      e.cb.call(e.target, a1, a2, a3, a4);
+      return;
+    default:
+      e.cb.call(e.target, a1, a2, a3, a4, a5);
   }
 }
 
@@ -85,10 +108,16 @@ export class EventTarget {
     return false;
   }
 
-  // biome-ignore lint/suspicious/noExplicitAny: see Listener
-  emit(type: string, ...args: any[]): void {
+  /**
+   * Calls the listeners of `type` with up to five arguments; trailing
+   * undefined ones are not passed. Fixed parameters, not a rest list: a rest
+   * list is a new array on every call, listeners or not, and the director
+   * emits several events every frame.
+   */
+  emit(type: string, a1?: unknown, a2?: unknown, a3?: unknown, a4?: unknown, a5?: unknown): void {
     const list = this._lists?.get(type);
     if (!list || list.entries.length === 0) return;
+    const argc = a5 !== undefined ? 5 : a4 !== undefined ? 4 : a3 !== undefined ? 3 : a2 !== undefined ? 2 : a1 !== undefined ? 1 : 0;
     const n = list.entries.length;
     list.emitting++;
     try {
@@ -99,7 +128,7 @@ export class EventTarget {
           e.dead = true;
           list.hasDead = true;
         }
-        e.cb.apply(e.target, args);
+        callWith(e, argc, a1, a2, a3, a4, a5);
       }
     } finally {
       list.emitting--;
