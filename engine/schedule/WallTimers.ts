@@ -66,7 +66,9 @@ export class WallTimers {
     const target = this.now + Math.max(0, ms);
     for (;;) {
       let next: WallTimer | null = null;
-      for (const t of this.list) {
+      // By index: this walk runs every frame, and an array iterator is an allocation.
+      for (let i = 0; i < this.list.length; i++) {
+        const t = this.list[i] as WallTimer;
         if (!t.dead && t.due <= target && (!next || t.due < next.due || (t.due === next.due && t.id < next.id))) next = t;
       }
       if (!next) break;
