@@ -22,6 +22,7 @@ import { Component } from "../engine/scene/Component";
 import { createEngine, type Engine } from "../engine/scene/Engine";
 import { Node } from "../engine/scene/Node";
 import { registerComponent } from "../engine/scene/registry";
+import { nullContext } from "./nullContext";
 
 const SPRITES = 200;
 const LABELS = 50;
@@ -48,30 +49,6 @@ class Counter extends Component {
   }
 }
 registerComponent("BenchCounter", Counter);
-
-/** A 2D context whose calls do nothing: the cost measured is ours, not the canvas's. */
-function nullContext(): CanvasRenderingContext2D {
-  const noop = () => {};
-  const ctx: Record<string, unknown> = { canvas: { width: 720, height: 1280 }, globalAlpha: 1, fillStyle: "", strokeStyle: "" };
-  for (const m of [
-    "setTransform",
-    "transform",
-    "fillRect",
-    "drawImage",
-    "save",
-    "restore",
-    "beginPath",
-    "rect",
-    "clip",
-    "arc",
-    "moveTo",
-    "closePath",
-    "setLineDash",
-  ]) {
-    ctx[m] = noop;
-  }
-  return ctx as unknown as CanvasRenderingContext2D;
-}
 
 function build(engine: Engine): void {
   const frame = new SpriteFrame(new Texture2D(null, 64, 64), { name: "bench" });

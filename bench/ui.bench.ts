@@ -25,6 +25,7 @@ import { view } from "../engine/render/View";
 import { createEngine, type Engine } from "../engine/scene/Engine";
 import { Node } from "../engine/scene/Node";
 import type { Scene } from "../engine/scene/Scene";
+import { nullContext } from "./nullContext";
 
 const WARM = 120;
 const FRAMES = 2000;
@@ -92,31 +93,6 @@ function run(label: string, build: (scene: Scene, engine: Engine) => (frame: num
   const heap = (process.memoryUsage().heapUsed - heap0) / FRAMES;
   console.log(`  ${label.padEnd(34)} ${ms.toFixed(4)} ms/frame, heap ${heap.toFixed(0)} B/frame`);
   return ms;
-}
-
-/** A 2D context whose calls do nothing. */
-function nullContext(): CanvasRenderingContext2D {
-  const noop = () => {};
-  const ctx: Record<string, unknown> = { canvas: { width: 720, height: 1280 }, globalAlpha: 1, fillStyle: "", strokeStyle: "" };
-  for (const m of [
-    "setTransform",
-    "transform",
-    "fillRect",
-    "drawImage",
-    "save",
-    "restore",
-    "beginPath",
-    "rect",
-    "clip",
-    "arc",
-    "fill",
-    "moveTo",
-    "lineTo",
-    "stroke",
-  ]) {
-    ctx[m] = noop;
-  }
-  return ctx as unknown as CanvasRenderingContext2D;
 }
 
 console.log(`ui bench: ${FRAMES} frames after ${WARM} warm-up frames`);
