@@ -17,6 +17,7 @@
 import { Color } from "../math/Color";
 import { setFillStyle, setLineStyle, setStrokeStyle } from "../render/canvasState";
 import type { RenderComponent } from "../render/RenderComponent";
+import { roundRectPath } from "../render/roundRectPath";
 import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/registry";
@@ -315,27 +316,6 @@ function sameDash(a: readonly number[], b: readonly number[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
-}
-
-/** A rounded rectangle path (corner radius clamped to half the shorter side), y up. */
-function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  const x0 = Math.min(x, x + w);
-  const y0 = Math.min(y, y + h);
-  const aw = Math.abs(w);
-  const ah = Math.abs(h);
-  const rr = Math.max(0, Math.min(Number.isFinite(r) ? r : 0, aw / 2, ah / 2));
-  const x1 = x0 + aw;
-  const y1 = y0 + ah;
-  ctx.moveTo(x0 + rr, y0);
-  ctx.lineTo(x1 - rr, y0);
-  ctx.arcTo(x1, y0, x1, y0 + rr, rr);
-  ctx.lineTo(x1, y1 - rr);
-  ctx.arcTo(x1, y1, x1 - rr, y1, rr);
-  ctx.lineTo(x0 + rr, y1);
-  ctx.arcTo(x0, y1, x0, y1 - rr, rr);
-  ctx.lineTo(x0, y0 + rr);
-  ctx.arcTo(x0, y0, x0 + rr, y0, rr);
-  ctx.closePath();
 }
 
 registerComponent("Graphics", Graphics);

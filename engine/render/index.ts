@@ -6,6 +6,7 @@ export { Texture2D, type TextureImage } from "./Texture2D";
 export { SpriteFrame, type SpriteFrameOptions, type CapInsets } from "./SpriteFrame";
 export { SpriteAtlas } from "./SpriteAtlas";
 export { paintSpriteFrame, type PaintOptions, type PaintCallback } from "./paintSpriteFrame";
+export { roundRectPath } from "./roundRectPath";
 export { BitmapCache, type CacheEntry, type BitmapCacheStats } from "./BitmapCache";
 export { renderCaches, type RenderCaches } from "./caches";
 export { flipY, setGlobalAlpha, setFillStyle, setStrokeStyle, setLineStyle, invalidateCanvasState } from "./canvasState";
