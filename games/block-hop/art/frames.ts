@@ -3,7 +3,7 @@
  * the halo of a centre landing, the particle, a plain square for tinted
  * backgrounds, panels and buttons.
  */
-import { paintSpriteFrame, type SpriteFrame } from "@engine/index";
+import { paintSpriteFrame, roundRectPath, type SpriteFrame } from "@engine/index";
 
 export const HERO_WIDTH = 44;
 export const HERO_HEIGHT = 96;
@@ -86,7 +86,8 @@ export function panelFrame(): SpriteFrame {
       64,
       (ctx, w, h) => {
         ctx.fillStyle = "rgba(255, 255, 255, 0.92)";
-        roundRect(ctx, 0, 0, w, h, 24);
+        ctx.beginPath();
+        roundRectPath(ctx, 0, 0, w, h, 24);
         ctx.fill();
       },
       { capInsets: { left: 26, right: 26, top: 26, bottom: 26 } },
@@ -102,10 +103,12 @@ export function buttonFrame(): SpriteFrame {
       64,
       (ctx, w, h) => {
         ctx.fillStyle = "rgba(0, 0, 0, 0.18)";
-        roundRect(ctx, 0, 5, w, h - 5, 26);
+        ctx.beginPath();
+        roundRectPath(ctx, 0, 5, w, h - 5, 26);
         ctx.fill();
         ctx.fillStyle = HERO_COLOUR;
-        roundRect(ctx, 0, 0, w, h - 5, 26);
+        ctx.beginPath();
+        roundRectPath(ctx, 0, 0, w, h - 5, 26);
         ctx.fill();
       },
       { capInsets: { left: 28, right: 28, top: 28, bottom: 28 } },
@@ -131,15 +134,4 @@ export function avatarFrame(index: number): SpriteFrame {
       ctx.fill();
     }),
   );
-}
-
-function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
 }

@@ -4,8 +4,9 @@
  * is painted once at `CUBE_ART` units and drawn stretched to the board's
  * cell size.
  */
+import { roundRectPath } from "@engine/render";
 import { PALETTE } from "../tables/palette";
-import { disc, roundRectPath, verticalGradient } from "./shapes";
+import { disc, verticalGradient } from "./shapes";
 
 export const CUBE_ART = 64;
 
@@ -73,6 +74,7 @@ export function paintFlag(ctx: CanvasRenderingContext2D, w: number, h: number): 
   const poleX = w * 0.42;
   ctx.fillStyle = PALETTE.flagPole;
   ctx.fillRect(poleX - w * 0.03, h * 0.18, w * 0.06, h * 0.58);
+  ctx.beginPath();
   roundRectPath(ctx, w * 0.26, h * 0.74, w * 0.46, h * 0.09, h * 0.03);
   ctx.fill();
   ctx.fillStyle = verticalGradient(ctx, h * 0.18, h * 0.5, "#ff7a4f", PALETTE.flagCloth);

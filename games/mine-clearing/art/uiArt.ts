@@ -1,16 +1,20 @@
 /** The pictures of buttons, panels, the counter boxes and the small icons beside them. */
+import { roundRectPath } from "@engine/render";
 import { PALETTE } from "../tables/palette";
-import { disc, roundRectPath, verticalGradient } from "./shapes";
+import { disc, verticalGradient } from "./shapes";
 
 export function paintButton(top: string, bottom: string) {
   return (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
     const r = h * 0.32;
+    ctx.beginPath();
     roundRectPath(ctx, 0, 4, w, h - 4, r);
     ctx.fillStyle = "rgba(0,0,0,0.28)";
     ctx.fill();
+    ctx.beginPath();
     roundRectPath(ctx, 0, 0, w, h - 4, r);
     ctx.fillStyle = verticalGradient(ctx, 0, h - 4, top, bottom);
     ctx.fill();
+    ctx.beginPath();
     roundRectPath(ctx, 3, 3, w - 6, (h - 4) * 0.45, r * 0.8);
     ctx.fillStyle = "rgba(255,255,255,0.16)";
     ctx.fill();
@@ -18,9 +22,11 @@ export function paintButton(top: string, bottom: string) {
 }
 
 export function paintPanel(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  ctx.beginPath();
   roundRectPath(ctx, 0, 6, w, h - 6, 36);
   ctx.fillStyle = "rgba(0,0,0,0.3)";
   ctx.fill();
+  ctx.beginPath();
   roundRectPath(ctx, 0, 0, w, h - 6, 36);
   ctx.fillStyle = verticalGradient(ctx, 0, h, PALETTE.panelTop, PALETTE.panelBottom);
   ctx.fill();
@@ -30,6 +36,7 @@ export function paintPanel(ctx: CanvasRenderingContext2D, w: number, h: number):
 }
 
 export function paintCounterBox(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  ctx.beginPath();
   roundRectPath(ctx, 1, 1, w - 2, h - 2, 16);
   ctx.fillStyle = PALETTE.counterBox;
   ctx.fill();

@@ -3,7 +3,7 @@
  * arm, a target ring, the perfect-hit ring, the trophy, panels and buttons.
  * Frames are made on first use and then shared; they never change.
  */
-import { paintSpriteFrame, type SpriteFrame } from "@engine/index";
+import { paintSpriteFrame, roundRectPath, type SpriteFrame } from "@engine/index";
 import { PALETTE } from "./palette";
 
 export const BALL_RADIUS = 20;
@@ -47,7 +47,8 @@ export function armFrame(): SpriteFrame {
   return once("arm", () =>
     paintSpriteFrame("arm", ARM_LENGTH, ARM_THICKNESS, (ctx, w, h) => {
       ctx.fillStyle = PALETTE.arm;
-      roundRect(ctx, 0, 0, w, h, h / 2);
+      ctx.beginPath();
+      roundRectPath(ctx, 0, 0, w, h, h / 2);
       ctx.fill();
     }),
   );
@@ -126,10 +127,12 @@ export function panelFrame(): SpriteFrame {
       64,
       (ctx, w, h) => {
         ctx.fillStyle = PALETTE.panelEdge;
-        roundRect(ctx, 0, 0, w, h, 20);
+        ctx.beginPath();
+        roundRectPath(ctx, 0, 0, w, h, 20);
         ctx.fill();
         ctx.fillStyle = PALETTE.panel;
-        roundRect(ctx, 2, 2, w - 4, h - 6, 18);
+        ctx.beginPath();
+        roundRectPath(ctx, 2, 2, w - 4, h - 6, 18);
         ctx.fill();
       },
       { capInsets: { left: 22, right: 22, top: 22, bottom: 22 } },
@@ -146,24 +149,15 @@ export function buttonFrame(kind: "primary" | "secondary"): SpriteFrame {
       64,
       (ctx, w, h) => {
         ctx.fillStyle = "rgba(0, 0, 0, 0.18)";
-        roundRect(ctx, 0, 4, w, h - 4, 24);
+        ctx.beginPath();
+        roundRectPath(ctx, 0, 4, w, h - 4, 24);
         ctx.fill();
         ctx.fillStyle = colour;
-        roundRect(ctx, 0, 0, w, h - 4, 24);
+        ctx.beginPath();
+        roundRectPath(ctx, 0, 0, w, h - 4, 24);
         ctx.fill();
       },
       { capInsets: { left: 26, right: 26, top: 26, bottom: 26 } },
     ),
   );
-}
-
-function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
 }

@@ -7,7 +7,7 @@
  * a size or anchor change) and reused by every draw.
  */
 import { Vec2 } from "@engine/math";
-import type { ClipComponent } from "@engine/render";
+import { type ClipComponent, roundRectPath } from "@engine/render";
 import { Component, markRenderDirty, NodeEventType, registerComponent } from "@engine/scene";
 
 export const DEFAULT_RADIUS = 10;
@@ -51,12 +51,7 @@ export class Radius extends Component implements ClipComponent {
     const { x0, y0, w, h, r } = this;
     ctx.save();
     ctx.beginPath();
-    ctx.moveTo(x0 + r, y0);
-    ctx.arcTo(x0 + w, y0, x0 + w, y0 + h, r);
-    ctx.arcTo(x0 + w, y0 + h, x0, y0 + h, r);
-    ctx.arcTo(x0, y0 + h, x0, y0, r);
-    ctx.arcTo(x0, y0, x0 + w, y0, r);
-    ctx.closePath();
+    roundRectPath(ctx, x0, y0, w, h, r);
     ctx.clip();
   }
 
