@@ -3,6 +3,7 @@
  * across, column down). Places outside the grid hold nothing and accept
  * nothing. No engine import; the board's cell grid builds on it.
  */
+import { AROUND } from "../rules/neighbours";
 import { RowCol } from "./RowCol";
 
 export class MatrixData<T> {
@@ -48,7 +49,7 @@ export class MatrixData<T> {
   /** The places around one (up to eight, inside the grid), starting right of it and going round. */
   getSudokuRoundRowColArray(row: number, col: number): RowCol[] {
     const out: RowCol[] = [];
-    for (const [dr, dc] of ROUND) {
+    for (const [dr, dc] of AROUND) {
       if (this.isValidBound(row + dr, col + dc)) out.push(new RowCol(row + dr, col + dc));
     }
     return out;
@@ -61,14 +62,3 @@ export class MatrixData<T> {
     return out;
   }
 }
-
-const ROUND: readonly (readonly [number, number])[] = [
-  [0, 1],
-  [0, -1],
-  [-1, 0],
-  [1, 0],
-  [1, 1],
-  [-1, 1],
-  [1, -1],
-  [-1, -1],
-];

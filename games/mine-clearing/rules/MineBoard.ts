@@ -22,6 +22,7 @@
  */
 import { CubeType, type MatrixConfigData } from "../common/LocalCommon";
 import type { Placement } from "./minePlacement";
+import { AROUND } from "./neighbours";
 
 /** A cell as the rest of the game sees it; only the board changes it. */
 export interface CellView {
@@ -70,18 +71,6 @@ const SPREAD: readonly (readonly [number, number])[] = [
   [0, -1],
   [1, 0],
   [-1, 0],
-];
-
-/** The eight neighbours, in the order the rim opens. */
-const AROUND: readonly (readonly [number, number])[] = [
-  [0, 1],
-  [0, -1],
-  [-1, 0],
-  [1, 0],
-  [1, 1],
-  [-1, 1],
-  [1, -1],
-  [-1, -1],
 ];
 
 export class MineBoard {
