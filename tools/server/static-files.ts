@@ -3,7 +3,8 @@
  * root: the path is decoded once, rejected when it holds NUL or a ".."
  * segment, and the joined result must still lie inside the root. A
  * directory maps to its index.html; a directory asked for without the
- * trailing slash is redirected so that relative links on its page work.
+ * trailing slash is redirected so that relative links on its page work;
+ * the redirect always names a path on this server.
  */
 import { stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
@@ -50,7 +51,8 @@ export async function lookupStatic(rootDir: string, urlPath: string): Promise<St
   const info = await stat(target).catch(() => null);
   if (!info) return { kind: "missing" };
   if (info.isDirectory()) {
-    if (!decoded.endsWith("/")) return { kind: "redirect", location: `${urlPath}/` };
+    // One leading slash: a path of "//name" (from "/.//name") must not become a "//host" address.
+    if (!decoded.endsWith("/")) return { kind: "redirect", location: `/${urlPath.replace(/^\/+/, "")}/` };
     const index = join(target, "index.html");
     const indexInfo = await stat(index).catch(() => null);
     return indexInfo?.isFile() ? { kind: "file", file: index, size: indexInfo.size } : { kind: "missing" };

@@ -80,6 +80,15 @@ describe("static files never leave the served root", () => {
     expect(r.status).toBe(301);
     expect(r.headers.location).toBe("/game/?x=1");
   });
+
+  it.each([["/.//game"], ["/game/..//game"]])(
+    "the redirect of %s (a path of //game) stays on this server, not a //host address",
+    async (path) => {
+      const r = await raw(server.port, path);
+      expect(r.status).toBe(301);
+      expect(r.headers.location).toBe("/game/");
+    },
+  );
 });
 
 describe("requests are answered only for loopback hosts", () => {
