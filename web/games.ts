@@ -26,7 +26,3 @@ export const GAMES: readonly GameEntry[] = [
   { id: "fruit-merge", title: "Zintra", line: "Drop fruit into a box; two alike merge into the next size." },
   { id: "raise-and-collapse", title: "Plixo", line: "Raise a tile; three or more equal neighbours collapse into it." },
 ];
-
-export function findGame(id: string): GameEntry | undefined {
-  return GAMES.find((g) => g.id === id);
-}

@@ -102,7 +102,3 @@ export function topOutline(look: BlockLook, share = 1): Point[] {
 export function centreOutline(look: BlockLook): Point[] {
   return topOutline(look, CENTRE_SHARE);
 }
-
-export function isBonusLook(type: number): boolean {
-  return type >= 19 && type <= 21;
-}

@@ -16,10 +16,6 @@ export function rowOf(index: number): number {
   return index >> 4;
 }
 
-export function isOnBoard(index: number): boolean {
-  return Number.isInteger(index) && index >= 0 && index < 128 && (index & 0x88) === 0;
-}
-
 /** The square name of an internal square index. */
 export function algebraic(index: number): string {
   return FILE_LETTERS[index & 15]! + RANK_DIGITS_BY_ROW[index >> 4]!;
