@@ -20,8 +20,8 @@ export function useLoader(loader: AssetLoader | null): AssetManager {
 
 export { AssetManager, type BundleCallback } from "./AssetManager";
 export { Bundle, type AssetCallback } from "./Bundle";
-export { registerBundle, unregisterBundle, getBundleDefinition, type BundleEntry, type BundleDefinition } from "./bundleRegistry";
-export { Asset, type AssetClass, typeName } from "./Asset";
+export { registerBundle, unregisterBundle, type BundleEntry, type BundleDefinition } from "./bundleRegistry";
+export { Asset, type AssetClass } from "./Asset";
 export { JsonAsset } from "./JsonAsset";
 export {
   Prefab,
@@ -39,5 +39,5 @@ export {
 } from "./Prefab";
 export { instantiate, prefabFromNode } from "./instantiate";
 export { NodePool, type NodePoolOptions, type NodePoolStats } from "./NodePool";
-export { TickLoader, requestKey, type AssetLoader, type LoadRequest, type LoadDone } from "./Loader";
+export { TickLoader, type AssetLoader, type LoadRequest, type LoadDone } from "./Loader";
 export { ManualLoader, type RequestMatch } from "./ManualLoader";

@@ -2,5 +2,5 @@ export { InputManager, input, type CoordinateMapper, type KeyEventSource, type K
 export { Touch } from "./Touch";
 export { EventTouch, EventKeyboard, type TouchEventType, type KeyEventType } from "./events";
 export { KeyCode, keyCodeOf } from "./KeyCode";
-export { findTouchTarget, type TouchClip } from "./hitTest";
+export type { TouchClip } from "./hitTest";
 export { BlockInputEvents } from "./BlockInputEvents";

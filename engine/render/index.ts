@@ -1,4 +1,4 @@
-export { type RenderComponent, type ClipComponent, isRenderComponent, isClipComponent } from "./RenderComponent";
+export type { RenderComponent, ClipComponent } from "./RenderComponent";
 export { Renderer, renderer, type RenderStats } from "./Renderer";
 export { View, view, clientToDesign, ViewEvent, type ViewOptions, type Orientation } from "./View";
 export { computeFit, type FitInput, type FitResult } from "./viewFit";
@@ -9,9 +9,9 @@ export { paintSpriteFrame, type PaintOptions, type PaintCallback } from "./paint
 export { roundRectPath } from "./roundRectPath";
 export { BitmapCache, type CacheEntry, type BitmapCacheStats } from "./BitmapCache";
 export { renderCaches, type RenderCaches } from "./caches";
-export { flipY, setGlobalAlpha, setFillStyle, setStrokeStyle, setLineStyle, invalidateCanvasState } from "./canvasState";
-export { createSurface, releaseSurface, canPaint, type Surface } from "./Surface";
-export { measureText, setTextMeasurer, approximateWidth, type TextMeasurer } from "./text/measure";
+export { flipY, setGlobalAlpha, setFillStyle, setStrokeStyle, setLineStyle } from "./canvasState";
+export type { Surface } from "./Surface";
+export { measureText, setTextMeasurer, type TextMeasurer } from "./text/measure";
 export { fontString, DEFAULT_FONT_FAMILY } from "./text/font";
 export { breakLines, type LineBreaks } from "./text/wrap";
 export type { Insets } from "./safeArea";

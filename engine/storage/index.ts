@@ -19,6 +19,6 @@ export function useStorage(backend: StorageBackend): KeyValueStorage {
   return s;
 }
 
-export { KeyValueStorage, pickBackend, type StorageKind } from "./KeyValueStorage";
+export { KeyValueStorage, type StorageKind } from "./KeyValueStorage";
 export { MemoryStorage, type StorageWrite } from "./MemoryStorage";
 export type { StorageBackend } from "./StorageBackend";

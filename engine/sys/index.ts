@@ -21,5 +21,4 @@ export const sys: typeof sysAccessor & typeof OS & typeof PLATFORM & { NetworkTy
 
 export { SystemInfo, type SysOverrides, type NativeBridge } from "./SystemInfo";
 export { OS, PLATFORM, NETWORK, type OsName, type PlatformName, type NetworkType } from "./constants";
-export { detectSystem, currentEnv, splitLanguage, type DetectEnv, type SystemFacts } from "./detect";
 export { engineOverrides, OVERRIDES_SESSION_KEY, type EngineOverrides } from "./overrides";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine } from "../../scene/Engine";
-import { MemoryStorage, pickBackend, type StorageBackend, storage, useStorage } from "../index";
+import { MemoryStorage, type StorageBackend, storage, useStorage } from "../index";
+import { pickBackend } from "../KeyValueStorage";
 
 beforeEach(() => {
   createEngine({ headless: true });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine } from "../../scene/Engine";
-import { type DetectEnv, detectSystem, engineOverrides, NETWORK, OVERRIDES_SESSION_KEY, sys, SystemInfo } from "../index";
+import { type DetectEnv, detectSystem } from "../detect";
+import { engineOverrides, NETWORK, OVERRIDES_SESSION_KEY, sys, SystemInfo } from "../index";
 
 const UA = {
   androidChrome:
