@@ -17,7 +17,7 @@ import type { PhysicsCollider, PhysicsContact } from "@engine/physics";
 import { PhysicsCircleCollider, RigidBody } from "@engine/physics";
 import { clampToBox, edgeXOf } from "../rules/box";
 import { actsOnContact, canMerge } from "../rules/contact";
-import { startsBlink } from "../rules/endCheck";
+import { type EndCheckState, startsBlink } from "../rules/endCheck";
 import { BLINK_HALF, BLINK_TIMES } from "../rules/timings";
 import { GROUP } from "../tables/physicsGroups";
 
@@ -35,6 +35,9 @@ export interface FruitHost {
   startMerge(upper: Fruit, lower: Fruit): void;
   blinkEnded(fruit: Fruit): void;
 }
+
+/** Filled in place by every fruit's frame check (one record, not one per fruit per frame). */
+const endCheck: EndCheckState = { top: 0, lineY: 0, checkEndTime: 0, endCount: 0 };
 
 /** The tint of a fruit that blinks before the game ends. */
 export const BLINK_TINT = new Color(255, 90, 90, 255);
@@ -78,9 +81,11 @@ export class Fruit extends Component {
     const host = this.host;
     if (!host?.isInBox(this)) return;
     this.checkEndTime += dt;
-    if (startsBlink({ top: n.y + n.height / 2, lineY: host.lineY, checkEndTime: this.checkEndTime, endCount: this.endCount })) {
-      this.startBlink();
-    }
+    endCheck.top = n.y + n.height / 2;
+    endCheck.lineY = host.lineY;
+    endCheck.checkEndTime = this.checkEndTime;
+    endCheck.endCount = this.endCount;
+    if (startsBlink(endCheck)) this.startBlink();
   }
 
   private startBlink(): void {
