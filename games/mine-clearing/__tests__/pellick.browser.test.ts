@@ -1,20 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { active, comp, errors, node, openGame, page, press, stepTime, storage, tap, text, waitForEngine } from "../../../tests/harness";
+import { EASY_MINES } from "./support/easyMines";
 
 const KEY = "Pellick:BestTimeRecord";
-/** Fixed through the development setting: the top line of cells and (0,8); on Easy these are all the mines. */
-const MINES: [number, number][] = [
-  [0, 0],
-  [1, 0],
-  [2, 0],
-  [3, 0],
-  [4, 0],
-  [5, 0],
-  [6, 0],
-  [7, 0],
-  [8, 0],
-  [0, 8],
-];
+/** Fixed through the development setting; on Easy these are all the mines. */
+const MINES = EASY_MINES;
 const WITH_MINES = { overrides: { settings: { mines: MINES } } };
 
 async function openBoard(button: string, opts: { overrides: Record<string, unknown> } = WITH_MINES): Promise<void> {
