@@ -1,6 +1,6 @@
 import { EventEmitter } from "node:events";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { type ServerResponse, request } from "node:http";
+import type { ServerResponse } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -10,28 +10,7 @@ import { ReportLog } from "../portal/reports";
 import { realWait } from "../portal/routes";
 import { defaultSettings, mergeSettings } from "../portal/settings";
 import { buildStandinBundle } from "../portal/standinBundle";
-
-interface Reply {
-  status: number;
-  body: string;
-  headers: Record<string, unknown>;
-}
-
-function send(port: number, path: string, opts: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      { host: "127.0.0.1", port, path, method: opts.method ?? "GET", headers: { host: `127.0.0.1:${port}`, ...opts.headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on("data", (c: Buffer) => chunks.push(c));
-        res.on("end", () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString("utf8"), headers: res.headers }));
-      },
-    );
-    req.on("error", reject);
-    if (opts.body !== undefined) req.write(opts.body);
-    req.end();
-  });
-}
+import { rawRequest } from "./rawRequest";
 
 /** A wait the test releases by hand: it records the delay asked for. */
 function manualWait() {
@@ -80,12 +59,12 @@ beforeEach(() => {
 describe("the ad-report endpoint records every report and lists them read-only", () => {
   it("answers 200, records id, status, source and page, and the listing filters by sequence and id", async () => {
     const before = portal.state.reports.latest;
-    const r = await send(portal.port, "/app/api/playAd?id=956242&status=1&source=2", {
+    const r = await rawRequest(portal.port, "/app/api/playAd?id=956242&status=1&source=2", {
       headers: { referer: `${portal.url}/raise-and-collapse/` },
     });
     expect(r.status).toBe(200);
-    await send(portal.port, "/app/api/playAd?id=956243&status=3&source=1");
-    const list = JSON.parse((await send(portal.port, `/__portal/reports?since=${before}&id=956242`)).body);
+    await rawRequest(portal.port, "/app/api/playAd?id=956243&status=3&source=1");
+    const list = JSON.parse((await rawRequest(portal.port, `/__portal/reports?since=${before}&id=956242`)).body);
     expect(list.reports).toEqual([
       expect.objectContaining({
         id: "956242",
@@ -104,14 +83,14 @@ describe("the ad-report endpoint records every report and lists them read-only",
     ["id=95a&status=4&source=9", ['id "95a" is not a decimal number', 'status "4" is not 1, 2 or 3', 'source "9" is not 1, 2, 3 or 4']],
     ["status=1", ["no id", "no source"]],
   ])("a malformed report ?%s is still recorded, with what is wrong: %j", async (query, problems) => {
-    const r = await send(portal.port, `/app/api/playAd?${query}`);
+    const r = await rawRequest(portal.port, `/app/api/playAd?${query}`);
     expect(r.status).toBe(200);
-    const list = JSON.parse((await send(portal.port, `/__portal/reports?since=${portal.state.reports.latest - 1}`)).body);
+    const list = JSON.parse((await rawRequest(portal.port, `/__portal/reports?since=${portal.state.reports.latest - 1}`)).body);
     expect(list.reports[0].problems).toEqual(problems);
   });
 
   it("an endpoint stored with a path prefix still reaches it", async () => {
-    expect((await send(portal.port, "/portal/app/api/playAd?id=1&status=1&source=1")).status).toBe(200);
+    expect((await rawRequest(portal.port, "/portal/app/api/playAd?id=1&status=1&source=1")).status).toBe(200);
   });
 
   it("keeps only the newest reports, with sequence numbers that keep growing", () => {
@@ -126,13 +105,13 @@ describe("the ad-report endpoint records every report and lists them read-only",
   });
 
   it("the listing cannot be written to", async () => {
-    expect((await send(portal.port, "/__portal/reports", { method: "POST", body: "{}" })).status).toBe(405);
+    expect((await rawRequest(portal.port, "/__portal/reports", { method: "POST", body: "{}" })).status).toBe(405);
   });
 });
 
 describe("remote configuration", () => {
   it("answers the default record for any package", async () => {
-    const r = await send(portal.port, "/gameApp/config?package=com.example.one");
+    const r = await rawRequest(portal.port, "/gameApp/config?package=com.example.one");
     expect(r.status).toBe(200);
     expect(JSON.parse(r.body)).toEqual({ code: 200, data: { x: 3, y: 2 } });
   });
@@ -143,7 +122,7 @@ describe("remote configuration", () => {
     ["not-json", 200, (b: string) => expect(() => JSON.parse(b)).toThrow()],
   ] as const)("the fault %s answers status %i with the faulty body", async (fault, status, check) => {
     portal.state.settings = { ...portal.state.settings, remoteConfig: { ...portal.state.settings.remoteConfig, fault } };
-    const r = await send(portal.port, "/gameApp/config?package=p");
+    const r = await rawRequest(portal.port, "/gameApp/config?package=p");
     expect(r.status).toBe(status);
     check(r.body);
   });
@@ -152,15 +131,15 @@ describe("remote configuration", () => {
     const merged = mergeSettings(portal.state.settings, { remoteConfig: { packages: { "com.example.five": { data: { x: 5, y: 3 } } } } });
     if ("problems" in merged) throw new Error(merged.problems.join());
     portal.state.settings = merged.settings;
-    expect(JSON.parse((await send(portal.port, "/api/gameApp/config?package=com.example.five")).body).data).toEqual({ x: 5, y: 3 });
-    expect(JSON.parse((await send(portal.port, "/gameApp/config?package=other")).body).data).toEqual({ x: 3, y: 2 });
+    expect(JSON.parse((await rawRequest(portal.port, "/api/gameApp/config?package=com.example.five")).body).data).toEqual({ x: 5, y: 3 });
+    expect(JSON.parse((await rawRequest(portal.port, "/gameApp/config?package=other")).body).data).toEqual({ x: 3, y: 2 });
   });
 
   it("a slow reply is held for the set delay, then answers normally", async () => {
     portal.state.settings.remoteConfig.fault = "slow";
     portal.state.settings.remoteConfig.delayMs = 12_000;
     let answered = false;
-    const pending = send(portal.port, "/gameApp/config?package=p").then((r) => {
+    const pending = rawRequest(portal.port, "/gameApp/config?package=p").then((r) => {
       answered = true;
       return r;
     });
@@ -186,13 +165,13 @@ describe("remote configuration", () => {
   });
 
   it("without a package it answers 400", async () => {
-    expect((await send(portal.port, "/gameApp/config")).status).toBe(400);
+    expect((await rawRequest(portal.port, "/gameApp/config")).status).toBe(400);
   });
 });
 
 describe("the user-API echo", () => {
   it("echoes method, address, query, headers and body under a base ending in api/user/", async () => {
-    const r = await send(portal.port, "/v2/api/user/ad/units?rnd=0.5&a=1", {
+    const r = await rawRequest(portal.port, "/v2/api/user/ad/units?rnd=0.5&a=1", {
       method: "POST",
       headers: { "content-type": "application/json", "x-test": "yes" },
       body: '{"b":2}',
@@ -214,18 +193,18 @@ describe("the user-API echo", () => {
     ["404", 404, '{"code":404,"msg":"not found"}'],
   ] as const)("the fault %s answers status %i", async (fault, status, body) => {
     portal.state.settings.userApi.fault = fault;
-    const r = await send(portal.port, "/api/user/x");
+    const r = await rawRequest(portal.port, "/api/user/x");
     expect(r.status).toBe(status);
     expect(r.body).toBe(body);
   });
 
   it("the not-JSON fault answers 200 with a page, and the slow one waits longer than the client's 10 s", async () => {
     portal.state.settings.userApi.fault = "not-json";
-    const page = await send(portal.port, "/api/user/x");
+    const page = await rawRequest(portal.port, "/api/user/x");
     expect(page.status).toBe(200);
     expect(() => JSON.parse(page.body)).toThrow();
     portal.state.settings.userApi = { fault: "slow", delayMs: defaultSettings().userApi.delayMs };
-    const pending = send(portal.port, "/api/user/slow");
+    const pending = rawRequest(portal.port, "/api/user/slow");
     while (slow.waits.length === 0) await new Promise((r) => setImmediate(r));
     expect(slow.waits[0]?.ms).toBeGreaterThan(10_000);
     slow.waits[0]?.release(true);
@@ -233,25 +212,25 @@ describe("the user-API echo", () => {
   });
 
   it("answers a preflight from another loopback origin, and refuses one from elsewhere", async () => {
-    const ok = await send(portal.port, "/api/user/x", {
+    const ok = await rawRequest(portal.port, "/api/user/x", {
       method: "OPTIONS",
       headers: { origin: "http://localhost:5173", "access-control-request-headers": "content-type" },
     });
     expect(ok.status).toBe(204);
     expect(ok.headers["access-control-allow-origin"]).toBe("http://localhost:5173");
-    const bad = await send(portal.port, "/api/user/x", { method: "OPTIONS", headers: { origin: "https://evil.example" } });
+    const bad = await rawRequest(portal.port, "/api/user/x", { method: "OPTIONS", headers: { origin: "https://evil.example" } });
     expect(bad.status).toBe(403);
   });
 });
 
 describe("portal settings", () => {
   const put = (body: string, headers: Record<string, string> = { "content-type": "application/json" }) =>
-    send(portal.port, "/__portal/settings", { method: "PUT", headers, body });
+    rawRequest(portal.port, "/__portal/settings", { method: "PUT", headers, body });
 
   it("a valid change applies and reads back", async () => {
     const r = await put(JSON.stringify({ userApi: { fault: "404" }, remoteConfig: { data: { x: 4, y: 4 } } }));
     expect(r.status).toBe(200);
-    const now = JSON.parse((await send(portal.port, "/__portal/settings")).body);
+    const now = JSON.parse((await rawRequest(portal.port, "/__portal/settings")).body);
     expect(now.userApi.fault).toBe("404");
     expect(now.remoteConfig.data).toEqual({ x: 4, y: 4 });
   });
@@ -284,7 +263,7 @@ describe("portal settings", () => {
 
 describe("stand-ins in the served pages", () => {
   it("a game page gets its settings and the stand-in script before its own script", async () => {
-    const r = await send(portal.port, "/game/");
+    const r = await rawRequest(portal.port, "/game/");
     const config = r.body.indexOf("window.__STANDINS_PAGE__=");
     const script = r.body.indexOf(`src="${STANDIN_SCRIPT_PATH}"`);
     const own = r.body.indexOf('src="a.js"');
@@ -328,8 +307,8 @@ describe("stand-ins in the served pages", () => {
   });
 
   it("the stand-in script is served at both addresses and built once", async () => {
-    const a = await send(portal.port, STANDIN_SCRIPT_PATH);
-    const b = await send(portal.port, `${AD_SCRIPT_PATH}?client=ca-pub-0000`);
+    const a = await rawRequest(portal.port, STANDIN_SCRIPT_PATH);
+    const b = await rawRequest(portal.port, `${AD_SCRIPT_PATH}?client=ca-pub-0000`);
     expect([a.status, b.status]).toEqual([200, 200]);
     expect(a.headers["content-type"]).toMatch(/javascript/);
     expect(b.body).toBe(a.body);
@@ -347,10 +326,10 @@ describe("stand-ins in the served pages", () => {
       },
     });
     try {
-      const first = await send(broken.port, STANDIN_SCRIPT_PATH);
+      const first = await rawRequest(broken.port, STANDIN_SCRIPT_PATH);
       expect(first.status).toBe(500);
       expect(first.body).toMatch(/^console\.error\(.*syntax error/);
-      expect((await send(broken.port, STANDIN_SCRIPT_PATH)).body).toBe("/* ok */");
+      expect((await rawRequest(broken.port, STANDIN_SCRIPT_PATH)).body).toBe("/* ok */");
     } finally {
       await broken.close();
     }

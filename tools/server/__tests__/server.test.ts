@@ -1,5 +1,4 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -7,23 +6,7 @@ import { injectScripts } from "../inject";
 import { hostOfHeader, parsePort } from "../loopback";
 import { LocalServer, type RunningServer } from "../server";
 import { lookupStatic } from "../static-files";
-
-/** A raw request: the path goes out exactly as written (no client-side normalising). */
-function raw(port: number, path: string, opts: { method?: string; host?: string; body?: string } = {}) {
-  return new Promise<{ status: number; body: string; headers: Record<string, unknown> }>((resolve, reject) => {
-    const req = request(
-      { host: "127.0.0.1", port, path, method: opts.method ?? "GET", headers: { host: opts.host ?? `127.0.0.1:${port}` } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on("data", (c: Buffer) => chunks.push(c));
-        res.on("end", () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString("utf8"), headers: res.headers }));
-      },
-    );
-    req.on("error", reject);
-    if (opts.body !== undefined) req.write(opts.body);
-    req.end();
-  });
-}
+import { rawRequest } from "./rawRequest";
 
 let dir: string;
 let site: string;
@@ -69,14 +52,14 @@ describe("static files never leave the served root", () => {
 
   it("an escaping path sent raw over HTTP gets no file from outside", async () => {
     for (const path of ["/../secret.txt", "/%2e%2e/secret.txt", "/game/..%2f..%2fsecret.txt"]) {
-      const r = await raw(server.port, path);
+      const r = await rawRequest(server.port, path);
       expect(r.body).not.toContain("outside the root");
       expect([400, 404]).toContain(r.status);
     }
   });
 
   it("a directory without its slash redirects, keeping the query", async () => {
-    const r = await raw(server.port, "/game?x=1");
+    const r = await rawRequest(server.port, "/game?x=1");
     expect(r.status).toBe(301);
     expect(r.headers.location).toBe("/game/?x=1");
   });
@@ -84,7 +67,7 @@ describe("static files never leave the served root", () => {
   it.each([["/.//game"], ["/game/..//game"]])(
     "the redirect of %s (a path of //game) stays on this server, not a //host address",
     async (path) => {
-      const r = await raw(server.port, path);
+      const r = await rawRequest(server.port, path);
       expect(r.status).toBe(301);
       expect(r.headers.location).toBe("/game/");
     },
@@ -93,12 +76,12 @@ describe("static files never leave the served root", () => {
 
 describe("requests are answered only for loopback hosts", () => {
   it.each([["evil.example"], ["evil.example:80"], ["10.0.0.2:8080"]])("Host %s is refused", async (host) => {
-    const r = await raw(server.port, "/", { host });
+    const r = await rawRequest(server.port, "/", { host });
     expect(r.status).toBe(403);
   });
 
   it.each([["localhost:1"], ["[::1]:9"], ["127.0.0.1"]])("Host %s is served", async (host) => {
-    expect((await raw(server.port, "/", { host })).status).toBe(200);
+    expect((await rawRequest(server.port, "/", { host })).status).toBe(200);
   });
 
   it.each([["0.0.0.0"], ["192.168.1.5"], ["example.com"]])("binding to %s is refused before listening", (host) => {
@@ -117,7 +100,7 @@ describe("requests are answered only for loopback hosts", () => {
 
 describe("page injection puts stand-in scripts before the page's own", () => {
   it("a served game page gets the injected tag before its module script; a failing injector is skipped", async () => {
-    const r = await raw(server.port, "/game/");
+    const r = await rawRequest(server.port, "/game/");
     expect(r.status).toBe(200);
     const stand = r.body.indexOf('src="/stand-in.js"');
     const own = r.body.indexOf('src="a.js"');
@@ -137,23 +120,23 @@ describe("page injection puts stand-in scripts before the page's own", () => {
 
 describe("routes and bounds", () => {
   it("a route's RegExp groups reach the handler", async () => {
-    const r = await raw(server.port, "/api/item/42");
+    const r = await rawRequest(server.port, "/api/item/42");
     expect(JSON.parse(r.body)).toEqual({ id: 42 });
   });
 
   it("a body over the limit is answered 413, not read whole", async () => {
-    expect((await raw(server.port, "/echo", { method: "POST", body: "x".repeat(17) })).status).toBe(413);
-    expect((await raw(server.port, "/echo", { method: "POST", body: "short" })).body).toBe("short");
+    expect((await rawRequest(server.port, "/echo", { method: "POST", body: "x".repeat(17) })).status).toBe(413);
+    expect((await rawRequest(server.port, "/echo", { method: "POST", body: "short" })).body).toBe("short");
   });
 
   it("a write method on a static path is refused", async () => {
-    expect((await raw(server.port, "/index.html", { method: "PUT", body: "x" })).status).toBe(405);
+    expect((await rawRequest(server.port, "/index.html", { method: "PUT", body: "x" })).status).toBe(405);
   });
 
   it("each request logs exactly one line", async () => {
     lines.length = 0;
-    await raw(server.port, "/a.js");
-    await raw(server.port, "/missing");
+    await rawRequest(server.port, "/a.js");
+    await rawRequest(server.port, "/missing");
     const requestLines = lines.filter((l) => /^GET \//.test(l));
     expect(requestLines).toHaveLength(2);
     expect(requestLines[0]).toMatch(/^GET \/a\.js 200 10b /);
