@@ -101,6 +101,25 @@ export async function timeScale(x: number): Promise<void> {
   await page().evaluate((v) => window.__engine?.timeScale(v), x);
 }
 
+/**
+ * Runs `n` frames of 1/60 s at normal speed and then holds game time still
+ * again (time scale 0), all in one page call, so no frame of the page's own
+ * loop slips in: a test that holds time (`timeScale(0)`) measures presses
+ * and taps in exact frames this way.
+ */
+export async function runFrames(n: number): Promise<void> {
+  await page().evaluate(
+    ([count, f]) => {
+      const e = window.__engine;
+      if (!e) return;
+      e.timeScale(1);
+      e.step(count * f, f);
+      e.timeScale(0);
+    },
+    [n, FRAME],
+  );
+}
+
 /** A tap (press and release) at the centre of a node or at a page point. */
 export async function tap(target: Target): Promise<void> {
   const p = page();

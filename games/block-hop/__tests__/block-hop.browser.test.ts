@@ -4,23 +4,9 @@
  * page call), so a press lasts exactly the frames the test gives it.
  */
 import { describe, expect, it } from "vitest";
-import { active, comp, errors, openGame, page, storage, tap, text, waitForEngine } from "../../../tests/harness";
+import { active, comp, errors, openGame, page, runFrames, storage, tap, text, timeScale, waitForEngine } from "../../../tests/harness";
 
 const PLAY = "Canvas/Play";
-
-async function freeze(): Promise<void> {
-  await page().evaluate(() => window.__engine?.timeScale(0));
-}
-
-async function frames(n: number): Promise<void> {
-  await page().evaluate((count) => {
-    const e = window.__engine;
-    if (!e) return;
-    e.timeScale(1);
-    e.step(count / 60);
-    e.timeScale(0);
-  }, n);
-}
 
 /**
  * A real press on an empty part of the play area, held for `held` logic
@@ -32,15 +18,15 @@ async function pressFor(held: number): Promise<void> {
   const size = page().viewportSize() ?? { width: 390, height: 844 };
   await page().mouse.move(size.width / 2, size.height - 50);
   await page().mouse.down();
-  await frames(held);
+  await runFrames(held);
   await page().mouse.up();
-  await frames(1);
+  await runFrames(1);
 }
 
 async function start(): Promise<void> {
-  await freeze();
+  await timeScale(0);
   await tap(`${PLAY}/nodeReady/StartButton`);
-  await frames(30);
+  await runFrames(30);
   expect(await comp(PLAY, "game", "gameType")).toBe(1);
 }
 
@@ -51,7 +37,7 @@ describe("the block-hop page in Chromium", () => {
     await start();
     await pressFor(39);
     expect(await comp(PLAY, "game", "timeTouch")).toBe(39);
-    await frames(40);
+    await runFrames(40);
     expect(await comp(PLAY, "game", "isGetScore")).toBe(2);
     expect(await text(`${PLAY}/nodePlay/lab_score`)).toBe("2");
     expect(await comp(PLAY, "game", "gameType")).toBe(1);
@@ -62,9 +48,9 @@ describe("the block-hop page in Chromium", () => {
     await openGame("block-hop", { overrides: { settings: { seed: 5 } } });
     await start();
     await pressFor(39);
-    await frames(90);
+    await runFrames(90);
     await pressFor(18);
-    await frames(80);
+    await runFrames(80);
     expect(await active(`${PLAY}/nodeOver`)).toBe(true);
     expect(await text(`${PLAY}/nodeOver/lab_bestScoreOver`)).toBe("Highest score：2");
     expect(await storage.get("Bofflin:bestScore")).toBe("2");
@@ -73,7 +59,7 @@ describe("the block-hop page in Chromium", () => {
     await waitForEngine();
     await start();
     await pressFor(18);
-    await frames(80);
+    await runFrames(80);
     expect(await text(`${PLAY}/nodeOver/lab_currScoreOver`)).toBe("0");
     expect(await text(`${PLAY}/nodeOver/lab_bestScoreOver`)).toBe("Highest score：2");
     expect(await storage.get("Bofflin:bestScore")).toBe("2");

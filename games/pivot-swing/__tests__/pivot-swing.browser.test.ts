@@ -4,24 +4,9 @@
  * one page call), so a tap lands on exactly the frame the test measured.
  */
 import { describe, expect, it } from "vitest";
-import { active, comp, errors, find, openGame, page, tap, text, waitForEngine } from "../../../tests/harness";
+import { active, comp, errors, find, openGame, page, runFrames, tap, text, timeScale, waitForEngine } from "../../../tests/harness";
 
 const GM = ["Canvas", "GameManager"] as const;
-
-async function freeze(): Promise<void> {
-  await page().evaluate(() => window.__engine?.timeScale(0));
-}
-
-/** Runs `frames` logic frames at normal speed, then holds time still again; all in one page call. */
-async function frames(n: number): Promise<void> {
-  await page().evaluate((count) => {
-    const e = window.__engine;
-    if (!e) return;
-    e.timeScale(1);
-    e.step(count / 60);
-    e.timeScale(0);
-  }, n);
-}
 
 async function distanceToNext(): Promise<number> {
   const ball = (await comp(...GM, "rotatingBall")) as number;
@@ -37,7 +22,7 @@ async function turnUntil(ok: (d: number) => boolean): Promise<number> {
   for (let i = 0; i < 400; i++) {
     const d = await distanceToNext();
     if (ok(d)) return d;
-    await frames(1);
+    await runFrames(1);
   }
   throw new Error("the arm never reached the wanted place");
 }
@@ -49,7 +34,7 @@ async function tapScreen(): Promise<void> {
 }
 
 async function startByButton(): Promise<void> {
-  await freeze();
+  await timeScale(0);
   await tap("StartGameButton");
   expect(await comp(...GM, "gameStarted")).toBe(true);
 }
@@ -71,7 +56,7 @@ describe("the pivot-swing page in Chromium", () => {
     await turnUntil((x) => x > 80);
     await tapScreen();
     expect(await comp(...GM, "gameStarted")).toBe(false);
-    await frames(75);
+    await runFrames(75);
     expect(await active("EndBoard")).toBe(true);
     expect(await text("CurrentScore")).toBe(score);
     expect(await text("Canvas/EndBoard/ShareOrHomeButton/Label")).toBe("分享继续");
@@ -91,7 +76,7 @@ describe("the pivot-swing page in Chromium", () => {
     const score = await text("GainedScore");
     await turnUntil((x) => x > 80);
     await tapScreen();
-    await frames(75);
+    await runFrames(75);
     expect(await text("HighScore")).toBe(score);
     // The stand-in keeps WeChat's storage in the page's storage, with the value's own kind.
     const stored = await page().evaluate(() =>
