@@ -251,6 +251,58 @@ describe("Layout grids", () => {
     expect([root.width, root.height]).toEqual([130, 200]);
   });
 
+  it.each([
+    { fill: "rows of 2", startAxis: LayoutAxis.HORIZONTAL, constraint: LayoutConstraint.FIXED_COL, size: [130, 250] },
+    { fill: "columns of 2", startAxis: LayoutAxis.VERTICAL, constraint: LayoutConstraint.FIXED_ROW, size: [250, 130] },
+  ])("a CONTAINER grid of $fill sizes both sides to what it holds", ({ startAxis, constraint, size }) => {
+    const setup = { ...grid, startAxis, constraint, constraintNum: 2, resizeMode: LayoutResizeMode.CONTAINER };
+    const { root } = container(setup, seven);
+    expect([root.width, root.height]).toEqual(size);
+  });
+
+  describe("a grid filled from the other side is the mirror of the forward fill", () => {
+    // Mixed sizes and child anchors, so lines differ in length and height and anchors matter.
+    const sizes: [number, number][] = [
+      [50, 40],
+      [40, 60],
+      [60, 30],
+      [30, 50],
+      [50, 50],
+    ];
+    const anchors: [number, number][] = [
+      [0.5, 0.5],
+      [0, 1],
+      [1, 0],
+      [0.2, 0.7],
+      [0.5, 0.5],
+    ];
+    /** Edges of each child, after a layout with the given directions; children get the anchors above. */
+    function filled(setup: LayoutSetup): [number, number, number, number][] {
+      const root = box(st.canvas, "root", 200, 200);
+      const kids = sizes.map(([w, h], i) => box(root, `c${i}`, w, h, ...(anchors[i] as [number, number])));
+      Object.assign(root.addComponent(Layout), setup);
+      (root.getComponent(Layout) as Layout).updateLayout();
+      return kids.map(edges);
+    }
+    // 0 - v, not -v: a mirrored 0 is 0, not -0.
+    const flipX = (e: [number, number, number, number]): [number, number, number, number] => [0 - e[2], e[1], 0 - e[0], e[3]];
+    const flipY = (e: [number, number, number, number]): [number, number, number, number] => [e[0], 0 - e[3], e[2], 0 - e[1]];
+    const R2L = LayoutHorizontalDirection.RIGHT_TO_LEFT;
+    const B2T = LayoutVerticalDirection.BOTTOM_TO_TOP;
+    it.each([
+      { axis: "rows", startAxis: LayoutAxis.HORIZONTAL, constraint: LayoutConstraint.NONE },
+      { axis: "columns", startAxis: LayoutAxis.VERTICAL, constraint: LayoutConstraint.NONE },
+      { axis: "rows of 2", startAxis: LayoutAxis.HORIZONTAL, constraint: LayoutConstraint.FIXED_COL },
+      { axis: "columns of 2", startAxis: LayoutAxis.VERTICAL, constraint: LayoutConstraint.FIXED_ROW },
+    ])("$axis: right to left mirrors x, bottom to top mirrors y, both mirror both", ({ startAxis, constraint }) => {
+      const base = { ...grid, startAxis, constraint, constraintNum: 2 };
+      const forward = filled(base);
+      expect(filled({ ...base, horizontalDirection: R2L })).toEqual(forward.map(flipX));
+      expect(filled({ ...base, verticalDirection: B2T })).toEqual(forward.map(flipY));
+      expect(filled({ ...base, horizontalDirection: R2L, verticalDirection: B2T })).toEqual(forward.map((e) => flipY(flipX(e))));
+    });
+  });
+
   it("a bad constraint count is logged and taken as 1", () => {
     const { layout } = container(grid, []);
     const warn = console.warn;
