@@ -289,8 +289,7 @@ export class Layout extends Component implements UiDirtyItem {
           this.layoutColumn(node);
           break;
         case LayoutType.GRID:
-          if (this._startAxis === LayoutAxis.HORIZONTAL) this.layoutGridRows(node);
-          else this.layoutGridColumns(node);
+          this.layoutGrid(node, this._startAxis === LayoutAxis.HORIZONTAL);
           break;
         default:
           break;
@@ -379,139 +378,93 @@ export class Layout extends Component implements UiDirtyItem {
     for (const c of placed) c.setContentSize(this._cellSize.width / (this.sx(c) || 1), this._cellSize.height / (this.sy(c) || 1));
   }
 
-  /** Grid filled row by row: wraps at the inner width, or every `constraintNum` (fixed columns), or into `constraintNum` rows. */
-  private layoutGridRows(node: Node): void {
+  /**
+   * A grid, filled line by line: along x in rows (`byRows`) or along y in
+   * columns. A line wraps where the inner size along the fill ends, or
+   * every `constraintNum` children (fixed columns for rows, fixed rows for
+   * columns), or the children spread over `constraintNum` lines. Each child's
+   * leading edge sits on its line's start; lines stack across the fill.
+   */
+  private layoutGrid(node: Node, byRows: boolean): void {
     const placed = this.placed;
     this.applyCellSize();
     const n = placed.length;
-    const inner = node.width - this._paddingLeft - this._paddingRight;
-    const perLine = this.fixedPerLine(n, LayoutConstraint.FIXED_COL, LayoutConstraint.FIXED_ROW);
+    const inner = byRows ? node.width - this._paddingLeft - this._paddingRight : node.height - this._paddingTop - this._paddingBottom;
+    const perLine = byRows
+      ? this.fixedPerLine(n, LayoutConstraint.FIXED_COL, LayoutConstraint.FIXED_ROW)
+      : this.fixedPerLine(n, LayoutConstraint.FIXED_ROW, LayoutConstraint.FIXED_COL);
     const ltr = this._hDir === LayoutHorizontalDirection.LEFT_TO_RIGHT;
     const ttb = this._vDir === LayoutVerticalDirection.TOP_TO_BOTTOM;
+    const alongSpacing = byRows ? this._spacingX : this._spacingY;
+    const acrossSpacing = byRows ? this._spacingY : this._spacingX;
 
-    // First pass: break into rows and measure them.
-    const rows = this.lines;
-    rows.length = 0;
-    let rowStart = 0;
-    let rowW = 0;
-    let rowH = 0;
-    let widest = 0;
+    // First pass: break into lines and measure them (length along the fill, thickness across it).
+    const lines = this.lines;
+    lines.length = 0;
+    let lineStart = 0;
+    let length = 0;
+    let thickness = 0;
+    let longest = 0;
     for (let i = 0; i < n; i++) {
       const c = placed[i] as Node;
       const cw = c.width * this.sx(c);
       const ch = c.height * this.sy(c);
-      const count = i - rowStart;
-      const wraps = count > 0 && (perLine > 0 ? count >= perLine : rowW + this._spacingX + cw > inner + 1e-6);
+      const along = byRows ? cw : ch;
+      const count = i - lineStart;
+      const wraps = count > 0 && (perLine > 0 ? count >= perLine : length + alongSpacing + along > inner + 1e-6);
       if (wraps) {
-        rows.push(rowStart, i, rowH);
-        widest = Math.max(widest, rowW);
-        rowStart = i;
-        rowW = 0;
-        rowH = 0;
+        lines.push(lineStart, i, thickness);
+        longest = Math.max(longest, length);
+        lineStart = i;
+        length = 0;
+        thickness = 0;
       }
-      rowW += (i > rowStart ? this._spacingX : 0) + cw;
-      rowH = Math.max(rowH, ch);
+      length += (i > lineStart ? alongSpacing : 0) + along;
+      thickness = Math.max(thickness, byRows ? ch : cw);
     }
     if (n > 0) {
-      rows.push(rowStart, n, rowH);
-      widest = Math.max(widest, rowW);
+      lines.push(lineStart, n, thickness);
+      longest = Math.max(longest, length);
     }
-    const rowCount = rows.length / 3;
+    const lineCount = lines.length / 3;
 
     if (this._resizeMode === LayoutResizeMode.CONTAINER) {
-      let total = this._paddingTop + this._paddingBottom;
-      for (let r = 0; r < rowCount; r++) total += (rows[r * 3 + 2] as number) + (r > 0 ? this._spacingY : 0);
-      node.height = Math.max(0, total);
-      if (perLine > 0) node.width = Math.max(0, widest + this._paddingLeft + this._paddingRight);
+      let total = byRows ? this._paddingTop + this._paddingBottom : this._paddingLeft + this._paddingRight;
+      for (let k = 0; k < lineCount; k++) total += (lines[k * 3 + 2] as number) + (k > 0 ? acrossSpacing : 0);
+      if (byRows) {
+        node.height = Math.max(0, total);
+        if (perLine > 0) node.width = Math.max(0, longest + this._paddingLeft + this._paddingRight);
+      } else {
+        node.width = Math.max(0, total);
+        if (perLine > 0) node.height = Math.max(0, longest + this._paddingTop + this._paddingBottom);
+      }
     }
 
     const W = node.width;
     const H = node.height;
-    let yCursor = ttb ? (1 - node.anchorY) * H - this._paddingTop : -node.anchorY * H + this._paddingBottom;
-    for (let r = 0; r < rowCount; r++) {
-      const from = rows[r * 3] as number;
-      const to = rows[r * 3 + 1] as number;
-      const rh = rows[r * 3 + 2] as number;
-      let xCursor = ltr ? -node.anchorX * W + this._paddingLeft : (1 - node.anchorX) * W - this._paddingRight;
+    const xStart = ltr ? -node.anchorX * W + this._paddingLeft : (1 - node.anchorX) * W - this._paddingRight;
+    const yStart = ttb ? (1 - node.anchorY) * H - this._paddingTop : -node.anchorY * H + this._paddingBottom;
+    const xSign = ltr ? 1 : -1;
+    const ySign = ttb ? -1 : 1;
+    let lineCursor = byRows ? yStart : xStart;
+    for (let k = 0; k < lineCount; k++) {
+      const from = lines[k * 3] as number;
+      const to = lines[k * 3 + 1] as number;
+      let cursor = byRows ? xStart : yStart;
       for (let i = from; i < to; i++) {
         const c = placed[i] as Node;
         const cw = c.width * this.sx(c);
         const ch = c.height * this.sy(c);
-        const x = ltr ? xCursor + c.anchorX * cw : xCursor - (1 - c.anchorX) * cw;
-        const y = ttb ? yCursor - (1 - c.anchorY) * ch : yCursor + c.anchorY * ch;
+        const xEdge = byRows ? cursor : lineCursor;
+        const yEdge = byRows ? lineCursor : cursor;
+        const x = ltr ? xEdge + c.anchorX * cw : xEdge - (1 - c.anchorX) * cw;
+        const y = ttb ? yEdge - (1 - c.anchorY) * ch : yEdge + c.anchorY * ch;
         c.setPosition(x, y);
-        xCursor += ltr ? cw + this._spacingX : -(cw + this._spacingX);
+        cursor += (byRows ? xSign : ySign) * ((byRows ? cw : ch) + alongSpacing);
       }
-      yCursor += ttb ? -(rh + this._spacingY) : rh + this._spacingY;
+      lineCursor += (byRows ? ySign : xSign) * ((lines[k * 3 + 2] as number) + acrossSpacing);
     }
-    rows.length = 0;
-  }
-
-  /** Grid filled column by column: wraps at the inner height, or by the constraint. */
-  private layoutGridColumns(node: Node): void {
-    const placed = this.placed;
-    this.applyCellSize();
-    const n = placed.length;
-    const inner = node.height - this._paddingTop - this._paddingBottom;
-    const perLine = this.fixedPerLine(n, LayoutConstraint.FIXED_ROW, LayoutConstraint.FIXED_COL);
-    const ltr = this._hDir === LayoutHorizontalDirection.LEFT_TO_RIGHT;
-    const ttb = this._vDir === LayoutVerticalDirection.TOP_TO_BOTTOM;
-
-    const cols = this.lines;
-    cols.length = 0;
-    let colStart = 0;
-    let colH = 0;
-    let colW = 0;
-    let tallest = 0;
-    for (let i = 0; i < n; i++) {
-      const c = placed[i] as Node;
-      const cw = c.width * this.sx(c);
-      const ch = c.height * this.sy(c);
-      const count = i - colStart;
-      const wraps = count > 0 && (perLine > 0 ? count >= perLine : colH + this._spacingY + ch > inner + 1e-6);
-      if (wraps) {
-        cols.push(colStart, i, colW);
-        tallest = Math.max(tallest, colH);
-        colStart = i;
-        colH = 0;
-        colW = 0;
-      }
-      colH += (i > colStart ? this._spacingY : 0) + ch;
-      colW = Math.max(colW, cw);
-    }
-    if (n > 0) {
-      cols.push(colStart, n, colW);
-      tallest = Math.max(tallest, colH);
-    }
-    const colCount = cols.length / 3;
-
-    if (this._resizeMode === LayoutResizeMode.CONTAINER) {
-      let total = this._paddingLeft + this._paddingRight;
-      for (let k = 0; k < colCount; k++) total += (cols[k * 3 + 2] as number) + (k > 0 ? this._spacingX : 0);
-      node.width = Math.max(0, total);
-      if (perLine > 0) node.height = Math.max(0, tallest + this._paddingTop + this._paddingBottom);
-    }
-
-    const W = node.width;
-    const H = node.height;
-    let xCursor = ltr ? -node.anchorX * W + this._paddingLeft : (1 - node.anchorX) * W - this._paddingRight;
-    for (let k = 0; k < colCount; k++) {
-      const from = cols[k * 3] as number;
-      const to = cols[k * 3 + 1] as number;
-      const cwMax = cols[k * 3 + 2] as number;
-      let yCursor = ttb ? (1 - node.anchorY) * H - this._paddingTop : -node.anchorY * H + this._paddingBottom;
-      for (let i = from; i < to; i++) {
-        const c = placed[i] as Node;
-        const cw = c.width * this.sx(c);
-        const ch = c.height * this.sy(c);
-        const x = ltr ? xCursor + c.anchorX * cw : xCursor - (1 - c.anchorX) * cw;
-        const y = ttb ? yCursor - (1 - c.anchorY) * ch : yCursor + c.anchorY * ch;
-        c.setPosition(x, y);
-        yCursor += ttb ? -(ch + this._spacingY) : ch + this._spacingY;
-      }
-      xCursor += ltr ? cwMax + this._spacingX : -(cwMax + this._spacingX);
-    }
-    cols.length = 0;
+    lines.length = 0;
   }
 
   /**
