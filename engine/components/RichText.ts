@@ -9,7 +9,6 @@
  */
 import type { CacheEntry } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
-import { flipY, setGlobalAlpha } from "../render/canvasState";
 import type { RenderComponent } from "../render/RenderComponent";
 import { DEFAULT_FONT_FAMILY } from "../render/text/font";
 import { textRasterScale } from "../render/text/rasterScale";
@@ -18,6 +17,7 @@ import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
 import { NodeEventType } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
+import { drawTextRaster } from "./drawTextRaster";
 import { LabelHorizontalAlign, type LabelHAlign } from "./Label";
 import { layoutRichText, type RichLayout } from "./RichTextLayout";
 import { parseRichText, type RichRun } from "./RichTextParse";
@@ -132,16 +132,7 @@ export class RichText extends Component implements RenderComponent {
     else renderCaches().text.touch(entry);
     const surface = this._entry?.surface;
     if (!surface) return;
-    const n = this.node;
-    const a = n.color.a;
-    if (a < 255) setGlobalAlpha(ctx, (alpha * a) / 255);
-    const pad = this._pad();
-    const x0 = -n.anchorX * L.width - pad;
-    const top = -(-n.anchorY * L.height + L.height) - pad;
-    flipY(ctx);
-    ctx.drawImage(surface, 0, 0, surface.width, surface.height, x0, top, L.width + 2 * pad, L.height + 2 * pad);
-    flipY(ctx);
-    if (a < 255) setGlobalAlpha(ctx, alpha);
+    drawTextRaster(ctx, this.node, surface, L.width, L.height, this._pad(), alpha);
   }
 
   private _changed(): void {
