@@ -10,7 +10,7 @@ export {
   type QuillanVariant,
   type QuillanSetup,
   type QuillanConfig,
-  type PoolSpec,
+  type PoolSetup,
   type RecordClass,
   quillanConfig,
 } from "./config/variant";

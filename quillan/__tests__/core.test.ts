@@ -166,6 +166,15 @@ describe("layers", () => {
     expect([layer.width, layer.height, layer.x, layer.y]).toEqual([720, 1280, 0, 0]);
   });
 
+  it("a made layer follows the container when the container changes size", () => {
+    const c = container([]);
+    new LayerManager().init(c);
+    c.setContentSize(600, 1000);
+    s.engine.step(1 / 60);
+    const layer = c.getChildByName("layer_win") as Node;
+    expect([layer.width, layer.height]).toEqual([600, 1000]);
+  });
+
   it("an invalid container is refused with a warning and no reference is kept", () => {
     const lm = new LayerManager();
     lm.init(null);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Prefab } from "@engine/assets";
+import { Prefab, instantiate } from "@engine/assets";
 import { Button } from "@engine/components/Button";
+import { Canvas } from "@engine/components/Canvas";
 import { Label } from "@engine/components/Label";
 import { ScrollView } from "@engine/components/ScrollView";
 import { Sprite } from "@engine/components/Sprite";
@@ -128,6 +129,22 @@ describe("binding by prefix", () => {
     expect(cell.txt_cell).toBeInstanceOf(Label);
   });
 
+  it("a copied view binds its own children and routes its own buttons, sharing nothing with the original", () => {
+    const shop = mount(Shop, (root) => {
+      child(root, "txt_title", (n) => n.addComponent(Label));
+      button(root, "btn_buy");
+    });
+    const copyNode = instantiate(shop.node);
+    s.canvas.addChild(copyNode);
+    const copy = copyNode.getComponent(Shop) as Shop;
+    expect(copy.m_objects).not.toBe(shop.m_objects);
+    expect(copy.txt_title?.node.parent).toBe(copyNode);
+    expect(shop.m_objects.get("txt_title")?.parent).toBe(shop.node);
+    shop.node.active = false;
+    tapAt(360, 640);
+    expect([copy.clicked.map((c) => c[0]), shop.clicked]).toEqual([["btn_buy"], []]);
+  });
+
   it("a prefixed node without the component leaves the field without one", () => {
     const shop = mount(Shop, (root) => child(root, "txt_title"));
     expect(shop.txt_title).toBeNull();
@@ -220,6 +237,23 @@ describe("FitUI", () => {
     s.engine.events.emit(DEVICE_MOTION);
     expect(tile.widget.top).toBe(0);
   });
+
+  it.each([
+    { width: 720, height: 1560, fitWidth: true, fitHeight: false },
+    { width: 720, height: 1440, fitWidth: true, fitHeight: true },
+    { width: 720, height: 1280, fitWidth: true, fitHeight: true },
+  ])(
+    "a screen canvas on the same node fits width $fitWidth and height $fitHeight at $width × $height",
+    ({ width, height, fitWidth, fitHeight }) => {
+      s = stage({ width, height });
+      const n = new Node("Canvas2");
+      n.addComponent(Canvas);
+      n.addComponent(FitUI);
+      s.scene.addChild(n);
+      const canvas = n.getComponent(Canvas) as Canvas;
+      expect([canvas.fitWidth, canvas.fitHeight]).toEqual([fitWidth, fitHeight]);
+    },
+  );
 
   it.each([
     { sys: { os: "Android", platform: "MOBILE_BROWSER" }, flag: "top" },
