@@ -292,14 +292,14 @@ export class GameWin extends BasePanel {
     this.updateProgress(BAR_GAIN_PER_CLEARED_TILE);
   }
 
-  /** Slot `slot` of the tray in the tile container's coordinates. */
+  /** Slot `slot` of the tray in the tile container's coordinates (a new vector: moves are not per frame). */
   slotPosition(slot: number): Vec2 {
     const s = traySlotPos(Math.max(0, Math.min(TRAY_SLOT_COUNT - 1, slot)));
     const target = this.targetNode;
     const container = this.tileContainer;
-    if (!target || !container) return scratchLocal.set(s.x, s.y);
+    if (!target || !container) return new Vec2(s.x, s.y);
     target.convertToWorldSpaceAR(scratchWorld.set(s.x, s.y), scratchWorld);
-    return container.convertToNodeSpaceAR(scratchWorld, scratchLocal);
+    return container.convertToNodeSpaceAR(scratchWorld, new Vec2());
   }
 
   /** Marks every board tile covered or open by the cover rule on the tiles' cells. */

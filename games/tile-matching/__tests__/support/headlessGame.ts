@@ -5,7 +5,20 @@
  * `__ENGINE_OVERRIDES__`, a fake ad service, and taps injected through the
  * engine's real input dispatch at nodes' centres.
  */
-import { type Component, type Engine, MemoryStorage, type Node, Vec2, createEngine, input, useStorage, view } from "@engine/index";
+import {
+  type AssetLoader,
+  type Component,
+  type Engine,
+  MemoryStorage,
+  type Node,
+  Vec2,
+  audio,
+  createEngine,
+  input,
+  useLoader,
+  useStorage,
+  view,
+} from "@engine/index";
 import { Core } from "@quillan/index";
 import type { GameWin } from "../../components/GameWin";
 import type { Tile } from "../../components/Tile";
@@ -33,6 +46,10 @@ export interface HeadlessGame {
   tapTile(tile: Tile): void;
   /** The node of that name under the named window (breadth first), or throws. */
   find(windowName: string, nodeName: string): Node;
+  /** Taps the named button of the named window. */
+  press(windowName: string, buttonName: string): void;
+  /** The clips played so far, by their names in the bundle. */
+  sounds(): string[];
   stop(): void;
 }
 
@@ -42,6 +59,8 @@ export interface StartOptions {
   random?: () => number;
   /** Seconds to run after the launch (default: until the board is built and has flown in). */
   settle?: number;
+  /** The asset loader (failing loads); default the engine's own. */
+  loader?: AssetLoader;
 }
 
 type Overrides = { __ENGINE_OVERRIDES__?: unknown };
@@ -62,6 +81,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   const storage = new MemoryStorage(opts.stored);
   useStorage(storage);
   const ads = installFakeAds();
+  if (opts.loader) useLoader(opts.loader);
   for (const [name, builder] of Object.entries(settings.scenes)) engine.director.registerScene(name, builder);
   engine.director.runSceneImmediate(settings.launchScene);
   engine.advance(opts.settle ?? 1.5, FRAME);
@@ -96,6 +116,10 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
       if (!n) throw new Error(`no node "${nodeName}" in ${windowName}`);
       return n;
     },
+    press(windowName, buttonName) {
+      api.tap(api.find(windowName, buttonName));
+    },
+    sounds: () => audio().playLog.map((r) => r.clip.replace(/^ostrel-/, "")),
     stop() {
       engine.destroy();
       removeFakeAds();
