@@ -7,7 +7,8 @@
  * containers.
  *
  * Start-up order of a game: `Core.configure(variant)`, its ads, then
- * `Core.init(container)`, then the loading window through `Core.win.open`.
+ * `Core.init(container)` (which also plugs the framework into the host
+ * services), then the loading window through `Core.win.open`.
  * Wiring failures are logged; on the native Android runtime only, the wiring
  * is tried once more 100 ms later.
  */
