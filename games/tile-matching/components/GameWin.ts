@@ -476,14 +476,16 @@ export class GameWin extends BasePanel {
         if (a !== b) this.swapTile(this.tileList[a] as Tile, this.tileList[b] as Tile);
       }
     }
+    // The cover follows the cells at once; the tiles then glide to their new places together.
     this.checkAllBlock(true);
+    const last = this.tileList.at(-1);
     for (const tile of this.tileList) {
       const place = getTilePos(tile.row, tile.col, tile.layer);
       Tween.stopAllByTarget(tile.node);
-      tween(tile.node)
-        .to(SHUFFLE_TIME, { x: place.x, y: place.y })
-        .call(() => this.checkAllBlock(true))
-        .start();
+      const move = tween(tile.node).to(SHUFFLE_TIME, { x: place.x, y: place.y });
+      // All land in the same frame: one check then, not one per tile.
+      if (tile === last) move.call(() => this.checkAllBlock(true));
+      move.start();
     }
   }
 
