@@ -1,10 +1,12 @@
 /**
  * What browser tests and browser benches share: a test build of the pages
- * (`vite build --mode test`, which keeps the engine's test hook), our local
- * server on a free loopback port serving dist/, and one headless Chromium
- * driven through playwright-core. Playwright gives the browser a fresh,
- * empty user-data directory of its own for each launch (and removes it on
- * close); it refuses a --user-data-dir flag, so none is passed.
+ * (`vite build --mode test`, which keeps the engine's test hook), the local
+ * portal server on a free loopback port serving dist/ with the stand-ins
+ * (in tests: no panel button, and no ad fills unless a test chooses an
+ * outcome, so no simulated ad ever covers a game by surprise), and one
+ * headless Chromium driven through playwright-core. Playwright gives the
+ * browser a fresh, empty user-data directory of its own for each launch (and
+ * removes it on close); it refuses a --user-data-dir flag, so none is passed.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -25,7 +27,11 @@ export async function startBrowserSession({ build = true, log = console.log } = 
   const { serveCollection } = await import("./server/collection.ts");
   mkdirSync(`${root}test-results`, { recursive: true });
   const serverLog = [];
-  const server = await serveCollection({ port: 0, log: (l) => serverLog.push(l) });
+  const server = await serveCollection({
+    port: 0,
+    log: (l) => serverLog.push(l),
+    pageDefaults: { panel: "hidden", ads: { outcome: "no-fill" } },
+  });
   const { chromium } = await import("playwright-core");
   const browser = await chromium.launchServer({
     executablePath,

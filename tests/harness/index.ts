@@ -14,6 +14,7 @@ import { checkScreen } from "./screens";
 import { type ContextOptions, baseUrl, freshPage, page, touchEnabled } from "./session";
 
 export { page, consoleOutput, disconnect as closeBrowser } from "./session";
+export { portalReports, reportEndpoint, type AdReport } from "./portal";
 export type { HookRect, HookNodeInfo } from "../../engine/boot/testHookTypes";
 
 export interface OpenOptions extends ContextOptions {

@@ -14,7 +14,7 @@ import { readFile } from "node:fs/promises";
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { performance } from "node:perf_hooks";
-import { type HtmlInjector, collectInjections, injectScripts } from "./inject";
+import { type HtmlInjector, type HtmlTransform, applyTransforms, collectInjections, injectScripts } from "./inject";
 import { hostOfHeader, isLoopbackHost } from "./loopback";
 import { contentTypeOf, lookupStatic } from "./static-files";
 
@@ -31,6 +31,7 @@ export interface RouteContext {
 }
 
 export interface Route {
+  /** An HTTP method, or "*" for every method. */
   method: string;
   /** An exact path ("/api/config") or a pattern tested against the path. */
   path: string | RegExp;
@@ -46,6 +47,8 @@ export interface ServerOptions {
   host?: string;
   routes?: Route[];
   injectors?: HtmlInjector[];
+  /** Rewrites of served HTML, run in order after the injections. */
+  transforms?: HtmlTransform[];
   /** Where the per-request line goes; default console.log. */
   log?: (line: string) => void;
   maxBodyBytes?: number;
@@ -66,6 +69,7 @@ const DEFAULT_MAX_BODY = 256 * 1024;
 export class LocalServer {
   private readonly routes: Route[];
   private readonly injectors: HtmlInjector[];
+  private readonly transforms: HtmlTransform[];
   private readonly log: (line: string) => void;
   private readonly host: string;
   private readonly maxBody: number;
@@ -75,6 +79,7 @@ export class LocalServer {
     if (!isLoopbackHost(this.host)) throw new Error(`the local server listens on loopback only, not on "${this.host}"`);
     this.routes = [...(opts.routes ?? [])];
     this.injectors = [...(opts.injectors ?? [])];
+    this.transforms = [...(opts.transforms ?? [])];
     this.log = opts.log ?? ((line) => console.log(line));
     this.maxBody = opts.maxBodyBytes ?? DEFAULT_MAX_BODY;
   }
@@ -86,6 +91,11 @@ export class LocalServer {
 
   addInjector(injector: HtmlInjector): this {
     this.injectors.push(injector);
+    return this;
+  }
+
+  addTransform(transform: HtmlTransform): this {
+    this.transforms.push(transform);
     return this;
   }
 
@@ -192,8 +202,9 @@ export class LocalServer {
     const type = contentTypeOf(found.file);
     if (type.startsWith("text/html")) {
       const html = await readFile(found.file, "utf8");
-      const tags = collectInjections(this.injectors, { path: url.pathname, query: url.search.slice(1) }, this.log);
-      const out = injectScripts(html, tags);
+      const pageInfo = { path: url.pathname, query: url.search.slice(1) };
+      const tags = collectInjections(this.injectors, pageInfo, this.log);
+      const out = applyTransforms(this.transforms, injectScripts(html, tags), pageInfo, this.log);
       head(res, 200, { "Content-Type": type, "Content-Length": Buffer.byteLength(out), "Cache-Control": "no-cache" });
       res.end(headOnly ? undefined : out);
       return;
@@ -213,7 +224,7 @@ export class LocalServer {
 }
 
 function matchRoute(route: Route, method: string, path: string): readonly string[] | null {
-  if (route.method !== method && !(route.method === "GET" && method === "HEAD")) return null;
+  if (route.method !== "*" && route.method !== method && !(route.method === "GET" && method === "HEAD")) return null;
   if (typeof route.path === "string") return route.path === path ? [] : null;
   const m = route.path.exec(path);
   return m ? m.slice(1) : null;

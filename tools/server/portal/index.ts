@@ -1,14 +1,10 @@
 /**
- * What the local server adds to the static collection: HTTP routes (report
- * and configuration endpoints) and page injectors (stand-in scripts put
- * into served game pages). Both lists start empty; each endpoint or
- * stand-in lives in its own module here and is listed below. `npm start`
- * and the browser tests both serve through `createCollectionServer`, so
- * they see the same routes and injections.
+ * The local portal server: what the collection's server adds to the static
+ * pages (the ad-report endpoint, remote configuration, user-API echo, the
+ * stand-ins' script and its injection into pages). See
+ * tools/standins/README.md.
  */
-import type { HtmlInjector } from "../inject";
-import type { Route } from "../server";
-
-export const portalRoutes: Route[] = [];
-
-export const portalInjectors: HtmlInjector[] = [];
+export { startPortalServer, type PortalOptions, type RunningPortal } from "./portalServer";
+export { type AdReport, type ReportFilter, ReportLog } from "./reports";
+export { type PortalSettings, defaultSettings, mergeSettings } from "./settings";
+export { AD_SCRIPT_PATH, STANDIN_SCRIPT_PATH } from "./pageStandins";
