@@ -99,7 +99,12 @@ describe("the win guard", () => {
     ["a hint", (win) => win.onBtnClicked(null, "btn_hint")],
     ["an added tube", (win) => win.onBtnClicked(null, "btn_add")],
     ["a retry", (win) => win.onBtnClicked(null, "btn_retry")],
-    ["a tap on every tube", (win) => win.tubes.forEach((_, i) => win.doMoveBall(i))],
+    [
+      "a tap on every tube",
+      (win) => {
+        for (let i = 0; i < win.tubes.length; i++) win.doMoveBall(i);
+      },
+    ],
   ])("%s in the second after a win changes nothing: one level raise, one pass window", (_, act) => {
     const { page, win } = wonLevel5();
     const before = JSON.stringify(stacks(win));
