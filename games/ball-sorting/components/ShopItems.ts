@@ -89,6 +89,8 @@ abstract class ShopItem extends BaseUI {
 
   updateView(entry: unknown): void {
     this.data = entry as ShopEntry;
+    // Named by what it shows, so every item of a list can be told apart (reused items are renamed).
+    this.node.name = `item${this.data.id}`;
     this.showPreview(this.data.id);
     this.updateBtns();
   }
