@@ -28,6 +28,7 @@ export default defineConfig({
         index: `${webRoot}/index.html`,
         "samples/engine": `${webRoot}/samples/engine.html`,
         "samples/host-ads": `${webRoot}/samples/host-ads.html`,
+        "samples/quillan": `${webRoot}/samples/quillan.html`,
         ...gamePageInputs(webRoot),
       },
     },

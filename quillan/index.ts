@@ -10,7 +10,7 @@ export {
   type QuillanVariant,
   type QuillanSetup,
   type QuillanConfig,
-  type PoolSpec,
+  type PoolSetup,
   type RecordClass,
   quillanConfig,
 } from "./config/variant";
@@ -51,8 +51,7 @@ export { ConfigManager } from "./utils/ConfigManager";
 export { FrameAnimation, type FrameInfo } from "./utils/FrameAnimation";
 export { LongTouchComponent } from "./utils/LongTouchComponent";
 export { DebugTools } from "./utils/DebugTools";
-export { FRAMEWORK_SERVICES_KEY, type FrameworkServicesForHost, publishFrameworkServices } from "./host/hostLink";
-export { setShellCalls, type ShellCalls, SHELL_ACTIVITY } from "./platform/runtime";
+export { plugIntoHost } from "./host/hostLink";
 export { DEVICE_MOTION } from "./platform/deviceMotion";
 export { default as Astar, TwoOneTwoZero } from "./astar/Astar";
 export { BinaryHeap } from "./astar/BinaryHeap";

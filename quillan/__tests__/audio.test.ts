@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registerBundle } from "@engine/assets";
 import { AudioClip, AudioState, audio } from "@engine/audio";
 import type { AudioMgr } from "../audio/AudioMgr";
 import { readStoredSetting } from "../audio/storedSettings";
 import type { QuillanSetup } from "../config/variant";
 import { Core } from "../core/Core";
-import { type ShellCalls, setShellCalls } from "../platform/runtime";
+import { type FakeShell, installFakeShell } from "@host/testing/fakeShell";
 import { type Stage, stage, useLogCapture } from "./fixture";
 
 const logs = useLogCapture();
@@ -27,15 +27,12 @@ registerBundle(
 let s: Stage;
 let sm: AudioMgr;
 
-/** A shell that notes each static call as "Class.method" and answers null. */
-function recordingShell(calls: string[]): ShellCalls {
-  return {
-    callStaticMethod: (c, m) => {
-      calls.push(`${c}.${m}`);
-      return null;
-    },
-  };
-}
+let shell: FakeShell | null = null;
+
+afterEach(() => {
+  shell?.remove();
+  shell = null;
+});
 
 function start(setup: QuillanSetup = BALL, stored?: Record<string, string>): void {
   s = stage({ setup, autoLoad: true, stored });
@@ -207,18 +204,17 @@ describe("music", () => {
 describe("the ball game's audio-system start", () => {
   it("on the native Android runtime loadSounds asks the shell to start its audio", () => {
     s = stage({ setup: BALL, autoLoad: true, sys: { platform: "ANDROID", os: "Android", isNative: true } });
-    const calls: string[] = [];
-    setShellCalls(recordingShell(calls));
+    shell = installFakeShell();
     Core.soundManager.loadSounds();
-    expect(calls).toEqual(["AppActivity.initAudio"]);
+    expect(shell.calls).toEqual(["initAudio()V()"]);
+    expect(shell.classes[0]).toMatch(/AppActivity$/);
   });
 
   it("the tile game's loadSounds starts nothing", () => {
-    start(TILE);
-    const calls: string[] = [];
-    setShellCalls(recordingShell(calls));
-    sm.loadSounds();
-    expect(calls).toEqual([]);
+    s = stage({ setup: TILE, autoLoad: true, sys: { platform: "ANDROID", os: "Android", isNative: true } });
+    shell = installFakeShell();
+    Core.soundManager.loadSounds();
+    expect(shell.calls).toEqual([]);
   });
 
   it("once the audio system is off, nothing plays and each request warns", () => {

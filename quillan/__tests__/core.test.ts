@@ -8,7 +8,7 @@ import { configureQuillan } from "../config/variant";
 import { Core } from "../core/Core";
 import { LAYER_NAMES, LayerManager } from "../core/LayerManager";
 import { Singleton } from "../core/Singleton";
-import { FRAMEWORK_SERVICES_KEY, type FrameworkServicesForHost } from "../host/hostLink";
+import { recordLevel, removeBusyResource, showToast } from "@host/framework";
 import { Model } from "../record/Model";
 import { ModelBase, saveFields } from "../record/ModelBase";
 import { BUSY_TYPE, BusyLoadingManager } from "../busy/BusyLoadingManager";
@@ -47,22 +47,23 @@ describe("the hub's services", () => {
     expect(calls).toHaveLength(2);
   });
 
-  it("host code finds the framework's toast, record level and busy count under one service key", () => {
+  it("once init ran, the host services reach the framework's toast, the record's level and the busy count", () => {
     class Rec extends ModelBase {
       level = 7;
     }
     saveFields(Rec, "level");
     configureQuillan({ variant: "ball-sorting", record: Rec });
+    expect(recordLevel()).toBeUndefined();
     Core.init(s.container);
-    const services = s.engine.peekService<FrameworkServicesForHost>(FRAMEWORK_SERVICES_KEY) as FrameworkServicesForHost;
-    expect(services.currentLevel()).toBe(7);
+    expect(recordLevel()).toBe(7);
+    (Model.game as Rec).level = 8;
+    expect(recordLevel()).toBe(8);
     BusyLoadingManager.ins.addBusy(BUSY_TYPE.RES);
-    services.removeBusy(BUSY_TYPE.RES);
-    services.removeBusy(BUSY_TYPE.RES);
+    removeBusyResource();
+    removeBusyResource();
     expect(BusyLoadingManager.ins.busyMap.get(BUSY_TYPE.RES)).toBe(0);
-    services.showToast("");
+    showToast("");
     expect(logs.has("MsgHints: Empty message")).toBe(true);
-    expect((Model.game as Rec).level).toBe(7);
   });
 });
 
@@ -163,6 +164,15 @@ describe("layers", () => {
     new LayerManager().init(c);
     const layer = c.getChildByName("layer_alert") as Node;
     expect([layer.width, layer.height, layer.x, layer.y]).toEqual([720, 1280, 0, 0]);
+  });
+
+  it("a made layer follows the container when the container changes size", () => {
+    const c = container([]);
+    new LayerManager().init(c);
+    c.setContentSize(600, 1000);
+    s.engine.step(1 / 60);
+    const layer = c.getChildByName("layer_win") as Node;
+    expect([layer.width, layer.height]).toEqual([600, 1000]);
   });
 
   it("an invalid container is refused with a warning and no reference is kept", () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Prefab } from "@engine/assets";
+import { Prefab, instantiate } from "@engine/assets";
 import { Button } from "@engine/components/Button";
+import { Canvas } from "@engine/components/Canvas";
 import { Label } from "@engine/components/Label";
 import { ScrollView } from "@engine/components/ScrollView";
 import { Sprite } from "@engine/components/Sprite";
@@ -9,7 +10,7 @@ import type { Event } from "@engine/scene/Event";
 import { Node } from "@engine/scene/Node";
 import { ListView } from "../list/ListView";
 import { DEVICE_MOTION } from "../platform/deviceMotion";
-import { type ShellCalls, setShellCalls } from "../platform/runtime";
+import { installFakeShell } from "@host/testing/fakeShell";
 import { BaseUI } from "../view/BaseUI";
 import { FitUI } from "../view/FitUI";
 import { FitUIOrientation } from "../view/fitInsets";
@@ -128,6 +129,22 @@ describe("binding by prefix", () => {
     expect(cell.txt_cell).toBeInstanceOf(Label);
   });
 
+  it("a copied view binds its own children and routes its own buttons, sharing nothing with the original", () => {
+    const shop = mount(Shop, (root) => {
+      child(root, "txt_title", (n) => n.addComponent(Label));
+      button(root, "btn_buy");
+    });
+    const copyNode = instantiate(shop.node);
+    s.canvas.addChild(copyNode);
+    const copy = copyNode.getComponent(Shop) as Shop;
+    expect(copy.m_objects).not.toBe(shop.m_objects);
+    expect(copy.txt_title?.node.parent).toBe(copyNode);
+    expect(shop.m_objects.get("txt_title")?.parent).toBe(shop.node);
+    shop.node.active = false;
+    tapAt(360, 640);
+    expect([copy.clicked.map((c) => c[0]), shop.clicked]).toEqual([["btn_buy"], []]);
+  });
+
   it("a prefixed node without the component leaves the field without one", () => {
     const shop = mount(Shop, (root) => child(root, "txt_title"));
     expect(shop.txt_title).toBeNull();
@@ -145,21 +162,22 @@ describe("binding by prefix", () => {
 });
 
 describe("the view base's shell calls", () => {
-  function shell(answers: Record<string, string>): ShellCalls {
-    return { callStaticMethod: (_c, _m, _sig, method) => answers[String(method)] ?? null };
-  }
+  it("on the native Android runtime the device texts come from the shell's onJsCall; elsewhere they stay empty", () => {
+    const answers: Record<string, string> = { getSystemVersion: "13", getDeviceModel: "P7", getDeviceBrand: "Acme", getScreenDPI: "480" };
+    const shell = installFakeShell({ onJsCall: (method: unknown) => answers[String(method)] ?? null });
+    try {
+      s = stage({ sys: { platform: "ANDROID", os: "Android", isNative: true } });
+      const native = mount(Shop, () => {});
+      expect(native.deviceInfo).toEqual({ platform: "android", version: "13", model: "P7", brand: "Acme" });
+      expect(native.getScreenMetrics()).toEqual({ width: 720, height: 1280, dpi: 480, orientation: "portrait" });
+      expect(shell.calls[0]).toBe('onJsCall(Ljava/lang/String;Ljava/lang/String;)Ljava/lang/String;("getSystemVersion","{}")');
 
-  it("on the native Android runtime the device texts come from the shell; elsewhere they stay empty", () => {
-    s = stage({ sys: { platform: "ANDROID", os: "Android", isNative: true } });
-    setShellCalls(shell({ getSystemVersion: "13", getDeviceModel: "P7", getDeviceBrand: "Acme", getScreenDPI: "480" }));
-    const native = mount(Shop, () => {});
-    expect(native.deviceInfo).toEqual({ platform: "android", version: "13", model: "P7", brand: "Acme" });
-    expect(native.getScreenMetrics()).toEqual({ width: 720, height: 1280, dpi: 480, orientation: "portrait" });
-
-    s = stage({ sys: { platform: "MOBILE_BROWSER", os: "Android" } });
-    setShellCalls(shell({ getSystemVersion: "13" }));
-    const web = mount(Shop, () => {});
-    expect([web.androidBridge, web.deviceInfo.version, web.getScreenMetrics().dpi]).toEqual([null, "", 320]);
+      s = stage({ sys: { platform: "MOBILE_BROWSER", os: "Android" } });
+      const web = mount(Shop, () => {});
+      expect([web.androidBridge, web.deviceInfo.version, web.getScreenMetrics().dpi]).toEqual([null, "", 320]);
+    } finally {
+      shell.remove();
+    }
   });
 });
 
@@ -219,6 +237,23 @@ describe("FitUI", () => {
     s.engine.events.emit(DEVICE_MOTION);
     expect(tile.widget.top).toBe(0);
   });
+
+  it.each([
+    { width: 720, height: 1560, fitWidth: true, fitHeight: false },
+    { width: 720, height: 1440, fitWidth: true, fitHeight: true },
+    { width: 720, height: 1280, fitWidth: true, fitHeight: true },
+  ])(
+    "a screen canvas on the same node fits width $fitWidth and height $fitHeight at $width × $height",
+    ({ width, height, fitWidth, fitHeight }) => {
+      s = stage({ width, height });
+      const n = new Node("Canvas2");
+      n.addComponent(Canvas);
+      n.addComponent(FitUI);
+      s.scene.addChild(n);
+      const canvas = n.getComponent(Canvas) as Canvas;
+      expect([canvas.fitWidth, canvas.fitHeight]).toEqual([fitWidth, fitHeight]);
+    },
+  );
 
   it.each([
     { sys: { os: "Android", platform: "MOBILE_BROWSER" }, flag: "top" },

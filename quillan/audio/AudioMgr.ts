@@ -20,7 +20,7 @@
 import { AudioClip, AudioState, audio } from "@engine/audio";
 import { quillanConfig } from "../config/variant";
 import { Singleton } from "../core/Singleton";
-import { SHELL_ACTIVITY, isAndroid, isNativeAndroid, isNativeRuntime, isIOS, isMobile, shellCall } from "../platform/runtime";
+import { callShellActivity, isAndroid, isIOS, isMobile, isNativeAndroid, isNativeRuntime } from "../platform/runtime";
 import { storage } from "@engine/storage";
 import { loadRes } from "../utils/loadRes";
 import { getRandomInt } from "../utils/random";
@@ -80,7 +80,7 @@ export class AudioMgr extends Singleton {
   /** On the engine's native Android runtime, the shell starts its audio. */
   startNativeAudio(): void {
     try {
-      if (isNativeRuntime() && isNativeAndroid()) shellCall(SHELL_ACTIVITY, "initAudio", "()V");
+      if (isNativeRuntime() && isNativeAndroid()) callShellActivity("initAudio", "()V");
     } catch (e) {
       console.error("Native audio init failed:", e);
     }

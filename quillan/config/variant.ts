@@ -15,7 +15,7 @@ import type { ModelBase } from "../record/ModelBase";
 export type QuillanVariant = "ball-sorting" | "tile-matching";
 
 /** The node pool a game fills while it loads. */
-export interface PoolSpec {
+export interface PoolSetup {
   /** Pool name, also the name of the prefab's root node and of its component ("Ball", "Tile"). */
   name: string;
   /** Asset path of the prefab in its bundle. */
@@ -32,7 +32,7 @@ interface CommonSetup {
   /** The game's record class (`GameModel`). */
   record?: RecordClass;
   /** Replaces parts of the variant's pool. */
-  pool?: Partial<PoolSpec>;
+  pool?: Partial<PoolSetup>;
   /** Milliseconds before a pending busy overlay becomes visible. */
   busyDelayMs?: number;
 }
@@ -65,14 +65,14 @@ export interface QuillanConfig {
   readonly busySpinner: boolean;
   /** The toast's label has an outline (else it sits on a background). */
   readonly toastOutline: boolean;
-  readonly pool: Readonly<PoolSpec>;
+  readonly pool: Readonly<PoolSetup>;
   readonly busyDelayMs: number;
   readonly record: RecordClass | null;
 }
 
 const DEFAULT_BUSY_DELAY_MS = 500;
 
-type Traits = Omit<QuillanConfig, "storagePrefix" | "pool" | "busyDelayMs" | "record" | "variant"> & { pool: PoolSpec };
+type Traits = Omit<QuillanConfig, "storagePrefix" | "pool" | "busyDelayMs" | "record" | "variant"> & { pool: PoolSetup };
 
 const TRAITS: Record<QuillanVariant, Traits> = {
   "ball-sorting": {

@@ -7,7 +7,8 @@
  * containers.
  *
  * Start-up order of a game: `Core.configure(variant)`, its ads, then
- * `Core.init(container)`, then the loading window through `Core.win.open`.
+ * `Core.init(container)` (which also plugs the framework into the host
+ * services), then the loading window through `Core.win.open`.
  * Wiring failures are logged; on the native Android runtime only, the wiring
  * is tried once more 100 ms later.
  */
@@ -17,7 +18,7 @@ import type { Node } from "@engine/scene/Node";
 import type { AudioMgr } from "../audio/AudioMgr";
 import { type QuillanConfig, type QuillanSetup, configureQuillan, quillanConfig } from "../config/variant";
 import type { Dispatcher } from "../event/Dispatcher";
-import { publishFrameworkServices } from "../host/hostLink";
+import { plugIntoHost } from "../host/hostLink";
 import { isNativeAndroid } from "../platform/runtime";
 import type { PoolManager } from "../pool/PoolManager";
 import type { Timer } from "../timer/Timer";
@@ -73,7 +74,7 @@ export class Core {
     } catch (e) {
       console.error("Core platform check failed:", e);
     }
-    publishFrameworkServices();
+    plugIntoHost();
     if (!container?.isValid || container.isDestroying) {
       console.error("Core init failed: invalid node");
       return;

@@ -7,7 +7,7 @@
  *
  * Failures are logged with "[LayerManager]" and never thrown to the caller.
  */
-import { Widget } from "@engine/components/Widget";
+import { Widget, WidgetAlignMode } from "@engine/components/Widget";
 import { getEngine } from "@engine/scene/context";
 import { Node } from "@engine/scene/Node";
 
@@ -87,6 +87,8 @@ export class LayerManager {
     }
     try {
       const w = node.addComponent(Widget);
+      // Follows the container whenever it changes size, not only when the screen does.
+      w.alignMode = WidgetAlignMode.ALWAYS;
       w.alignEdges(0);
       w.updateAlignment();
     } catch (e) {

@@ -15,6 +15,7 @@ export const PREFAB_NODE_NAME = "prefabNode";
 export class LinkPrefab extends Component {
   _prefab: Prefab | null = null;
   _prefabNode: Node | null = null;
+  private loadedOnce = false;
 
   get prefab(): Prefab | null {
     return this._prefab;
@@ -24,10 +25,11 @@ export class LinkPrefab extends Component {
     this._prefab = p;
     if (this._prefabNode?.isValid) this._prefabNode.destroy();
     this._prefabNode = null;
-    if (this._loaded) this.ensureInstance();
+    if (this.loadedOnce) this.ensureInstance();
   }
 
   onLoad(): void {
+    this.loadedOnce = true;
     this.ensureInstance();
   }
 

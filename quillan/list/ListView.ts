@@ -14,6 +14,7 @@
 import { Prefab, instantiate } from "@engine/assets";
 import { ScrollView } from "@engine/components/ScrollView";
 import { input } from "@engine/input/InputManager";
+import { Vec2 } from "@engine/math/Vec2";
 import { Component } from "@engine/scene/Component";
 import { getEngine } from "@engine/scene/context";
 import type { Node } from "@engine/scene/Node";
@@ -31,6 +32,7 @@ export interface ListItemView {
 const CREATE_PER_FRAME = 2;
 const APPEAR_SECONDS = 0.2;
 const scratch = { x: 0, y: 0 };
+const scratchOffset = new Vec2();
 
 function itemViewOf(node: Node): ListItemView | null {
   for (const c of node.components) {
@@ -41,6 +43,20 @@ function itemViewOf(node: Node): ListItemView | null {
 }
 
 export class ListView extends Component {
+  /** A copied list sets itself up anew from its properties; it never shares item nodes with the original. */
+  static readonly cloneExclude: readonly string[] = [
+    "scrollView",
+    "content",
+    "itemDataList",
+    "itemList",
+    "itemPool",
+    "ready",
+    "layout",
+    "shown",
+    "toAppear",
+    "freeItems",
+    "covered",
+  ];
   static readonly ListType = ListType;
   static readonly StartAxisType = StartAxisType;
   static get isAndroid(): boolean {
@@ -256,7 +272,7 @@ export class ListView extends Component {
     const c = this.content;
     if (!layout || !sv || !c) return;
     const n = this.itemDataList.length;
-    const off = sv.getScrollOffset();
+    const off = sv.getScrollOffset(scratchOffset);
     const start = windowStart(layout.scrollsHorizontally ? off.x : off.y, n, layout);
     const end = Math.min(n, start + this.itemList.length);
     this.lastContentPosX = c.x;

@@ -44,22 +44,22 @@ export class PoolManager {
   }
 
   init(callback?: PoolInitCallback): void {
-    const spec = quillanConfig().pool;
+    const setup = quillanConfig().pool;
     try {
-      loadRes(spec.path, spec.bundle, Prefab, (err, prefab) => {
+      loadRes(setup.path, setup.bundle, Prefab, (err, prefab) => {
         if (err || !prefab) {
-          console.error(`Failed to load ${spec.name} prefab:`, err);
+          console.error(`Failed to load ${setup.name} prefab:`, err);
           if (this.retryCount < MAX_RETRY) {
             this.retryCount++;
             getEngine().timers.setTimeout(() => this.init(callback), RETRY_DELAY_MS);
           } else {
-            callback?.(err ?? new Error(`no prefab for the pool "${spec.name}"`));
+            callback?.(err ?? new Error(`no prefab for the pool "${setup.name}"`));
           }
           return;
         }
         try {
-          this.resKey.set(spec.name, prefab);
-          for (let i = 0; i < spec.prewarm; i++) this.recover(spec.name, instantiate(prefab));
+          this.resKey.set(setup.name, prefab);
+          for (let i = 0; i < setup.prewarm; i++) this.recover(setup.name, instantiate(prefab));
           this.initialised = true;
         } catch (e) {
           console.error("PoolManager init error:", e);

@@ -25,17 +25,26 @@ export const SAVE_TIME_KEY = "savedatatime";
 
 interface StoreState {
   game: ModelBase;
+  /** The record was made before any record class was configured. */
+  standIn: boolean;
   startLogged: boolean;
 }
 
 const STORE_KEY = "quillan.model";
 
 function state(): StoreState {
-  return getEngine().service<StoreState>(STORE_KEY, () => {
+  const s = getEngine().service<StoreState>(STORE_KEY, () => {
     const cls = quillanConfig().record;
     if (!cls) console.warn("[Model] no record class was configured; the record has no saved fields");
-    return { game: cls ? new cls() : new ModelBase(), startLogged: false };
+    return { game: cls ? new cls() : new ModelBase(), standIn: !cls, startLogged: false };
   });
+  // Asked for before the game named its record class: the game's own record takes over once it has.
+  const cls = quillanConfig().record;
+  if (s.standIn && cls) {
+    s.game = new cls();
+    s.standIn = false;
+  }
+  return s;
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {

@@ -33,6 +33,8 @@ export interface ScreenMetrics {
 }
 
 export class BaseUI extends Component {
+  /** A copied view binds its own children and asks the shell itself. */
+  static readonly cloneExclude: readonly string[] = ["androidBridge", "deviceInfo", "m_objects"];
   readonly [VIEW_MARK] = true;
   androidBridge: AndroidBridge | null = null;
   readonly deviceInfo: DeviceInfo = emptyDeviceInfo();

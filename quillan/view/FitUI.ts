@@ -24,6 +24,7 @@ type Side = keyof SideFlags;
 const SIDES: readonly Side[] = ["left", "right", "top", "bottom"];
 
 export class FitUI extends Component {
+  static readonly cloneExclude: readonly string[] = ["baseMargins", "refitDone", "listening"];
   orientation: FitUIOrientation = FitUIOrientation.VERTICAL;
   left = false;
   right = false;

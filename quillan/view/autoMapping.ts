@@ -9,9 +9,10 @@
  * in child order) and every such button routes its clicks. A nested view (a
  * descendant node with a view of its own) is bound as a node but what lies
  * under it belongs to that view. Running the binding again binds what was
- * added since; a button already routed to the view is never routed twice.
+ * added since; a button already routed to the view is never routed twice,
+ * and a copied button drops the routing it carried over from its original.
  */
-import { Button } from "@engine/components/Button";
+import { Button, type ClickEventHandler } from "@engine/components/Button";
 import { Label } from "@engine/components/Label";
 import { Sprite } from "@engine/components/Sprite";
 import type { Component } from "@engine/scene/Component";
@@ -41,8 +42,8 @@ export interface BindingHost {
   onBtnClicked(event: Event | null, name: string): void;
 }
 
-/** Buttons already routed, per view. */
-const routed = new WeakMap<BindingHost, WeakSet<Button>>();
+/** Each routing entry of a button's click list, with the button it was made for. */
+const routeOwner = new WeakMap<object, Button>();
 
 /** Marks views, so the walk knows where a nested view begins. */
 export const VIEW_MARK = Symbol("quillan.view");
@@ -91,15 +92,23 @@ function bindOne(
 }
 
 function route(host: BindingHost, button: Button, name: string): void {
-  let set = routed.get(host);
-  if (!set) {
-    set = new WeakSet();
-    routed.set(host, set);
+  const list = button.clickEvents;
+  // A copied button carries the routing entries of the button it was copied from: they are not its own.
+  for (let i = list.length - 1; i >= 0; i--) {
+    const owner = routeOwner.get(list[i] as object);
+    if (owner && owner !== button) list.splice(i, 1);
   }
-  if (set.has(button)) return;
-  set.add(button);
-  button.clickEvents.push({
+  for (const entry of list) if (routeOwner.get(entry) === button && entry.target === host) return;
+  const buttonNode = button.node;
+  const entry: ClickEventHandler = {
     target: host,
-    handler: (event) => host.onBtnClicked(event, name),
-  });
+    handler: (event) => {
+      // A click that reached this entry through another button (a copy not bound yet) is not this view's.
+      const via = event?.currentTarget;
+      if (via && via !== buttonNode) return;
+      host.onBtnClicked(event, name);
+    },
+  };
+  routeOwner.set(entry, button);
+  list.push(entry);
 }

@@ -5,7 +5,7 @@
  * bridge is missing); and the device texts read through it. Failures are
  * swallowed: a failed call leaves the texts empty.
  */
-import { SHELL_ACTIVITY, isNativeAndroid, shellCall } from "../platform/runtime";
+import { callShellActivity, isNativeAndroid } from "../platform/runtime";
 
 export interface AndroidBridge {
   callNative(method: string, args?: unknown): string | null;
@@ -24,7 +24,7 @@ export function makeAndroidBridge(): AndroidBridge | null {
   if (!isNativeAndroid()) return null;
   return {
     callNative(method: string, args: unknown = {}): string | null {
-      const answer = shellCall(SHELL_ACTIVITY, "onJsCall", SIGNATURE, method, JSON.stringify(args ?? {}));
+      const answer = callShellActivity("onJsCall", SIGNATURE, method, JSON.stringify(args ?? {}));
       return typeof answer === "string" ? answer : answer == null ? null : String(answer);
     },
   };

@@ -18,26 +18,31 @@ export function chooseBackend(platform: PlatformName, hasFBInstant: boolean): Ba
   return hasFBInstant ? "Facebook" : "Empty";
 }
 
-/** The game's log tool. */
-const logTool = (line: string) => console.log(line);
-
 export class MultiPlatformManager {
   static readonly MultiPlatformManagerKey = "MultiPlatformManager";
 
+  /** Where the facade's lines go: the console until the game hands it its own log tool. */
+  private logLine: (line: string) => void = (line) => console.log(line);
+
   constructor(readonly mPlatform: PlatformBackend) {}
 
+  /** The game's log tool takes the facade's lines from now on. */
+  useLogTool(log: (line: string) => void): void {
+    this.logLine = log;
+  }
+
   init(): boolean {
-    logTool("MultiPlatformManager Init Succeed");
+    this.logLine("MultiPlatformManager Init Succeed");
     return true;
   }
   start(): void {
-    logTool("MultiPlatformManager Start Succeed");
+    this.logLine("MultiPlatformManager Start Succeed");
   }
   ready(): void {
-    logTool("MultiPlatformManager Ready Succeed");
+    this.logLine("MultiPlatformManager Ready Succeed");
   }
   close(): void {
-    logTool("MultiPlatformManager Close Succeed");
+    this.logLine("MultiPlatformManager Close Succeed");
   }
 
   initSDK(a: unknown) {

@@ -2,17 +2,22 @@
  * The portal ad wrapper on a real page in Chromium, over the local ad
  * stand-in (served at the page's ad script address) and the portal server's
  * report endpoint. The stand-in shows its simulated ad panel as a person
- * would see it: left alone it plays to the end and rewards; its "Close"
- * button, pressed with a real pointer, dismisses the ad early.
+ * would see it: told to, it plays to the end and rewards; asked to let the
+ * player decide, its "Close" button, pressed with a real pointer, dismisses
+ * the ad early.
  */
 import { describe, expect, it } from "vitest";
-import { openPage, page } from "../../../tests/harness";
+import { openPage, page, portalReports } from "../../../tests/harness";
 
 type Events = { __hostAds?: { events: string[] } };
 
-async function openAdsPage(source: number): Promise<void> {
+async function openAdsPage(source: number, outcome: "watched" | "ask"): Promise<void> {
   // A relative endpoint: the reports go to the portal server that serves the page.
-  await openPage("samples/host-ads.html", { query: `source=${source}`, localStorage: { GOOGLE_AD_CONST_URL: "/app/api/playAd" } });
+  await openPage("samples/host-ads.html", {
+    query: `source=${source}`,
+    localStorage: { GOOGLE_AD_CONST_URL: "/app/api/playAd" },
+    overrides: { standins: { ads: { outcome, adSeconds: 1 } } },
+  });
   await page().waitForFunction(() => (window as Events).__hostAds !== undefined);
 }
 
@@ -23,14 +28,18 @@ async function eventsOnceThere(done: string): Promise<string[]> {
 
 describe("a rewarded ad through the portal wrapper on a page", () => {
   it("watched to the end: exactly one report with status 1 leaves before the reward callback gets 0", async () => {
-    await openAdsPage(3);
+    await openAdsPage(3, "watched");
+    const since = Math.max(0, ...(await portalReports()).map((r) => r.seq));
     await page().click("#reward");
     const events = await eventsOnceThere("reward:");
     expect(events).toEqual(["GET /app/api/playAd?id=956242&status=1&source=3", "reward:0"]);
+    await expect
+      .poll(async () => (await portalReports({ since, id: "956242" })).map((r) => r.query))
+      .toEqual(["id=956242&status=1&source=3"]);
   });
 
   it("closed early: the dismiss callback, then one report with status 2, and no reward", async () => {
-    await openAdsPage(2);
+    await openAdsPage(2, "ask");
     await page().click("#reward");
     await page().getByRole("button", { name: "Close" }).click();
     const events = await eventsOnceThere("status=2");
