@@ -1,7 +1,7 @@
 /**
  * The launch scene's entry: names the framework's variant and the game record, registers the bundles,
- * starts the ad back ends and the share menu, wires the framework hub to the scene's `container` and
- * plugs the framework into the host services, then opens the loading window. The loading window is
+ * starts the ad back ends and the share menu, wires the framework hub to the scene's `container` (which
+ * also plugs the framework into the host services), then opens the loading window. The loading window is
  * itself a prefab, so its bundle is loaded first; when that fails the load error shows here, built by
  * code, with a Retry.
  */
@@ -10,17 +10,13 @@ import { Component } from "@engine/scene/Component";
 import type { Node } from "@engine/scene/Node";
 import { registerComponent } from "@engine/scene/registry";
 import { Ad } from "@host/ad-backend";
-import { plugFramework } from "@host/framework";
 import { WXTTUtils } from "@host/mini-game/ballSorting";
-import { BUSY_TYPE, BusyLoadingManager } from "@quillan/busy/BusyLoadingManager";
 import { Core } from "@quillan/core/Core";
-import { MsgHints } from "@quillan/toast/MsgHints";
 import { registerGameBundles } from "../bundles";
 import { GameConst } from "../common/GameConst";
 import { Config } from "../common/Config";
 import { templateEnabled } from "../devSettings";
 import { GameModel } from "../records/GameModel";
-import { gameRecord } from "../records/gameRecord";
 import { hideLoadError, showLoadError } from "./LoadError";
 
 export const PREFABS_BUNDLE = "prefabs";
@@ -39,11 +35,6 @@ export class GameEntry extends Component {
     Ad.getInstance();
     WXTTUtils.showShareMenu();
     Core.init(this.container);
-    plugFramework({
-      showToast: (text) => MsgHints.show(text),
-      recordLevel: () => gameRecord().level,
-      removeBusyResource: () => BusyLoadingManager.ins.removeBusy(BUSY_TYPE.RES),
-    });
     this.openLoading();
     console.log("enter game");
   }

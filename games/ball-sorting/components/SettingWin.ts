@@ -13,7 +13,7 @@ import { WXTTUtils } from "@host/mini-game/ballSorting";
 import { sys } from "@engine/sys";
 import { AudioMgr } from "@quillan/audio/AudioMgr";
 import { Core } from "@quillan/core/Core";
-import { shellCall, SHELL_ACTIVITY, isAndroid, isIOS, isNativeRuntime } from "@quillan/platform/runtime";
+import { callShellActivity, isAndroid, isIOS, isNativeRuntime } from "@quillan/platform/runtime";
 import { BasePanel } from "@quillan/window/BasePanel";
 import { gameRecord, saveRecord } from "../records/gameRecord";
 import { SOUNDS } from "../sound/clips";
@@ -106,8 +106,12 @@ export class SettingWin extends BasePanel {
   /** One vibration pulse through the shell, in a native runtime only. */
   private pulse(): void {
     if (!this.isNative) return;
-    if (this.isAndroid) shellCall(SHELL_ACTIVITY, "vibrate", "(I)V", 50);
-    else if (this.isIOS) shellCall("NativeOcClass", "vibrate:", "", "");
+    try {
+      if (this.isAndroid) callShellActivity("vibrate", "(I)V", 50);
+      else if (this.isIOS) sys().callStaticMethod("NativeOcClass", "vibrate:", "");
+    } catch (e) {
+      console.error("[SettingWin] vibration pulse failed:", e);
+    }
   }
 
   override close(): void {
