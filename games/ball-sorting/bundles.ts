@@ -5,6 +5,7 @@
  * the template's windows and "configs" the tile mode's layout.
  */
 import { type BundleEntry, JsonAsset, Prefab, registerBundle } from "@engine/assets";
+import type { Node } from "@engine/scene/Node";
 import { frameworkPrefabEntries } from "@quillan/prefabs/frameworkPrefabs";
 import { TEXTURE_BUNDLE, textureEntries } from "./art/textureBundle";
 import { CONFIGS_BUNDLE, LEVEL_FILE } from "./common/Config";
@@ -13,9 +14,9 @@ import { makeLoadingWin, makePassWin, makeSettingWin } from "./prefabs/dialogPre
 import { makeBallItem, makeShopWin, makeThemeItem, makeTubeItem } from "./prefabs/shopPrefabs";
 import { soundEntries } from "./sound/clips";
 import master from "./tables/Master.generated.json";
-import { templateConfigEntries, templatePrefabEntries } from "./template/templateBundles";
+import { registerTemplateExtras, templateConfigEntries, templatePrefabEntries, templateTextureEntries } from "./template/templateBundles";
 
-function prefab(path: string, make: () => import("@engine/scene/Node").Node): BundleEntry<Prefab> {
+function prefab(path: string, make: () => Node): BundleEntry<Prefab> {
   const name = path.slice(path.lastIndexOf("/") + 1);
   return { path, type: Prefab, create: () => new Prefab(name, make) };
 }
@@ -37,9 +38,10 @@ export function shippedPrefabEntries(): BundleEntry[] {
 }
 
 export function registerGameBundles(withTemplate: boolean): void {
-  registerBundle(TEXTURE_BUNDLE, textureEntries());
+  registerBundle(TEXTURE_BUNDLE, withTemplate ? [...textureEntries(), ...templateTextureEntries()] : textureEntries());
   registerBundle("sounds", soundEntries());
   const configs: BundleEntry[] = [{ path: LEVEL_FILE, type: JsonAsset, create: () => new JsonAsset(LEVEL_FILE, master) }];
   registerBundle(CONFIGS_BUNDLE, withTemplate ? [...configs, ...templateConfigEntries()] : configs);
   registerBundle("prefabs", withTemplate ? [...shippedPrefabEntries(), ...templatePrefabEntries()] : shippedPrefabEntries());
+  if (withTemplate) registerTemplateExtras();
 }
