@@ -20,7 +20,7 @@ const ITEM_H = 250;
 function itemFrame(name: string): Node {
   const root = node(name, null, 0, 0, ITEM_W, ITEM_H);
   const face = picture("node_bg", root, "ui/panel", 0, 0, ITEM_W - 12, ITEM_H - 12, true);
-  face.color = new Color(235, 240, 248, 255);
+  face.color = new Color(58, 68, 92, 255);
   return root;
 }
 
@@ -56,7 +56,7 @@ export function makeBallItem(): Node {
 export function makeThemeItem(): Node {
   const root = itemFrame("ShopThemeItem");
   const top = picture("node_top", root, "ui/panel", 0, 96, ITEM_W - 40, 40, true);
-  text("txt_title", top, "Theme", 26);
+  text("txt_title", top, "Theme", 26, 0, 0, undefined, true);
   picture("sp_icon", root, "ui/store/preview_bkg_2", 0, -6, 120, 150);
   itemButtons(root);
   root.addComponent(ShopThemeItem);
