@@ -7,6 +7,7 @@
  * movement, so a ball moved while it flies starts its new movement from where it is, and a stopped
  * flight never plays the completion effect. Follows `ChangeTube` from its start until destroyed.
  */
+import { MotionStreak } from "@engine/components/MotionStreak";
 import { ParticleSystem } from "@engine/components/ParticleSystem";
 import type { Sprite } from "@engine/components/Sprite";
 import { getEngine } from "@engine/scene/context";
@@ -88,9 +89,13 @@ export class Tubes extends BaseUI {
       const rest = getPos(k - 1, style);
       Tween.stopAllByTarget(n);
       n.setPosition(-1000, rest + DROP_IN_HEIGHT);
+      // The trail must not draw the jump in from out of sight.
+      const trail = n.getComponent(MotionStreak);
+      trail?.reset();
       tween(n)
         .delay(DROP_IN_STAGGER * k)
         .set({ x: 0 })
+        .call(() => trail?.reset())
         .to(DROP_IN_SECONDS, { y: rest }, { easing: "bounceOut" })
         .start();
     }

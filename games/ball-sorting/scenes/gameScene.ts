@@ -1,6 +1,7 @@
 /**
  * The launch scene "game": the Canvas, its node `container` holding the framework's four layers, and
- * the entry component. Everything else arrives as windows on `layer_win`.
+ * the entry component and the framework's developer toolbar (it finds no toolbar on the shipped page).
+ * Everything else arrives as windows on `layer_win`.
  * Node paths: Canvas/container/layer_win/<window name>/...
  */
 import { Canvas } from "@engine/components/Canvas";
@@ -8,6 +9,8 @@ import { Widget } from "@engine/components/Widget";
 import { Node } from "@engine/scene/Node";
 import type { Scene } from "@engine/scene/Scene";
 import { LAYER_NAMES } from "@quillan/core/LayerManager";
+import { DebugTools } from "@quillan/utils/DebugTools";
+import { GameConst } from "../common/GameConst";
 import { GameEntry } from "../components/GameEntry";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/design";
 
@@ -26,4 +29,5 @@ export function buildGameScene(scene: Scene): void {
     container.addChild(layer);
   }
   canvas.addComponent(GameEntry).container = container;
+  canvas.addComponent(DebugTools).boardWindow = GameConst.winPath.GameWin;
 }
