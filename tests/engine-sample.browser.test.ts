@@ -76,9 +76,16 @@ describe("the engine sample page in Chromium", () => {
     await openSample();
     const before = await node("Canvas/Button");
     await page().setViewportSize({ width: 844, height: 390 });
-    await stepTime(1 / 60);
+    // The resize reaches the page on its own schedule; a loaded machine may show a frame or two in between.
+    await page().waitForFunction(() => innerWidth === 844 && innerHeight === 390);
+    const target = (120 * 390) / 1280;
+    await expect
+      .poll(async () => {
+        await stepTime(1 / 60);
+        return Math.abs((await node("Canvas/Button")).height - target);
+      })
+      .toBeLessThan(0.5);
     const after = await node("Canvas/Button");
-    expect(after.height).toBeCloseTo((120 * 390) / 1280, 0);
     expect(after.height).toBeLessThan(before.height);
     await tap("Canvas/Button");
     expect(await text("Canvas/Label")).toBe("Taps: 1");

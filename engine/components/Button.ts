@@ -19,11 +19,11 @@
 import { Color } from "../math/Color";
 import { Vec2 } from "../math/Vec2";
 import { Component } from "../scene/Component";
-import { getEngine } from "../scene/context";
 import type { Event } from "../scene/Event";
 import { type Node, NodeEventType } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
 import type { EventTouch } from "../input/events";
+import { type ClickEventHandler, runClickHandlers } from "./clickHandlers";
 import type { Sprite } from "./Sprite";
 import { spritesUnder } from "./spriteAccess";
 import { type UiAnimator, uiPass } from "./UiPass";
@@ -31,12 +31,7 @@ import { type UiAnimator, uiPass } from "./UiPass";
 export const ButtonTransition = { NONE: 0, COLOR: 1, SCALE: 2 } as const;
 export type ButtonTransition = (typeof ButtonTransition)[keyof typeof ButtonTransition];
 
-export interface ClickEventHandler {
-  /** `this` of the handler. */
-  target?: unknown;
-  handler: (event: Event | null, customEventData: unknown) => void;
-  customEventData?: unknown;
-}
+export type { ClickEventHandler };
 
 type VisualState = "normal" | "pressed" | "hover" | "disabled";
 
@@ -213,17 +208,7 @@ export class Button extends Component implements UiAnimator {
   /** Runs the click: subclasses act first (a toggle flips), then the handlers and "click". */
   protected click(e: Event | null): void {
     this.onClicked(e);
-    const list = this.clickEvents;
-    const n = list.length;
-    for (let i = 0; i < n; i++) {
-      const h = list[i];
-      if (!h || typeof h.handler !== "function") continue;
-      try {
-        h.handler.call(h.target, e, h.customEventData);
-      } catch (err) {
-        getEngine().reportError(err, `${this.name} click handler`);
-      }
-    }
+    runClickHandlers(this.clickEvents, e, `${this.name} click handler`);
     if (this.node.isValid) this.node.emit("click", this);
   }
 

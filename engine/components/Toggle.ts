@@ -13,10 +13,10 @@
  * The container is `toggleContainer` when set, else a ToggleContainer on the
  * parent node.
  */
-import { getEngine } from "../scene/context";
 import type { Event } from "../scene/Event";
 import { registerComponent } from "../scene/registry";
-import { Button, type ClickEventHandler } from "./Button";
+import { Button } from "./Button";
+import { type ClickEventHandler, runClickHandlers } from "./clickHandlers";
 import type { Sprite } from "./Sprite";
 import { ToggleContainer } from "./ToggleContainer";
 
@@ -99,17 +99,7 @@ export class Toggle extends Button {
     this.showMark();
     if (group && v) group._onChecked(this);
     if (!notify) return;
-    const list = this.checkEvents;
-    const n = list.length;
-    for (let i = 0; i < n; i++) {
-      const h = list[i];
-      if (!h || typeof h.handler !== "function") continue;
-      try {
-        h.handler.call(h.target, e, h.customEventData);
-      } catch (err) {
-        getEngine().reportError(err, `${this.name} toggle handler`);
-      }
-    }
+    runClickHandlers(this.checkEvents, e, `${this.name} toggle handler`);
     if (this.node.isValid) this.node.emit("toggle", this);
     group?._onToggled(this, e);
   }

@@ -10,11 +10,10 @@
  * the toggle) and calls `checkEvents` (event, customEventData).
  */
 import { Component } from "../scene/Component";
-import { getEngine } from "../scene/context";
 import type { Event } from "../scene/Event";
 import type { Node } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
-import type { ClickEventHandler } from "./Button";
+import { type ClickEventHandler, runClickHandlers } from "./clickHandlers";
 import type { Toggle } from "./Toggle";
 
 export class ToggleContainer extends Component {
@@ -75,17 +74,7 @@ export class ToggleContainer extends Component {
   }
 
   _onToggled(t: Toggle, e: Event | null): void {
-    const list = this.checkEvents;
-    const n = list.length;
-    for (let i = 0; i < n; i++) {
-      const h = list[i];
-      if (!h || typeof h.handler !== "function") continue;
-      try {
-        h.handler.call(h.target, e, h.customEventData);
-      } catch (err) {
-        getEngine().reportError(err, `${this.name} toggle handler`);
-      }
-    }
+    runClickHandlers(this.checkEvents, e, `${this.name} toggle handler`);
     if (this.node.isValid) this.node.emit("toggle", t);
   }
 

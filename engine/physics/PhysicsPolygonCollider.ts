@@ -8,32 +8,10 @@
 import type { Shape } from "planck";
 import type { Vec2 } from "../math/Vec2";
 import { registerComponent } from "../scene/registry";
-import type { Point } from "./geometry/polygon";
+import { contentBoxCorners } from "./geometry/contentBox";
 import { PhysicsCollider } from "./PhysicsCollider";
 import { copyPoints } from "./pointList";
 import { type Affine, polygonShapes } from "./shapes";
-
-const box = [
-  { x: 0, y: 0 },
-  { x: 0, y: 0 },
-  { x: 0, y: 0 },
-  { x: 0, y: 0 },
-];
-
-export function contentBoxCorners(n: { anchorX: number; anchorY: number; width: number; height: number }): typeof box {
-  const x0 = -n.anchorX * n.width;
-  const y0 = -n.anchorY * n.height;
-  const [p0, p1, p2, p3] = box as [Point, Point, Point, Point];
-  p0.x = x0;
-  p0.y = y0;
-  p1.x = x0 + n.width;
-  p1.y = y0;
-  p2.x = x0 + n.width;
-  p2.y = y0 + n.height;
-  p3.x = x0;
-  p3.y = y0 + n.height;
-  return box;
-}
 
 export class PhysicsPolygonCollider extends PhysicsCollider {
   private _points: Vec2[] | null = null;

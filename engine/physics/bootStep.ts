@@ -1,11 +1,12 @@
 /**
- * A game page that imports physics gets its collision groups and matrix from
- * its build settings at start-up; both managers share the groups, so one
- * call serves rigid bodies and plain colliders alike.
+ * A game page that imports physics (rigid bodies or plain colliders) gets its
+ * collision groups and matrix from its build settings at start-up. Both
+ * managers read one table of groups per engine, so configuring it here
+ * serves both without making either.
  */
 import { registerBootStep } from "../boot/bootSteps";
-import { physics } from "./PhysicsManager";
+import { collisionGroupsOf } from "./CollisionGroups";
 
-registerBootStep("physics", (_engine, settings) => {
-  if (settings.collisionGroups || settings.collisionMatrix) physics().configureGroups(settings);
+registerBootStep("physics", (engine, settings) => {
+  if (settings.collisionGroups || settings.collisionMatrix) collisionGroupsOf(engine).configure(settings);
 });

@@ -10,8 +10,4 @@ export { PhysicsContact, type WorldManifold, type ContactImpulses } from "./Phys
 export { CollisionGroups, type GroupSettings } from "./CollisionGroups";
 export { PhysicsDebugDrawFlags, type PhysicsDebugSink, type DebugShapeKind } from "./debugDraw";
 export { PIXELS_PER_METRE } from "./units";
-export { collision, CollisionManager } from "./collision/CollisionManager";
-export { Collider, type CollisionCallbacks } from "./collision/Collider";
-export { BoxCollider } from "./collision/BoxCollider";
-export { CircleCollider } from "./collision/CircleCollider";
-export { PolygonCollider } from "./collision/PolygonCollider";
+export { collision, CollisionManager, Collider, type CollisionCallbacks, BoxCollider, CircleCollider, PolygonCollider } from "./collision";

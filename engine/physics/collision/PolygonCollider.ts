@@ -7,7 +7,7 @@
 import type { Vec2 } from "../../math/Vec2";
 import { registerComponent } from "../../scene/registry";
 import { convexPieces } from "../geometry/polygon";
-import { contentBoxCorners } from "../PhysicsPolygonCollider";
+import { contentBoxCorners } from "../geometry/contentBox";
 import { copyPoints } from "../pointList";
 import { Collider } from "./Collider";
 

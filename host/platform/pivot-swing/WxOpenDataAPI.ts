@@ -2,7 +2,8 @@
  * The pivot-swing game's best score inside WeChat: kept under "HighScore"
  * in WeChat's storage, and each new best posted to the open data context
  * (the friends leaderboard) before it is stored. Outside WeChat the best
- * score reads as 0 and nothing is kept; storage failures are swallowed.
+ * score reads as 0 and nothing is kept; storage failures are swallowed, and a
+ * stored value that is not a number reads as 0 with a log line.
  */
 import { wxRuntime } from "./wxRuntime";
 
@@ -16,7 +17,9 @@ export class WxOpenDataAPI {
       const v = wx.getStorageSync(HIGH_SCORE_KEY);
       if (v === "" || v === null || v === undefined) return 0;
       const n = Number(v);
-      return Number.isFinite(n) ? n : 0;
+      if (Number.isFinite(n)) return n;
+      console.warn(`[WxOpenDataAPI] the stored "${HIGH_SCORE_KEY}" is not a number (${String(v)}); reading 0`);
+      return 0;
     } catch {
       return 0;
     }

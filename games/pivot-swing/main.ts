@@ -1,0 +1,5 @@
+/** The pivot-swing game's page entry. */
+import { bootGame } from "@engine/index";
+import { settings } from "./settings";
+
+bootGame(settings);
