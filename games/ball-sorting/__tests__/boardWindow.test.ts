@@ -11,7 +11,6 @@ import type { PassWin } from "../components/PassWin";
 import { gameRecord } from "../records/gameRecord";
 import { REPLAY_SPAN } from "../rules/levelOrder";
 import { NO_MOVE_TO_UNDO_TOAST, ONCE_A_LEVEL_TOAST } from "../rules/tools";
-import { TUBE_STATE } from "../rules/tubes";
 import { openPage, type Page, playMove, playSolution, recordWith, stacks, storedRecord, tapNode, untilBoard, windowNames } from "./stage";
 
 let toasts: string[];

@@ -102,7 +102,7 @@ export function paintCover(name: string, label: string): SpriteFrame {
 export function coverEntries(): BundleEntry<SpriteFrame>[] {
   const table = new CollectionCfgParser();
   table.setup();
-  const out: BundleEntry<SpriteFrame>[] = table.cfg.map((g, i) => ({
+  const out: BundleEntry<SpriteFrame>[] = table.cfg.map((_, i) => ({
     path: `bg/${i + 1}`,
     type: SpriteFrame,
     create: () => paintCover(`group${i + 1}`, String(i + 1)),

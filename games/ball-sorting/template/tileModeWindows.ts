@@ -173,7 +173,6 @@ export class HelpWin extends BasePanel {
   txt_desc: Label | null = null;
   btn_close: Button | null = null;
   step = 1;
-  private arrived = 0;
 
   /** The tile view of link node k of a step group. */
   tileOf(group: Node | null, k: number): Tile | null {
@@ -244,13 +243,7 @@ export class HelpWin extends BasePanel {
     const link = group?.getChildByName(`link_tile${k}`);
     if (!link || !group || !this.node_box) return;
     const to = traySpot(this.node_box, group, slot);
-    tween(link)
-      .to(0.3, { x: to.x, y: to.y }, { easing: "sineOut" })
-      .call(() => {
-        this.arrived++;
-        done();
-      })
-      .start();
+    tween(link).to(0.3, { x: to.x, y: to.y }, { easing: "sineOut" }).call(done).start();
   }
 
   private shrinkThen(group: Node | null, ks: readonly number[], last: number, then: () => void): void {
