@@ -1,8 +1,8 @@
 /**
  * Vennix in Chromium: real pointer events at the tubes and buttons the test hook locates, on the
  * built page over the local stand-ins. A fresh start plays level 1 with one tap, reaches level 2, wins
- * it through the tap rule to the pass window; a reload resumes at the stored level; and a tube style
- * is unlocked through the ad stand-in and chosen.
+ * it through the tap rule to the pass window; a reload resumes at the stored level; a tube style is
+ * unlocked through the ad stand-in and chosen; and the development entry opens the tile mode.
  */
 import { describe, expect, it } from "vitest";
 import { comp, errors, openGame, page, stepTime, storage, tap, text, waitForEngine } from "../../../tests/harness";
@@ -105,3 +105,24 @@ describe("Vennix in Chromium", () => {
     expect(await errors()).toEqual([]);
   });
 });
+
+describe("the development entry in Chromium", () => {
+  it("opens the tile mode over the board; a real tap on an open tile takes it into the tray", async () => {
+    await openGame("ball-sorting", { overrides: { settings: { window: "GameDailyWin" } } });
+    await untilBoardAnd("GameDailyWin");
+    const daily = `${WIN}/GameDailyWin`;
+    let open = -1;
+    for (let n = 344; n >= 0 && open < 0; n--) if ((await comp(`${daily}/area/tileContainer/tile${n}`, "Tile", "dark")) === false) open = n;
+    expect(open).toBeGreaterThanOrEqual(0);
+    await tap(`${daily}/area/tileContainer/tile${open}`);
+    await stepTime(0.5);
+    expect(await comp(daily, "GameDailyWin", "trayCount")).toBe(1);
+    expect(await errors()).toEqual([]);
+  });
+});
+
+async function untilBoardAnd(name: string): Promise<void> {
+  for (let i = 0; i < 40 && !(await windows()).includes(name); i++) await stepTime(0.25);
+  await stepTime(0.5);
+  expect(await windows()).toEqual(["GameWin", name]);
+}

@@ -60,6 +60,11 @@ export class GameDailyWin extends BasePanel {
   zoom = 1.25;
   usedCounts: [number, number, number] = [0, 0, 0];
 
+  /** How many tiles the tray holds now. */
+  get trayCount(): number {
+    return this.matchList.length;
+  }
+
   start(): void {
     this.replay();
     WXTTUtils.showBanner();
@@ -103,6 +108,7 @@ export class GameDailyWin extends BasePanel {
     cells.forEach((cell, n) => {
       const tile = Core.pool.get<Tile>(TILE_POOL);
       if (!tile) return;
+      tile.node.name = `tile${n}`;
       container.addChild(tile.node);
       tile.node.setScale(1, 1);
       tile.setZoom(this.zoom);
