@@ -203,6 +203,26 @@ describe("the tools through the board", () => {
     expect(win.tubes.length).toBe(tubes + 1);
   });
 
+  it("an added tube on a level of 10 tubes lays 11 in rows of 6 at scale 0.7", () => {
+    const { win } = level(23);
+    expect(win.tubes.length).toBe(10);
+    win.clickAdd();
+    expect(win.tubes.length).toBe(11);
+    expect(win.tubes.map((t) => t.node.scaleX)).toEqual(Array(11).fill(0.7));
+    expect(win.tubes.map((t) => Math.round(t.node.y))).toEqual([
+      ...Array(6).fill(win.tubes[0]!.node.y),
+      ...Array(5).fill(win.tubes[6]!.node.y),
+    ]);
+    expect(win.tubes[6]!.node.x).toBe(0);
+  });
+
+  it("from level 3 the start banner shows the level for 2 s", () => {
+    const { page, win } = level(12);
+    expect([win.node_start?.active, win.txt_level_show?.string]).toEqual([true, "Level: 12"]);
+    page.engine.advance(2.1);
+    expect(win.node_start?.active).toBe(false);
+  });
+
   it("a hint with no possible move spends the hint and moves nothing", () => {
     const { win } = level(5);
     // Every tube full (an empty one of no room): no ball has a target.

@@ -3,6 +3,7 @@
  * switches and what they store, and the shop's item states, unlocks and choices.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sys } from "@engine/sys";
 import { WXTTUtils } from "@host/mini-game/ballSorting";
 import { Core } from "@quillan/core/Core";
 import { MsgHints } from "@quillan/toast/MsgHints";
@@ -113,15 +114,17 @@ describe("the settings switches", () => {
     expect([page.storage.getItem(`${PREFIX}bgmVolume`), page.storage.getItem(`${PREFIX}sfxVolume`), sw.on]).toEqual(["1", "1", true]);
   });
 
-  it("opening with sound off shows the switch off; the vibration switch stores its flag", () => {
+  it("opening with sound off shows the switch off; the vibration switch stores its flag and, in a web view, sends no pulse", () => {
     const page = openPage({ stored: { ...recordWith({ level: 5 }), [`${PREFIX}sfxVolume`]: "0", [`${PREFIX}vibrate`]: "0" } });
     untilBoard(page);
     const settings = open<SettingWin>(page, "SettingWin");
     expect(settings.btn_sound!.node.getComponent(SwitchButton)!.on).toBe(false);
     const vib = settings.btn_vibrate!.node.getComponent(SwitchButton)!;
     expect(vib.on).toBe(false);
+    const shell = vi.spyOn(sys(), "callStaticMethod");
     settings.onBtnClicked(null, "btn_vibrate");
     expect([page.storage.getItem(`${PREFIX}vibrate`), vib.on]).toEqual(["1", true]);
+    expect(shell).not.toHaveBeenCalled();
   });
 });
 

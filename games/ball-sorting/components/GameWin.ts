@@ -177,7 +177,8 @@ export class GameWin extends BasePanel {
     let h = 0;
     this.tubes.forEach((tube, i) => {
       h = getHeight(tube.count);
-      tube.node.setPosition((i % row.rowCount) * row.colDis, -Math.floor(i / row.rowCount) * (row.rowDis + h * row.s));
+      const line = Math.floor(i / row.rowCount);
+      tube.node.setPosition((i % row.rowCount) * row.colDis, line === 0 ? 0 : -line * (row.rowDis + h * row.s));
       tube.node.setScale(row.s, row.s);
     });
     const w = (Math.min(row.rowCount, centredCount) - 1) * row.colDis;
