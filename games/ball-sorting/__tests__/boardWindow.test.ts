@@ -209,10 +209,9 @@ describe("the tools through the board", () => {
     win.clickAdd();
     expect(win.tubes.length).toBe(11);
     expect(win.tubes.map((t) => t.node.scaleX)).toEqual(Array(11).fill(0.7));
-    expect(win.tubes.map((t) => Math.round(t.node.y))).toEqual([
-      ...Array(6).fill(win.tubes[0]!.node.y),
-      ...Array(5).fill(win.tubes[6]!.node.y),
-    ]);
+    const rows = win.tubes.map((t) => t.node.y);
+    expect(rows).toEqual([...Array(6).fill(0), ...Array(5).fill(rows[6])]);
+    expect(rows[6]).toBeLessThan(0);
     expect(win.tubes[6]!.node.x).toBe(0);
   });
 
