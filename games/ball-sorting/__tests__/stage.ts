@@ -1,0 +1,115 @@
+/**
+ * A headless Vennix page for tests: a fresh engine on the test clock, the game's launch scene, a memory
+ * storage (optionally holding stored texts), and helpers to reach the board's tubes and windows and to
+ * tap nodes through the engine's real input dispatch.
+ */
+import { ManualLoader, useLoader } from "@engine/assets";
+import { input } from "@engine/input/InputManager";
+import { view } from "@engine/render/View";
+import { createEngine, type Engine } from "@engine/scene/Engine";
+import type { Node } from "@engine/scene/Node";
+import { MemoryStorage, useStorage } from "@engine/storage";
+import { sys, type SysOverrides } from "@engine/sys";
+import { Core } from "@quillan/core/Core";
+import { Config } from "../common/Config";
+import type { GameWin } from "../components/GameWin";
+import type { Tubes } from "../components/Tubes";
+import { settings } from "../settings";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/design";
+
+export const PREFIX = "Vennix:";
+export const RECORD_KEY = `${PREFIX}quillan-doll`;
+
+export interface Page {
+  engine: Engine;
+  storage: MemoryStorage;
+  loader: ManualLoader | null;
+}
+
+export interface PageOptions {
+  stored?: Record<string, string>;
+  /** Hold every load for the test to release or fail. */
+  manualLoads?: boolean;
+  sys?: SysOverrides;
+  settings?: Record<string, unknown>;
+}
+
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function openPage(opts: PageOptions = {}): Page {
+  (globalThis as { __ENGINE_OVERRIDES__?: unknown }).__ENGINE_OVERRIDES__ = opts.settings ? { settings: opts.settings } : undefined;
+  Config.reset();
+  const engine = createEngine({ headless: true, random: seeded(11) });
+  view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  view().setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  if (opts.sys) sys().override(opts.sys);
+  const storage = new MemoryStorage(opts.stored);
+  useStorage(storage);
+  let loader: ManualLoader | null = null;
+  if (opts.manualLoads) {
+    loader = new ManualLoader();
+    useLoader(loader);
+  }
+  input();
+  for (const [name, build] of Object.entries(settings.scenes)) engine.director.registerScene(name, build);
+  engine.director.runSceneImmediate(settings.launchScene);
+  return { engine, storage, loader };
+}
+
+/** Runs frames until the board window is shown (or `seconds` pass). */
+export function untilBoard(page: Page, seconds = 5): GameWin {
+  for (let t = 0; t < seconds && !Core.win.getWin("GameWin"); t += 0.1) page.engine.advance(0.1);
+  const win = Core.win.getWin<GameWin>("GameWin");
+  if (!win) throw new Error("the board window did not open");
+  page.engine.advance(0.2);
+  return win;
+}
+
+export function windowNames(): string[] {
+  const layer = Core.layer.windowLayer as Node | null;
+  return layer ? layer.children.filter((c) => !c.isDestroying).map((c) => c.name) : [];
+}
+
+export function stacks(win: GameWin): number[][] {
+  return win.tubes.map((t: Tubes) => t.balls.map((b) => b.type));
+}
+
+/** A tap at the centre of a node, through the engine's input dispatch. */
+export function tapNode(n: Node): void {
+  const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  input().inject("start", p.x, p.y);
+  input().dispatchNow();
+  input().inject("end", p.x, p.y);
+  input().dispatchNow();
+}
+
+export function storedRecord(page: Page): unknown {
+  const text = page.storage.getItem(RECORD_KEY);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Plays one stored move as the player would: tap the source, then the target when the ball was lifted. */
+export function playMove(win: GameWin, from: number, to: number, page: Page): void {
+  win.doMoveBall(from);
+  if (win.selectedTubeIdx === from) win.doMoveBall(to);
+  page.engine.advance(0.02);
+}
+
+/** Plays the stored solution of the level on the board. */
+export function playSolution(win: GameWin, page: Page): void {
+  const seq = (win.level?.seq ?? []).map(Number);
+  for (let i = 0; i < seq.length; i += 2) playMove(win, seq[i]!, seq[i + 1]!, page);
+}
+
+export function recordWith(fields: Record<string, unknown>): Record<string, string> {
+  return { [RECORD_KEY]: JSON.stringify({ game: fields }) };
+}

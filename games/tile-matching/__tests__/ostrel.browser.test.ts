@@ -1,0 +1,149 @@
+/**
+ * Ostrel on its page in Chromium, played with real pointer events at the
+ * tiles' places (read through the test hook) over the small test levels of
+ * the development setting `info`, with the local ad stand-in answering the
+ * rewarded breaks as each test chooses.
+ */
+import { describe, expect, it } from "vitest";
+import { comp, errors, openGame, page, stepTime, storage, tap, text } from "../../../tests/harness";
+import type { TileSpot } from "../components/GameWin";
+import { TEST_INFO } from "./support/testLevels";
+
+const WINDOWS = "Canvas/container/layer_win";
+const BOARD = `${WINDOWS}/GameWin`;
+const RECORD = "OSTREL:quillan-doll";
+
+type AdOutcome = "watched" | "ask" | "no-fill";
+
+async function openOstrel(game: Record<string, unknown> | null, ads: AdOutcome = "no-fill"): Promise<void> {
+  await openGame("tile-matching", {
+    overrides: { settings: { info: TEST_INFO }, standins: { ads: { outcome: ads, adSeconds: 0.5 } } },
+    localStorage: game ? { [RECORD]: JSON.stringify({ game }) } : {},
+  });
+  await page().waitForFunction((p) => window.__engine?.find(p) != null, BOARD);
+}
+
+async function spots(): Promise<TileSpot[]> {
+  return (await comp(BOARD, "GameWin", "boardSpots")) as TileSpot[];
+}
+
+/** The page point of a place on the scene, through the canvas node's rectangle on the page. */
+async function pagePoint(s: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page().evaluate(
+    ([x, y]) => {
+      const hook = window.__engine;
+      const r = hook?.rect("Canvas");
+      const c = hook?.find("Canvas");
+      if (!r || !c) throw new Error("no canvas node");
+      const left = c.x - c.width / 2;
+      const top = c.y + c.height / 2;
+      return { x: r.x + (x - left) * (r.width / c.width), y: r.y + (top - y) * (r.height / c.height) };
+    },
+    [s.x, s.y] as const,
+  );
+}
+
+/** Taps a tile, then lets it reach the tray (a flying tile would take a tap meant for the tile under it). */
+async function tapTile(s: TileSpot): Promise<void> {
+  await tap(await pagePoint(s));
+  await stepTime(0.4);
+}
+
+async function trayTypes(): Promise<number[]> {
+  return (await comp(BOARD, "GameWin", "trayTypes")) as number[];
+}
+
+/** Fills the 21-tile level's tray with seven different faces. */
+async function loseLevelTwo(): Promise<void> {
+  const seen = new Set<number>();
+  for (const s of await spots()) {
+    if (s.dark || seen.has(s.type)) continue;
+    seen.add(s.type);
+    await tapTile(s);
+  }
+  await stepTime(0.5);
+}
+
+describe("Ostrel in Chromium", () => {
+  it("a fresh start locks the board, shows the help window a second later, and stores that it was shown", async () => {
+    await openOstrel(null);
+    const atBuild = await page().evaluate(
+      ([board, help]) => ({ lock: window.__engine?.comp(board, "GameWin", "lock"), help: window.__engine?.find(help) != null }),
+      [BOARD, `${WINDOWS}/HelpWin`] as const,
+    );
+    expect(atBuild).toEqual({ lock: true, help: false });
+    await stepTime(1.2);
+    expect(await text(`${WINDOWS}/HelpWin/node_ui/ribbon/title`)).toBe("Gameplay");
+    expect(await comp(BOARD, "GameWin", "lock")).toBe(false);
+    expect(JSON.parse((await storage.get(RECORD)) ?? "{}").game.showHelp).toBe(0);
+    expect(await storage.get("OSTREL:sfxVolume")).toBe("0.3");
+    await tap(`${WINDOWS}/HelpWin/node_ui/btn_continue`);
+    await stepTime(0.1);
+    expect(await page().evaluate((p) => window.__engine?.find(p) ?? null, `${WINDOWS}/HelpWin`)).toBeNull();
+  });
+
+  it("three real taps on three alike clear the board: the pass window, the stored level and stars, and Next", async () => {
+    await openOstrel({ showHelp: 0, level: 1 });
+    await stepTime(0.6);
+    for (const s of await spots()) await tapTile(s);
+    await stepTime(1);
+    expect(await text(`${WINDOWS}/PassWin/node_ui/ribbon/title`)).toBe("Victory！");
+    const stored = JSON.parse((await storage.get(RECORD)) ?? "{}").game;
+    expect([stored.level, stored.levelstar]).toEqual([2, { "1": 3 }]);
+    await tap(`${WINDOWS}/PassWin/node_ui/btn_next`);
+    await stepTime(0.6);
+    expect(await text(`${BOARD}/top/txt_title`)).toBe("Level 2");
+    expect(await spots()).toHaveLength(21);
+    expect(await errors()).toEqual([]);
+  });
+
+  it("a covered tile ignores a real tap, and opens once the tile over it is taken", async () => {
+    await openOstrel({ showHelp: 0, level: 3 });
+    await stepTime(1);
+    const covered = (await spots()).find((s) => s.layer === 0 && s.col === 4) as TileSpot;
+    expect(covered.dark).toBe(true);
+    await tapTile(covered);
+    expect(await trayTypes()).toEqual([]);
+    await tapTile((await spots()).find((s) => s.layer === 1 && s.col === 4) as TileSpot);
+    expect((await spots()).find((s) => s.layer === 0 && s.col === 4)?.dark).toBe(false);
+  });
+
+  it('seven different faces fill the tray and lose: "The box is full !" with "Resurrection"', async () => {
+    await openOstrel({ showHelp: 0, level: 2 });
+    await stepTime(1);
+    await loseLevelTwo();
+    expect(await text(`${WINDOWS}/LoseWin/node_ui/ribbon/title`)).toBe("The box is full !");
+    expect(await text(`${WINDOWS}/LoseWin/node_ui/btn_video/caption`)).toBe("Resurrection");
+    expect(await text(`${WINDOWS}/LoseWin/node_ui/btn_video/line`)).toBe("Revoke the last three");
+    expect(await comp(BOARD, "GameWin", "lock")).toBe(true);
+  });
+
+  it("a watched ad after the loss revives: the last three tiles go back to the board and four stay in the tray", async () => {
+    await openOstrel({ showHelp: 0, level: 2 }, "watched");
+    await stepTime(1);
+    await loseLevelTwo();
+    const tray = await trayTypes();
+    await tap(`${WINDOWS}/LoseWin/node_ui/btn_video`);
+    await expect.poll(async () => (await trayTypes()).length, { timeout: 15_000 }).toBe(4);
+    expect(await trayTypes()).toEqual(tray.slice(0, 4));
+    expect(await page().evaluate((p) => window.__engine?.find(p) ?? null, `${WINDOWS}/LoseWin`)).toBeNull();
+    expect(await spots()).toHaveLength(17);
+    expect(await comp(BOARD, "GameWin", "lock")).toBe(false);
+    const undo = JSON.parse((await storage.get(RECORD)) ?? "{}").game?.itemUndo;
+    expect(undo ?? 2).toBe(2);
+  });
+
+  it('a tool at 0 whose ad the player closes early keeps its "+" and leaves the board playable', async () => {
+    await openOstrel({ showHelp: 0, level: 2, itemShuffle: 0 }, "ask");
+    await stepTime(1);
+    expect(await text(`${BOARD}/tools/btn_shuffle/badge/txt_shuffle`)).toBe("+");
+    await tap(`${BOARD}/tools/btn_shuffle`);
+    expect(await comp(BOARD, "GameWin", "lock")).toBe(true);
+    await page().getByRole("button", { name: "Close" }).click();
+    await expect.poll(async () => comp(BOARD, "GameWin", "lock"), { timeout: 15_000 }).toBe(false);
+    expect(await text(`${BOARD}/tools/btn_shuffle/badge/txt_shuffle`)).toBe("+");
+    const open = (await spots()).find((s) => !s.dark) as TileSpot;
+    await tapTile(open);
+    expect(await trayTypes()).toEqual([open.type]);
+  });
+});

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Model } from "@quillan/index";
+import { RECORD_KEY, type HeadlessGame, startGame, storedRecord } from "./support/headlessGame";
+
+let game: HeadlessGame | null = null;
+afterEach(() => {
+  game?.stop();
+  game = null;
+});
+
+describe("the first start", () => {
+  it("stores both volumes as 0.3 at once, starts level 1 with two of each tool, and writes the record only at the first help", () => {
+    game = startGame({ settle: 0.5 });
+    expect(game.storage.getItem("OSTREL:bgmVolume")).toBe("0.3");
+    expect(game.storage.getItem("OSTREL:sfxVolume")).toBe("0.3");
+    expect(game.storage.getItem(RECORD_KEY)).toBeNull();
+    const board = game.board();
+    expect(board.txt_title?.string).toBe("Level 1");
+    expect([board.txt_shuffle?.string, board.txt_undo?.string, board.txt_hint?.string]).toEqual(["2", "2", "2"]);
+    game.advance(1);
+    expect(game.storage.getItem(RECORD_KEY)).toBe(
+      '{"game":{"level":1,"levelstar":{},"money":0,"itemShuffle":2,"itemUndo":2,"itemHint":2,"showHelp":0}}',
+    );
+    const savedAt = Number(game.storage.getItem("OSTREL:savedatatime"));
+    expect(savedAt).toBeGreaterThan(game.engine.now() - 1000);
+    expect(savedAt).toBeLessThanOrEqual(game.engine.now());
+  });
+});
+
+describe("the stored record", () => {
+  it("keeps its members in the record's order whatever order they changed in, and never stores selectedLevel", () => {
+    game = startGame({ stored: storedRecord() });
+    const r = game.record();
+    r.showHelp = 0;
+    r.itemHint = 7;
+    r.levelstar["3"] = 2;
+    r.level = 4;
+    r.selectedLevel = 2;
+    r.money = 5;
+    Model.save();
+    expect(game.storage.getItem(RECORD_KEY)).toBe(
+      '{"game":{"level":4,"levelstar":{"3":2},"money":5,"itemShuffle":2,"itemUndo":2,"itemHint":7,"showHelp":0}}',
+    );
+  });
+
+  it("with level 37 stored, the game starts at level 37 whatever was played before", () => {
+    game = startGame({ stored: storedRecord({ level: 37, levelstar: { "36": 3 } }) });
+    expect(game.record().selectedLevel).toBe(37);
+    expect(game.board().txt_title?.string).toBe("Level 37");
+  });
+
+  it("a member the stored record lacks keeps its initial value", () => {
+    game = startGame({ stored: { [RECORD_KEY]: '{"game":{"level":3,"showHelp":0}}' } });
+    const r = game.record();
+    expect([r.level, r.itemShuffle, r.itemUndo, r.itemHint, r.money]).toEqual([3, 2, 2, 2, 0]);
+  });
+
+  it("an unreadable record gives the defaults and a playable board", () => {
+    game = startGame({ stored: { [RECORD_KEY]: "{not json" } });
+    expect(game.record().level).toBe(1);
+    expect(game.board().tileList.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["a level of text", { level: "x" }, "level", 1],
+    ["a level of 0", { level: 0 }, "level", 1],
+    ["a negative count", { itemUndo: -2 }, "itemUndo", 2],
+    ["a fractional count", { itemHint: 1.5 }, "itemHint", 2],
+    ["a help flag of 7", { showHelp: 7 }, "showHelp", 1],
+  ])("%s gets a log line and the field's initial value", (_, stored, field, value) => {
+    game = startGame({ stored: { [RECORD_KEY]: JSON.stringify({ game: { showHelp: 0, ...stored } }) }, settle: 0.5 });
+    expect((game.record() as unknown as Record<string, unknown>)[field]).toBe(value);
+    expect(game.logs.some((l) => l.includes(`stored ${field}`))).toBe(true);
+  });
+
+  it("a bad star entry is dropped with a log line and the good ones kept", () => {
+    game = startGame({ stored: storedRecord({ levelstar: { "1": 3, "2": 9, x: 1, "4": "2" } }) });
+    expect(game.record().levelstar).toEqual({ "1": 3 });
+    expect(game.logs.filter((l) => l.includes("dropped"))).toHaveLength(3);
+  });
+});

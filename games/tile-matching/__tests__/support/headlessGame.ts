@@ -1,0 +1,140 @@
+/**
+ * The game booted headless on the engine's test clock, for tests of its
+ * windows: the page's design resolution and scene, a memory storage
+ * (optionally pre-filled), development settings through
+ * `__ENGINE_OVERRIDES__`, a fake ad service, and taps injected through the
+ * engine's real input dispatch at nodes' centres.
+ */
+import {
+  type AssetLoader,
+  type Component,
+  type Engine,
+  MemoryStorage,
+  type Node,
+  Vec2,
+  audio,
+  createEngine,
+  input,
+  useLoader,
+  useStorage,
+  view,
+} from "@engine/index";
+import { Core } from "@quillan/index";
+import type { GameWin } from "../../components/GameWin";
+import type { Tile } from "../../components/Tile";
+import { GameModel } from "../../records/GameModel";
+import { gameRecord } from "../../records/record";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../scenes/design";
+import { settings } from "../../settings";
+import { type FakeAds, installFakeAds, removeFakeAds } from "./fakeAds";
+
+export const FRAME = 1 / 60;
+export const RECORD_KEY = "OSTREL:quillan-doll";
+
+export interface HeadlessGame {
+  engine: Engine;
+  storage: MemoryStorage;
+  ads: FakeAds;
+  logs: string[];
+  advance(seconds: number): void;
+  /** The shown window of that name (its component), or null. */
+  win<T extends Component>(name: string): T | null;
+  board(): GameWin;
+  record(): GameModel;
+  /** A press and release at the node's centre, a frame each. */
+  tap(at: Node | Vec2): void;
+  tapTile(tile: Tile): void;
+  /** The node of that name under the named window (breadth first), or throws. */
+  find(windowName: string, nodeName: string): Node;
+  /** Taps the named button of the named window. */
+  press(windowName: string, buttonName: string): void;
+  /** The clips played so far, by their names in the bundle. */
+  sounds(): string[];
+  stop(): void;
+}
+
+export interface StartOptions {
+  stored?: Record<string, string>;
+  devSettings?: Record<string, unknown>;
+  random?: () => number;
+  /** Seconds to run after the launch (default: until the board is built and has flown in). */
+  settle?: number;
+  /** The asset loader (failing loads); default the engine's own. */
+  loader?: AssetLoader;
+}
+
+type Overrides = { __ENGINE_OVERRIDES__?: unknown };
+
+/** A stored record without the first help, so a test starts on a playable board. */
+export function storedRecord(game: Record<string, unknown> = {}): Record<string, string> {
+  return { [RECORD_KEY]: JSON.stringify({ game: { showHelp: 0, ...game } }) };
+}
+
+export function startGame(opts: StartOptions = {}): HeadlessGame {
+  const g = globalThis as Overrides;
+  g.__ENGINE_OVERRIDES__ = opts.devSettings ? { settings: opts.devSettings } : undefined;
+  const logs: string[] = [];
+  GameModel.log = (line) => logs.push(line);
+  const engine = createEngine({ headless: true, random: opts.random ?? seeded(11) });
+  view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
+  view().setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const storage = new MemoryStorage(opts.stored);
+  useStorage(storage);
+  const ads = installFakeAds();
+  if (opts.loader) useLoader(opts.loader);
+  for (const [name, builder] of Object.entries(settings.scenes)) engine.director.registerScene(name, builder);
+  engine.director.runSceneImmediate(settings.launchScene);
+  engine.advance(opts.settle ?? 1.5, FRAME);
+
+  const pointOf = (at: Node | Vec2): Vec2 => (at instanceof Vec2 ? at : at.convertToWorldSpaceAR(new Vec2(0, 0)));
+  const api: HeadlessGame = {
+    engine,
+    storage,
+    ads,
+    logs,
+    advance: (s) => engine.advance(s, FRAME),
+    win: <T extends Component>(name: string) => Core.win.getWin(name) as unknown as T | null,
+    board() {
+      const b = api.win<GameWin>("GameWin");
+      if (!b) throw new Error("the board window is not open");
+      return b;
+    },
+    record: () => gameRecord(),
+    tap(at) {
+      const p = pointOf(at);
+      input().inject("start", p.x, p.y);
+      engine.step(FRAME);
+      input().inject("end", p.x, p.y);
+      engine.step(FRAME);
+    },
+    tapTile(tile) {
+      api.tap(tile.node);
+    },
+    find(windowName, nodeName) {
+      const w = api.win<Component>(windowName);
+      const n = w?.node.name === nodeName ? w.node : (w?.node.findDescendant(nodeName) ?? null);
+      if (!n) throw new Error(`no node "${nodeName}" in ${windowName}`);
+      return n;
+    },
+    press(windowName, buttonName) {
+      api.tap(api.find(windowName, buttonName));
+    },
+    sounds: () => audio().playLog.map((r) => r.clip.replace(/^ostrel-/, "")),
+    stop() {
+      engine.destroy();
+      removeFakeAds();
+      g.__ENGINE_OVERRIDES__ = undefined;
+      GameModel.log = (line) => console.log(line);
+    },
+  };
+  return api;
+}
+
+/** A small seeded source, so boards in tests are the same on every run. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a * 1664525 + 1013904223) >>> 0;
+    return a / 4294967296;
+  };
+}
