@@ -12,11 +12,7 @@
  * Run: node --import tsx bench/frame-allocation.bench.ts
  */
 import { Label } from "../engine/components/Label";
-import { Layout, LayoutResizeMode, LayoutType } from "../engine/components/Layout";
-import { ScrollView } from "../engine/components/ScrollView";
 import { Sprite } from "../engine/components/Sprite";
-import { Widget, WidgetAlignMode } from "../engine/components/Widget";
-import { input } from "../engine/input/InputManager";
 import { Color } from "../engine/math/Color";
 import { PhysicsBoxCollider } from "../engine/physics/PhysicsBoxCollider";
 import { RigidBody, RigidBodyType } from "../engine/physics/RigidBody";
@@ -25,21 +21,15 @@ import { SpriteFrame } from "../engine/render/SpriteFrame";
 import { Texture2D } from "../engine/render/Texture2D";
 import { view } from "../engine/render/View";
 import { createEngine, type Engine } from "../engine/scene/Engine";
-import { Node } from "../engine/scene/Node";
+import type { Node } from "../engine/scene/Node";
 import type { Scene } from "../engine/scene/Scene";
 import { tween } from "../engine/tween/Tween";
 import { measure, report } from "./measure.tween-input";
 import { nullContext } from "./nullContext";
+import { box, scrollDrag, uiScene } from "./uiScenes";
 
 const WARM = 200;
 const FRAMES = 600;
-
-function box(parent: Node, name: string, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
 
 type Build = (scene: Scene, engine: Engine) => ((f: number) => void) | undefined;
 
@@ -97,21 +87,7 @@ await frame("200 sprites moving, 50 still labels, drawn", (scene, engine) => {
 });
 
 await frame("300 idle widgets, 30 idle layouts", (scene) => {
-  const canvas = box(scene, "Canvas", 720, 1280);
-  canvas.setPosition(360, 640);
-  for (let p = 0; p < 30; p++) {
-    const panel = box(canvas, `panel${p}`, 700, 40);
-    for (let c = 0; c < 10; c++) box(panel, `cell${c}`, 60, 30);
-    const l = panel.addComponent(Layout);
-    l.type = LayoutType.HORIZONTAL;
-    l.resizeMode = LayoutResizeMode.CHILDREN;
-  }
-  for (let i = 0; i < 300; i++) {
-    const w = box(canvas, `badge${i}`, 20, 20).addComponent(Widget);
-    w.alignMode = WidgetAlignMode.ALWAYS;
-    w.isAlignTop = w.isAlignRight = true;
-    w.top = (i % 50) * 20;
-  }
+  uiScene(scene, true);
   return undefined;
 });
 
@@ -129,24 +105,7 @@ await frame("200 endless tweens", (scene) => {
 
 await frame("a finger dragging a 100-item scroll view, drawn", (scene, engine) => {
   renderer(engine).setContext(nullContext());
-  const canvas = box(scene, "Canvas", 720, 1280);
-  canvas.setPosition(360, 640);
-  const scroll = box(canvas, "scroll", 600, 1000);
-  const viewNode = box(scroll, "view", 600, 1000);
-  const content = box(viewNode, "content", 600, 8000);
-  content.setAnchorPoint(0.5, 1);
-  for (let i = 0; i < 100; i++) box(content, `item${i}`, 580, 70);
-  const l = content.addComponent(Layout);
-  l.type = LayoutType.VERTICAL;
-  l.spacingY = 10;
-  const s = scroll.addComponent(ScrollView);
-  s.horizontal = false;
-  s.content = content;
-  input().inject("start", 360, 640);
-  return (f) => {
-    const phase = f % 120;
-    input().inject("move", 360, 640 + (phase < 60 ? phase : 120 - phase) * 5);
-  };
+  return scrollDrag(uiScene(scene, false));
 });
 
 await frame(

@@ -15,60 +15,16 @@
  *
  * Run: npx tsx bench/ui.bench.ts
  */
-import { Layout, LayoutResizeMode, LayoutType } from "../engine/components/Layout";
 import { ParticleSystem } from "../engine/components/ParticleSystem";
-import { ScrollView } from "../engine/components/ScrollView";
-import { Widget, WidgetAlignMode } from "../engine/components/Widget";
-import { input } from "../engine/input/InputManager";
 import { renderer } from "../engine/render/Renderer";
 import { view } from "../engine/render/View";
 import { createEngine, type Engine } from "../engine/scene/Engine";
-import { Node } from "../engine/scene/Node";
 import type { Scene } from "../engine/scene/Scene";
 import { nullContext } from "./nullContext";
+import { box, scrollDrag, uiScene } from "./uiScenes";
 
 const WARM = 120;
 const FRAMES = 2000;
-
-function node(parent: Node, name: string, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
-
-/** A full-screen canvas node holding 30 panels of 10 cells and 300 small badges. */
-function uiScene(scene: Scene, withComponents: boolean): Node {
-  const canvas = node(scene, "Canvas", 720, 1280);
-  canvas.setPosition(360, 640);
-  for (let p = 0; p < 30; p++) {
-    const panel = node(canvas, `panel${p}`, 700, 40);
-    panel.y = -600 + p * 40;
-    for (let c = 0; c < 10; c++) node(panel, `cell${c}`, 60, 30);
-    if (withComponents) {
-      const w = panel.addComponent(Widget);
-      w.alignMode = WidgetAlignMode.ALWAYS;
-      w.isAlignLeft = w.isAlignRight = true;
-      w.left = w.right = 10;
-      const l = panel.addComponent(Layout);
-      l.type = LayoutType.HORIZONTAL;
-      l.resizeMode = LayoutResizeMode.CHILDREN;
-      l.spacingX = 4;
-    }
-  }
-  for (let i = 0; i < 300; i++) {
-    const badge = node(canvas, `badge${i}`, 20, 20);
-    if (withComponents) {
-      const w = badge.addComponent(Widget);
-      w.alignMode = WidgetAlignMode.ALWAYS;
-      w.isAlignTop = true;
-      w.top = (i % 50) * 20;
-      w.isAlignRight = true;
-      w.right = Math.floor(i / 50) * 20;
-    }
-  }
-  return canvas;
-}
 
 function run(label: string, build: (scene: Scene, engine: Engine) => (frame: number) => void): number {
   const engine = createEngine({ headless: true });
@@ -122,7 +78,7 @@ const churn = run("one layout child resized per frame", (scene) => {
 const particles = run("3 emitters × 150 particles, drawn", (scene, engine) => {
   renderer(engine).setContext(nullContext());
   for (let i = 0; i < 3; i++) {
-    const n = node(scene, `fx${i}`, 0, 0);
+    const n = box(scene, `fx${i}`, 0, 0);
     n.setPosition(200 + i * 150, 600);
     const ps = n.addComponent(ParticleSystem);
     ps.totalParticles = 150;
@@ -134,25 +90,7 @@ const particles = run("3 emitters × 150 particles, drawn", (scene, engine) => {
   }
   return () => {};
 });
-const drag = run("dragging a 100-item scroll view", (scene) => {
-  const canvas = uiScene(scene, false);
-  const sv = node(canvas, "scroll", 600, 1000);
-  const viewNode = node(sv, "view", 600, 1000);
-  const content = node(viewNode, "content", 600, 100 * 80);
-  content.setAnchorPoint(0.5, 1);
-  for (let i = 0; i < 100; i++) node(content, `item${i}`, 580, 70);
-  const l = content.addComponent(Layout);
-  l.type = LayoutType.VERTICAL;
-  l.spacingY = 10;
-  const s = sv.addComponent(ScrollView);
-  s.horizontal = false;
-  s.content = content;
-  input().inject("start", 360, 640);
-  return (f) => {
-    const phase = f % 120;
-    input().inject("move", 360, 640 + (phase < 60 ? phase : 120 - phase) * 5);
-  };
-});
+const drag = run("dragging a 100-item scroll view", (scene) => scrollDrag(uiScene(scene, false)));
 console.log(
   `  idle / bare: ${(idle / bare).toFixed(2)}×   resize / bare: ${(resize / bare).toFixed(2)}×   churn / bare: ${(churn / bare).toFixed(2)}×`,
 );
