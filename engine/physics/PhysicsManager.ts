@@ -104,6 +104,8 @@ export class PhysicsManager implements PhaseMember {
   private readonly afterStepSync: RigidBody[] = [];
   private deferring = false;
   private inStep = false;
+  /** The director frame whose physics phase has run (-1: none yet); later afterStep calls in it run at once. */
+  private physicsDoneInFrame = -1;
   private acc = 0;
   private steps = 0;
   private destroyed = false;
@@ -164,10 +166,16 @@ export class PhysicsManager implements PhaseMember {
 
   /**
    * Runs `cb` once at the end of this frame's physics (after its steps, or at
-   * once where the physics phase of this frame is over); also when the world
-   * is switched off.
+   * once where the physics phase of this frame is over: in a later phase or
+   * from another after-step call); also when the world is switched off.
+   * Between frames, and while the director is paused, it waits for the next
+   * physics phase.
    */
   afterStep(cb: () => void): void {
+    if (!this.inStep && this.physicsDoneInFrame === this.engine.director.getTotalFrames()) {
+      this.runOne(cb);
+      return;
+    }
     this.afterStepCalls.push(cb);
   }
 
@@ -238,6 +246,7 @@ export class PhysicsManager implements PhaseMember {
     } else if (!this.enabled) {
       this.acc = 0;
     }
+    this.physicsDoneInFrame = this.engine.director.getTotalFrames();
     this.runAfterStep();
   }
 
@@ -246,12 +255,14 @@ export class PhysicsManager implements PhaseMember {
     const n = calls.length;
     if (n === 0) return;
     const now = calls.splice(0, n);
-    for (const cb of now) {
-      try {
-        cb();
-      } catch (e) {
-        this.engine.reportError(e, "physics afterStep");
-      }
+    for (const cb of now) this.runOne(cb);
+  }
+
+  private runOne(cb: () => void): void {
+    try {
+      cb();
+    } catch (e) {
+      this.engine.reportError(e, "physics afterStep");
     }
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Component } from "../../scene/Component";
 import { Node } from "../../scene/Node";
 import { PhysicsCircleCollider } from "../PhysicsCircleCollider";
 import type { PhysicsCollider } from "../PhysicsCollider";
@@ -169,5 +170,30 @@ describe("changes made inside contact callbacks wait for the step to end", () =>
     physics().afterStep(() => seen.push("off"));
     engine.step();
     expect(seen).toEqual(["after:false", "off"]);
+  });
+
+  it("afterStep asked before this frame's physics waits for its steps; asked after them it runs at once, not a frame later", () => {
+    const seen: string[] = [];
+    let frame = 0;
+    class Asker extends Component {
+      update(): void {
+        physics().afterStep(() => seen.push(`update ${frame} → after steps ${physics().stepsTaken}`));
+      }
+      lateUpdate(): void {
+        const before = seen.length;
+        physics().afterStep(() => seen.push(`late ${frame}`));
+        seen.push(seen.length > before ? "ran at once" : "queued");
+      }
+    }
+    const { engine } = world((s) => {
+      ball(s, "a", 0, 0, 10);
+      s.addChild(new Node("asker"));
+    });
+    engine.scene?.getChildByName("asker")?.addComponent(Asker);
+    engine.step();
+    frame = 1;
+    const steps = physics().stepsTaken;
+    engine.step();
+    expect(seen.slice(-3)).toEqual([`update 1 → after steps ${steps + 1}`, "late 1", "ran at once"]);
   });
 });
