@@ -27,7 +27,7 @@ export interface FruitHost {
   isInBox(fruit: Fruit): boolean;
   /** The top line's y in the box's coordinates. */
   readonly lineY: number;
-  /** Runs `fn` once the physics step is over (at once outside one). */
+  /** Runs `fn` once this frame's physics steps are over (the world's `afterStep`). */
   afterStep(fn: () => void): void;
   landOnFloor(fruit: Fruit): void;
   touchFruit(fruit: Fruit): void;

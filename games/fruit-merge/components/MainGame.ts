@@ -320,9 +320,7 @@ export class MainGame extends Component implements FruitHost, EffectHost {
   }
 
   afterStep(fn: () => void): void {
-    const world = physics();
-    if (world.isStepping) world.afterStep(fn);
-    else fn();
+    physics().afterStep(fn);
   }
 
   /** Moves a fruit into the box, where it stands on the screen. */
