@@ -53,14 +53,7 @@ function paintBox(ctx: CanvasRenderingContext2D, look: BlockLook, a: number, b: 
     ctx.lineTo(0, b);
     ctx.closePath();
   };
-  ctx.fillStyle = shade(look.colour, 0.35);
-  top();
-  ctx.fill();
-  ctx.save();
-  top();
-  ctx.clip();
-  paintTopPattern(ctx, look, a, b);
-  ctx.restore();
+  paintTopFace(ctx, look, a, b, top);
   paintSidePattern(ctx, look, a, b, h);
 }
 
@@ -82,11 +75,16 @@ function paintCylinder(ctx: CanvasRenderingContext2D, look: BlockLook, a: number
     ctx.beginPath();
     ctx.ellipse(a, b, a, b, 0, 0, Math.PI * 2);
   };
+  paintTopFace(ctx, look, a, b, top);
+}
+
+/** A top face traced by `trace`: filled in the lighter shade, then its pattern clipped to it. */
+function paintTopFace(ctx: CanvasRenderingContext2D, look: BlockLook, a: number, b: number, trace: () => void): void {
   ctx.fillStyle = shade(look.colour, 0.35);
-  top();
+  trace();
   ctx.fill();
   ctx.save();
-  top();
+  trace();
   ctx.clip();
   paintTopPattern(ctx, look, a, b);
   ctx.restore();
