@@ -26,8 +26,8 @@ export class EventTouch extends Event {
   _prepare(type: TouchEventType, touch: Touch, all: readonly Touch[]): this {
     this.reset(type, true);
     this.touch = touch;
-    this.one.length = 0;
-    this.one.push(touch);
+    // Written in place: emptying the array first would drop its store, and the push would allocate a new one.
+    this.one[0] = touch;
     this.all = all;
     return this;
   }
