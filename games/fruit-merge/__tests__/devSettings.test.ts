@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { readDevSettings } from "../components/devSettings";
+import { readDevSettings } from "../devSettings";
 import { type GameFixture, startGame } from "./fixture";
 
 describe("development settings", () => {

@@ -66,7 +66,7 @@ import { FIRST_WAITING_KIND, nextWaitingKind } from "../rules/waitingKinds";
 import { SOUND_LAND } from "../sound/clips";
 import { TOP_KIND } from "../tables/fruits";
 import { COLLISION_GROUPS, COLLISION_MATRIX, GRAVITY } from "../tables/physicsGroups";
-import { type FruitMergeDevSettings, readDevSettings } from "./devSettings";
+import { type FruitMergeDevSettings, readDevSettings } from "../devSettings";
 import { createBigFruitEffect } from "./effects/celebration";
 import { createRibbonEffect } from "./effects/confetti";
 import { createFruitBoomEffect } from "./effects/burst";

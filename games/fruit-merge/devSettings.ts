@@ -12,7 +12,7 @@
  * without it.
  */
 import { engineOverrides } from "@engine/index";
-import { FRUIT_KIND_COUNT } from "../tables/fruits";
+import { FRUIT_KIND_COUNT } from "./tables/fruits";
 
 export interface BoxFruit {
   kind: number;
