@@ -1,5 +1,5 @@
 /** The block-hop game's page entry. */
-import { bootGame } from "@engine/index";
+import { bootGame } from "@engine/boot";
 import { settings } from "./settings";
 
 bootGame(settings);

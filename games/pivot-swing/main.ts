@@ -1,5 +1,5 @@
 /** The pivot-swing game's page entry. */
-import { bootGame } from "@engine/index";
+import { bootGame } from "@engine/boot";
 import { settings } from "./settings";
 
 bootGame(settings);
