@@ -4,3 +4,4 @@ export { registerBootStep, type BootStep } from "./bootSteps";
 export { normalizeSettings, type StartSettings } from "./normalizeSettings";
 export { TEST_HOOK_SESSION_KEY } from "./testHook";
 export type { EngineTestHook, HookRect, HookNodeInfo, HookError, HookStorage } from "./testHookTypes";
+export { applyDevSeed } from "./devSeed";

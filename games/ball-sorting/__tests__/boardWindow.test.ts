@@ -9,7 +9,7 @@ import { Core } from "@quillan/core/Core";
 import type { GameWin } from "../components/GameWin";
 import type { PassWin } from "../components/PassWin";
 import { gameRecord } from "../records/gameRecord";
-import { REPLAY_SPAN } from "../rules/levelOrder";
+import { REPLAY_SPAN } from "@games/shared/rules/levelOrder";
 import { NO_MOVE_TO_UNDO_TOAST, ONCE_A_LEVEL_TOAST } from "../rules/tools";
 import { openPage, type Page, playMove, playSolution, recordWith, stacks, storedRecord, tapNode, untilBoard, windowNames } from "./stage";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { REPLAY_SPAN, playableLevel } from "../rules/levelOrder";
+import { REPLAY_SPAN, playableLevel } from "@games/shared/rules/levelOrder";
 import { decideToolPress, NO_MOVE_TO_UNDO_TOAST, ONCE_A_LEVEL_TOAST, type ToolDecision, type ToolPress } from "../rules/tools";
 
 describe("a tool press", () => {

@@ -27,7 +27,7 @@ import { Config } from "../common/Config";
 import { gameRecord, saveRecord } from "../records/gameRecord";
 import { addTube, type BoardEvent, type BoardState, createBoard, doMoveBall, hint, undo } from "../rules/board";
 import type { LayoutInfo } from "../rules/layoutTable";
-import { playableLevel } from "../rules/levelOrder";
+import { playableLevel } from "@games/shared/rules/levelOrder";
 import type { LevelCO } from "../rules/levelParser";
 import { isLevelNumber, levelAfterWin, stockOf } from "../rules/recordValues";
 import { decideToolPress, TOOL_USE_INDEX, type ToolKind } from "../rules/tools";

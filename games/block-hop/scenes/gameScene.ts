@@ -7,7 +7,7 @@
  */
 import { AudioSource, Canvas, Label, Node, type Scene, ScrollView, Widget } from "@engine/index";
 import "../art/bundle";
-import { applyDevSettings } from "../devSettings";
+import { applyDevSeed } from "@engine/boot";
 import { HERO_HEIGHT, HERO_WIDTH, haloFrame, heroFrame, plainFrame } from "../art/frames";
 import { game } from "../components/game";
 import { hero } from "../components/hero";
@@ -29,7 +29,7 @@ function stretch(n: Node): Widget {
 }
 
 export function buildGameScene(scene: Scene): void {
-  applyDevSettings();
+  applyDevSeed();
   const canvasNode = new Node("Canvas");
   canvasNode.addComponent(Canvas);
   scene.addChild(canvasNode);

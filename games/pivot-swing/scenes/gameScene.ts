@@ -7,7 +7,7 @@
  */
 import { AudioSource, Canvas, Color, Label, Node, type Scene, ScrollView, Sprite, SubContextView, Widget } from "@engine/index";
 import "../art/bundle";
-import { applyDevSettings } from "../devSettings";
+import { applyDevSeed } from "@engine/boot";
 import { armFrame, ballFrame, plainFrame, trophyFrame } from "../art/frames";
 import { PALETTE } from "../art/palette";
 import { EndBoard } from "../components/EndBoard";
@@ -28,7 +28,7 @@ export const DESIGN_HEIGHT = 960;
 const BACKGROUND_HEIGHT = 2400;
 
 export function buildGameScene(scene: Scene): void {
-  applyDevSettings();
+  applyDevSeed();
   const root = new Node("GameRoot");
   root.addComponent(AudioSource);
   root.addComponent(GameRoot);

@@ -1,35 +1,17 @@
-/** Small builders for the pivot-swing scene's labels, pictures, panels and buttons. */
-import { Button, Color, Label, Node, Sprite, SpriteSizeMode, type SpriteFrame, SpriteType } from "@engine/index";
+/** The pivot-swing scene's labels, pictures, panels and buttons, in the game's own colours and frames. */
+import type { Node } from "@engine/index";
+import { buttonNode as sharedButton, labelNode as sharedLabel, slicedNode } from "@games/shared/ui/nodeBuilders";
 import { buttonFrame, panelFrame } from "../art/frames";
 import { PALETTE } from "../art/palette";
 
-export function labelNode(name: string, text: string, fontSize: number, colour: string = PALETTE.ink, bold = false): Node {
-  const n = new Node(name);
-  const label = n.addComponent(Label);
-  label.fontSize = fontSize;
-  label.isBold = bold;
-  label.string = text;
-  n.color = Color.fromHex(colour);
-  return n;
-}
+export { spriteNode } from "@games/shared/ui/nodeBuilders";
 
-export function spriteNode(name: string, frame: SpriteFrame, width?: number, height?: number): Node {
-  const n = new Node(name);
-  const sprite = n.addComponent(Sprite);
-  if (width !== undefined && height !== undefined) {
-    sprite.sizeMode = SpriteSizeMode.CUSTOM;
-    sprite.spriteFrame = frame;
-    n.setContentSize(width, height);
-  } else {
-    sprite.spriteFrame = frame;
-  }
-  return n;
+export function labelNode(name: string, text: string, fontSize: number, colour: string = PALETTE.ink, bold = false): Node {
+  return sharedLabel(name, text, fontSize, colour, bold);
 }
 
 export function panelNode(name: string, width: number, height: number): Node {
-  const n = spriteNode(name, panelFrame(), width, height);
-  (n.getComponent(Sprite) as Sprite).type = SpriteType.SLICED;
-  return n;
+  return slicedNode(name, panelFrame(), width, height);
 }
 
 /** A button with a caption label child named "Label"; `onClick` runs on each click. */
@@ -41,14 +23,6 @@ export function buttonNode(
   onClick: () => void,
   kind: "primary" | "secondary" = "primary",
 ): Node {
-  const n = spriteNode(name, buttonFrame(kind), width, height);
-  (n.getComponent(Sprite) as Sprite).type = SpriteType.SLICED;
-  const label = labelNode("Label", caption, Math.round(height * 0.4), PALETTE.buttonText, true);
-  label.setPosition(0, 2);
-  n.addChild(label);
-  const button = n.addComponent(Button);
-  button.transition = Button.Transition.SCALE;
-  button.zoomScale = 0.94;
-  button.clickEvents.push({ handler: () => onClick() });
-  return n;
+  const look = { frame: buttonFrame(kind), captionColour: PALETTE.buttonText, captionScale: 0.4, captionOffsetY: 2 };
+  return sharedButton(name, caption, width, height, look, () => onClick());
 }

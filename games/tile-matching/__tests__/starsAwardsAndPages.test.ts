@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { applyWin, awardDueAt, grantAward } from "../rules/award";
 import { clampPage, hasGift, pageButtons, pageCells, pageCount, pageOfLevel } from "../rules/levelPages";
-import { playableLevel } from "../rules/levelOrder";
+import { playableLevel } from "@games/shared/rules/levelOrder";
 import { shownStars, starsForBar } from "../rules/stars";
 import { countText } from "../rules/tools";
 

@@ -32,7 +32,7 @@ import { levelCells } from "../rules/buildLevel";
 import { TRAY_DEPTH, TRAY_SLOT_COUNT, containerOffset, getTilePos, getZindex, traySlotPos } from "../rules/geometry";
 import { HINT_WOULD_FILL_TRAY_TOAST, planHint } from "../rules/hint";
 import type { LevelData } from "../rules/levelData";
-import { playableLevel } from "../rules/levelOrder";
+import { playableLevel } from "@games/shared/rules/levelOrder";
 import { BAR_DRAIN_PER_SECOND, BAR_FULL, BAR_GAIN_PER_CLEARED_TILE, clampBar, shownStars } from "../rules/stars";
 import { type TileBoardState, darkFlags, reviveTake, takeTile, undoTake } from "../rules/tileBoard";
 import { NO_UNDO_TOAST, TOOL_FIELDS, type ToolKind, countText } from "../rules/tools";

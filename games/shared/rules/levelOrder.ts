@@ -1,5 +1,6 @@
 /**
- * Which level of the file a stored level number opens. The stored number goes on rising past the last
+ * Which level of a game's level file a stored level number opens (the two games
+ * on the panel framework share this rule). The stored number goes on rising past the last
  * level (every win adds one), so play never runs out: past the last level the last REPLAY_SPAN levels
  * come again in a loop. A stored value that is no level number at all (0, negative, not a number, text)
  * opens level 1, and a fractional one its whole part; both with a note for the log. The stored value

@@ -1,0 +1,70 @@
+/**
+ * Small builders for the nodes that code-built scenes are made of: a label, a
+ * picture, a stretched panel and a captioned button. A game passes its own
+ * colours and frames; the builders only put the components together.
+ */
+import { Button, Color, Label, Node, Sprite, type SpriteFrame, SpriteSizeMode, SpriteType } from "@engine/index";
+
+export function labelNode(name: string, text: string, fontSize: number, colour: string, bold = false): Node {
+  const n = new Node(name);
+  const label = n.addComponent(Label);
+  label.fontSize = fontSize;
+  label.isBold = bold;
+  label.string = text;
+  n.color = Color.fromHex(colour);
+  return n;
+}
+
+/** A picture at its frame's size, or at the given size. */
+export function spriteNode(name: string, frame: SpriteFrame, width?: number, height?: number): Node {
+  const n = new Node(name);
+  const sprite = n.addComponent(Sprite);
+  if (width !== undefined && height !== undefined) {
+    sprite.sizeMode = SpriteSizeMode.CUSTOM;
+    sprite.spriteFrame = frame;
+    n.setContentSize(width, height);
+  } else {
+    sprite.spriteFrame = frame;
+  }
+  return n;
+}
+
+/** A nine-slice picture stretched to the given size (panels, button faces). */
+export function slicedNode(name: string, frame: SpriteFrame, width: number, height: number): Node {
+  const n = spriteNode(name, frame, width, height);
+  (n.getComponent(Sprite) as Sprite).type = SpriteType.SLICED;
+  return n;
+}
+
+export interface ButtonLook {
+  frame: SpriteFrame;
+  captionColour: string;
+  /** Caption font size as a share of the button's height. */
+  captionScale: number;
+  /** How far the caption sits above the centre. */
+  captionOffsetY: number;
+}
+
+/**
+ * A button with a caption label child named "Label"; a click calls
+ * `onClick(event, data)` with the button's data text.
+ */
+export function buttonNode(
+  name: string,
+  caption: string,
+  width: number,
+  height: number,
+  look: ButtonLook,
+  onClick: (event: unknown, data: string) => void,
+  data = "",
+): Node {
+  const n = slicedNode(name, look.frame, width, height);
+  const label = labelNode("Label", caption, Math.round(height * look.captionScale), look.captionColour, true);
+  label.setPosition(0, look.captionOffsetY);
+  n.addChild(label);
+  const button = n.addComponent(Button);
+  button.transition = Button.Transition.SCALE;
+  button.zoomScale = 0.94;
+  button.clickEvents.push({ handler: (event, customData) => onClick(event, String(customData)), customEventData: data });
+  return n;
+}
