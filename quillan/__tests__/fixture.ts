@@ -10,6 +10,7 @@ import { ManualLoader, type BundleEntry, registerBundle, useLoader } from "@engi
 import { input } from "@engine/input/InputManager";
 import { view } from "@engine/render/View";
 import { createEngine, type Engine } from "@engine/scene/Engine";
+import { seededRandom } from "@engine/schedule/random";
 import { Node } from "@engine/scene/Node";
 import type { Scene } from "@engine/scene/Scene";
 import { MemoryStorage, useStorage } from "@engine/storage";
@@ -42,7 +43,7 @@ export interface StageOptions {
 }
 
 export function stage(opts: StageOptions = {}): Stage {
-  const engine = createEngine({ headless: true, random: seeded(7) });
+  const engine = createEngine({ headless: true, random: seededRandom(7) });
   const w = opts.width ?? SCREEN_W;
   const h = opts.height ?? SCREEN_H;
   view().setDesignResolutionSize(w, h);
@@ -67,18 +68,6 @@ export function stage(opts: StageOptions = {}): Stage {
   if (!opts.autoLoad) useLoader(loader);
   input();
   return { engine, scene, canvas, container, loader, storage };
-}
-
-/** A small seeded random source, so a stage's randomness repeats. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** Releases every load the loader holds, again and again, stepping a frame between, until nothing is left. */

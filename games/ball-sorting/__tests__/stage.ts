@@ -7,6 +7,7 @@ import { ManualLoader, useLoader } from "@engine/assets";
 import { input } from "@engine/input/InputManager";
 import { view } from "@engine/render/View";
 import { createEngine, type Engine } from "@engine/scene/Engine";
+import { seededRandom } from "@engine/schedule/random";
 import type { Node } from "@engine/scene/Node";
 import { MemoryStorage, useStorage } from "@engine/storage";
 import { sys, type SysOverrides } from "@engine/sys";
@@ -34,21 +35,10 @@ export interface PageOptions {
   settings?: Record<string, unknown>;
 }
 
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function openPage(opts: PageOptions = {}): Page {
   (globalThis as { __ENGINE_OVERRIDES__?: unknown }).__ENGINE_OVERRIDES__ = opts.settings ? { settings: opts.settings } : undefined;
   Config.reset();
-  const engine = createEngine({ headless: true, random: seeded(11) });
+  const engine = createEngine({ headless: true, random: seededRandom(11) });
   view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   view().setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   if (opts.sys) sys().override(opts.sys);
