@@ -16,6 +16,7 @@ export {
 } from "./config/variant";
 export { Core } from "./core/Core";
 export { LayerManager, LAYER_NAMES, type LayerName } from "./core/LayerManager";
+export { sceneContainer } from "./core/sceneContainer";
 export { Singleton, type RuntimeInfo } from "./core/Singleton";
 export { type WindowInfo, windowAssetPath } from "./window/WindowInfo";
 export { WindowManager, type PanelLike } from "./window/WindowManager";

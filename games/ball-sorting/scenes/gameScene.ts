@@ -5,10 +5,9 @@
  * Node paths: Canvas/container/layer_win/<window name>/...
  */
 import { Canvas } from "@engine/components/Canvas";
-import { Widget } from "@engine/components/Widget";
 import { Node } from "@engine/scene/Node";
 import type { Scene } from "@engine/scene/Scene";
-import { LAYER_NAMES } from "@quillan/core/LayerManager";
+import { sceneContainer } from "@quillan/core/sceneContainer";
 import { DebugTools } from "@quillan/utils/DebugTools";
 import { GameConst } from "../common/GameConst";
 import { GameEntry } from "../components/GameEntry";
@@ -19,15 +18,8 @@ export function buildGameScene(scene: Scene): void {
   canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   canvas.addComponent(Canvas);
   scene.addChild(canvas);
-  const container = new Node("container");
-  container.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  container.addComponent(Widget).alignEdges(0);
+  const container = sceneContainer(DESIGN_WIDTH, DESIGN_HEIGHT);
   canvas.addChild(container);
-  for (const name of LAYER_NAMES) {
-    const layer = new Node(name);
-    layer.addComponent(Widget).alignEdges(0);
-    container.addChild(layer);
-  }
   canvas.addComponent(GameEntry).container = container;
   canvas.addComponent(DebugTools).boardWindow = GameConst.winPath.GameWin;
 }

@@ -4,8 +4,8 @@
  * `layer_win`, `layer_alert`), and the entry `GameEntry` whose `container`
  * is that node. Loading this module registers the game's bundles.
  */
-import { Canvas, Node, type Scene, Widget } from "@engine/index";
-import { LAYER_NAMES } from "@quillan/index";
+import { Canvas, Node, type Scene } from "@engine/index";
+import { sceneContainer } from "@quillan/index";
 import "../art/textureBundle";
 import "../prefabs/prefabsBundle";
 import "../sound/clips";
@@ -22,16 +22,8 @@ export function buildMainScene(scene: Scene): void {
   canvas.addComponent(Canvas);
   canvas.addComponent(ScreenFit);
   scene.addChild(canvas);
-  const container = new Node("container");
-  container.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  container.addComponent(Widget).alignEdges(0);
+  const container = sceneContainer(DESIGN_WIDTH, DESIGN_HEIGHT);
   canvas.addChild(container);
-  for (const name of LAYER_NAMES) {
-    const layer = new Node(name);
-    layer.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    layer.addComponent(Widget).alignEdges(0);
-    container.addChild(layer);
-  }
   const entry = canvas.addComponent(GameEntry);
   entry.container = container;
 }
