@@ -1,5 +1,6 @@
 /** A leaderboard row: background (even ranks), rank, avatar, handle and score, 96 pixels high. */
-import { Color, Label, LabelHorizontalAlign, Node, Prefab, Sprite, SpriteSizeMode } from "@engine/index";
+import { Color, type Label, LabelHorizontalAlign, Node, Prefab, Sprite, SpriteSizeMode } from "@engine/index";
+import { boxLabel } from "@games/shared/ui/nodeBuilders";
 import { plainFrame } from "../art/frames";
 import { item } from "../components/item";
 
@@ -7,15 +8,7 @@ const WIDTH = 560;
 const HEIGHT = 96;
 
 function text(name: string, x: number, width: number, size: number, align: 0 | 1 | 2): Label {
-  const n = new Node(name);
-  n.setPosition(x, 0);
-  n.setContentSize(width, HEIGHT);
-  n.color = Color.fromHex("#3D405B");
-  const label = n.addComponent(Label);
-  label.fontSize = size;
-  label.horizontalAlign = align;
-  label.overflow = Label.Overflow.CLAMP;
-  return label;
+  return boxLabel(name, x, width, HEIGHT, size, align, "#3D405B");
 }
 
 export const itemPrefab = new Prefab("Item", () => {

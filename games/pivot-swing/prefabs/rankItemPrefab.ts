@@ -1,21 +1,14 @@
 /** A list row of the shop (and of any ranking list): rank, picture, name, score, 90 pixels high. */
-import { Graphics, Label, LabelHorizontalAlign, Color, Node, Prefab, Sprite } from "@engine/index";
+import { Graphics, type Label, LabelHorizontalAlign, Color, Node, Prefab, Sprite } from "@engine/index";
+import { boxLabel } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { RankItem } from "../components/RankItem";
 import { RANK_ITEM_HEIGHT } from "../rules/boards";
 
 const ROW_WIDTH = 440;
 
-function text(name: string, x: number, width: number, size: number, align: number): Label {
-  const n = new Node(name);
-  n.setPosition(x, 0);
-  const label = n.addComponent(Label);
-  label.fontSize = size;
-  label.horizontalAlign = align as 0 | 1 | 2;
-  label.overflow = Label.Overflow.CLAMP;
-  n.setContentSize(width, RANK_ITEM_HEIGHT);
-  n.color = Color.fromHex(PALETTE.ink);
-  return label;
+function text(name: string, x: number, width: number, size: number, align: 0 | 1 | 2): Label {
+  return boxLabel(name, x, width, RANK_ITEM_HEIGHT, size, align, PALETTE.ink);
 }
 
 export const rankItemPrefab = new Prefab("RankItem", () => {

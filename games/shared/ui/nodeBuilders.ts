@@ -68,3 +68,24 @@ export function buttonNode(
   button.clickEvents.push({ handler: (event, customData) => onClick(event, String(customData)), customEventData: data });
   return n;
 }
+
+/** A one-line label clamped to a box of its own (list rows: rank, name, score). */
+export function boxLabel(
+  name: string,
+  x: number,
+  width: number,
+  height: number,
+  fontSize: number,
+  align: 0 | 1 | 2,
+  colour: string,
+): Label {
+  const n = new Node(name);
+  n.setPosition(x, 0);
+  n.setContentSize(width, height);
+  n.color = Color.fromHex(colour);
+  const label = n.addComponent(Label);
+  label.fontSize = fontSize;
+  label.horizontalAlign = align;
+  label.overflow = Label.Overflow.CLAMP;
+  return label;
+}
