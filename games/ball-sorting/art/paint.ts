@@ -1,4 +1,6 @@
 /** Small canvas helpers shared by the game's painted art (canvas coordinates: origin top-left, y down). */
+import { roundRectPath as enginePath } from "@engine/render/roundRectPath";
+
 export type Ctx = CanvasRenderingContext2D;
 
 export function rgb(c: readonly [number, number, number], a = 1): string {
@@ -12,15 +14,10 @@ export function shade(c: readonly [number, number, number], t: number): [number,
   return [Math.round(c[0] + (to - c[0]) * k), Math.round(c[1] + (to - c[1]) * k), Math.round(c[2] + (to - c[2]) * k)];
 }
 
+/** A new path holding one rounded rectangle. */
 export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
   ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
+  enginePath(ctx, x, y, w, h, r);
 }
 
 /** A regular polygon (or star when `inner` is given) centred at (cx, cy). */

@@ -3,17 +3,13 @@
  * units (origin top-left, y down) and only build paths; the caller fills
  * or strokes.
  */
+import { roundRectPath as enginePath } from "@engine/render/roundRectPath";
+
 export type Ctx = CanvasRenderingContext2D;
 
 export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
   ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
+  enginePath(ctx, x, y, w, h, r);
 }
 
 /** A regular polygon of `n` corners around (cx, cy), the first corner straight up (turned by `turn` radians). */
