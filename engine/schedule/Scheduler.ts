@@ -3,9 +3,11 @@
  *
  * A timer with interval 0 fires every frame. Otherwise it fires when its
  * elapsed time reaches the delay (first firing) or the interval (later
- * firings), at most once a frame, and restarts its count from 0: a long
- * frame never fires a timer twice. `repeat` counts the firings after the
- * first. The callback gets the time since its last firing.
+ * firings), at most once a frame. It keeps what is left over of the frame
+ * that fired it, so a 1 s timer fires sixty times a minute at any frame
+ * rate; a long frame never fires it twice and its backlog is dropped (only
+ * the phase within one interval is kept). `repeat` counts the firings after
+ * the first. The callback gets the time since its last firing.
  *
  * Timers added during an update first run at the next update; a timer
  * removed during an update does not fire afterwards. Targets can be paused
@@ -84,11 +86,14 @@ export class Scheduler {
   unscheduleAllForTarget(target: unknown): void {
     const st = this.byTarget.get(target);
     if (!st || st.count === 0) return;
-    for (const t of this.timers) if (!t.dead && t.target === target) this.kill(t);
+    // Mark first, compact once: compacting inside the walk would skip the timer after each one removed.
+    for (const t of this.timers) if (!t.dead && t.target === target) this.kill(t, false);
+    this.compact();
   }
 
   unscheduleAll(): void {
-    for (const t of this.timers) if (!t.dead) this.kill(t);
+    for (const t of this.timers) if (!t.dead) this.kill(t, false);
+    this.compact();
   }
 
   isScheduled(cb: ScheduleCallback, target: unknown): boolean {
@@ -152,7 +157,7 @@ export class Scheduler {
     }
     if (t.interval > 0 && t.elapsed < t.interval - EPS) return;
     const e = t.elapsed;
-    t.elapsed = 0;
+    t.elapsed = t.interval > 0 ? Math.max(0, t.elapsed - t.interval) % t.interval : 0;
     this.fire(t, e);
   }
 
@@ -174,7 +179,7 @@ export class Scheduler {
     return null;
   }
 
-  private kill(t: Timer): void {
+  private kill(t: Timer, compactNow = true): void {
     if (t.dead) return;
     t.dead = true;
     this.hasDead = true;
@@ -183,7 +188,7 @@ export class Scheduler {
       st.count--;
       if (st.count <= 0 && !st.paused) this.byTarget.delete(t.target);
     }
-    if (!this.updating) this.compact();
+    if (compactNow && !this.updating) this.compact();
   }
 
   private compact(): void {

@@ -217,3 +217,61 @@ describe("transforms", () => {
     expect(back.y).toBeCloseTo(4);
   });
 });
+
+describe("repeating schedules keep time", () => {
+  it.each([
+    ["60 Hz", 1 / 60],
+    ["7 ms frames", 0.007],
+    ["0.3 s frames", 0.3],
+  ])("a 1 s schedule fires sixty times in a minute with %s, not fewer", (_name, frame) => {
+    let c!: Probe;
+    sceneWith((root) => {
+      const n = new Node("n");
+      root.addChild(n);
+      c = probe(n, "S");
+    });
+    let fired = 0;
+    c.schedule(() => fired++, 1);
+    engine.advance(60.001, frame);
+    expect(fired).toBe(60);
+  });
+
+  it("a long frame fires a repeating schedule once and drops the backlog", () => {
+    let c!: Probe;
+    sceneWith((root) => {
+      const n = new Node("n");
+      root.addChild(n);
+      c = probe(n, "S");
+    });
+    let fired = 0;
+    c.schedule(() => fired++, 1);
+    engine.step(1 / 60);
+    engine.step(3.5);
+    expect(fired).toBe(1);
+    // The long frame left about half an interval over: the next firing keeps that phase.
+    engine.advance(0.45, 1 / 100);
+    expect(fired).toBe(1);
+    engine.advance(0.05, 1 / 100);
+    expect(fired).toBe(2);
+  });
+});
+
+describe("ending a target's schedules", () => {
+  it("a destroyed component loses every schedule it had, not every other one", () => {
+    let c!: Probe;
+    let n!: Node;
+    sceneWith((root) => {
+      n = new Node("n");
+      root.addChild(n);
+      c = probe(n, "S");
+    });
+    const fired: string[] = [];
+    c.schedule(() => fired.push("a"), 1);
+    c.scheduleOnce(() => fired.push("b"), 0.5);
+    c.schedule(() => fired.push("c"), 0.25);
+    n.destroy();
+    engine.advance(3);
+    expect(fired).toEqual([]);
+    expect(engine.scheduler.size).toBe(0);
+  });
+});
