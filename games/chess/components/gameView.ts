@@ -7,7 +7,7 @@
  * - The rules instance is shared by every game; this screen resets it when it starts and is the
  *   only one that moves on it while it lives.
  * - Everything that acts later belongs to this component: the computer's answer and the capture
- *   displays are its schedules, the clock counts in its `update`, animations are tweens of nodes
+ *   displays and the 1 s clock are its schedules, animations are tweens of nodes
  *   under its node, and its touch listener sits on its node. Closing destroys the screen, so
  *   nothing of it can act on a later game.
  * - `gameType` is 1 until START, 0 while a game runs, 1 again after a result: touches and the
@@ -62,8 +62,6 @@ import { gameBGView } from "./gameBGView";
 type PieceImageField = `Pai_${Side}_${PieceType}`;
 
 const PIECE_TYPES = "pnbrqk";
-/** Frame times summed in floating point fall a hair short of whole seconds. */
-const TICK_EPSILON = 1e-6;
 
 const TINTS: Record<ClockTint, Color> = {
   red: new Color(214, 48, 48, 255),
@@ -129,8 +127,6 @@ export class gameView extends Component implements MatchClockFields {
 
   private readonly squares: gameBGView[] = [];
   private readonly squaresByName = new Map<string, gameBGView>();
-  private clockRunning = false;
-  private sinceTick = 0;
   private leaving = false;
   private readonly touchPoint = new Vec2();
   private readonly answerComputer = () => this.computerAnswer();
@@ -161,17 +157,7 @@ export class gameView extends Component implements MatchClockFields {
 
   onDestroy(): void {
     this.node.targetOff(this);
-    this.clockRunning = false;
     if (gameView.ins === this) gameView.ins = null;
-  }
-
-  update(dt: number): void {
-    if (!this.clockRunning) return;
-    this.sinceTick += dt;
-    if (this.sinceTick >= 1 - TICK_EPSILON) {
-      this.sinceTick -= 1;
-      this.clockTick();
-    }
   }
 
   // ------------------------------------------------------------ a new game
@@ -435,8 +421,7 @@ export class gameView extends Component implements MatchClockFields {
   }
 
   timerStart(): void {
-    this.clockRunning = true;
-    this.sinceTick = 0;
+    this.schedule(this.clockTick, 1);
   }
 
   /** One second of the match: a time loss, or the side to move's clocks counted and shown. */
