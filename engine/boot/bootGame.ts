@@ -25,7 +25,7 @@ import type { BuildSettings } from "../scene/BuildSettings";
 import { type Engine, createEngine } from "../scene/Engine";
 import { storage } from "../storage/index";
 import { engineOverrides } from "../sys/overrides";
-import { runBootSteps } from "./bootSteps";
+import { applyBuildSettings } from "./applyBuildSettings";
 import { createGameCanvas } from "./canvas";
 import { FrameLoop } from "./FrameLoop";
 import { normalizeSettings } from "./normalizeSettings";
@@ -112,10 +112,7 @@ export function bootGame(settings: BuildSettings): BootedGame {
   inp.setCoordinateMapper((cx, cy, out) => view(engine).clientToDesign(cx, cy, out));
   inp.on("first-interaction", () => audio().unlock());
 
-  runBootSteps(engine, settings);
-  director.fixedLogicStep = start.fixedLogicStep;
-  director.targetFrameRate = start.frameRate;
-  for (const [name, builder] of Object.entries(settings.scenes)) director.registerScene(name, builder);
+  applyBuildSettings(engine, settings, start);
 
   const loop = new FrameLoop(engine, { request: (cb) => requestAnimationFrame(cb), cancel: (id) => cancelAnimationFrame(id) }, () =>
     performance.now(),

@@ -1,8 +1,8 @@
 /**
  * The build settings of Zintra: one portrait scene, "MainGameSence", on a
  * 720 × 1280 design, and the physics groups "default", "fruit", "wall" and
- * "downwall" with the pairs that meet (tables/physicsGroups.ts). The
- * controller applies the same groups and the gravity when its scene loads.
+ * "downwall" with the pairs that meet (tables/physicsGroups.ts), applied at
+ * start-up; the controller sets the gravity when its scene loads.
  */
 import type { BuildSettings } from "@engine/index";
 import { SCENE_NAME } from "./components/MainGame";

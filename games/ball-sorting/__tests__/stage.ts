@@ -3,6 +3,7 @@
  * storage (optionally holding stored texts), and helpers to reach the board's tubes and windows and to
  * tap nodes through the engine's real input dispatch.
  */
+import { applyBuildSettings } from "@engine/boot";
 import { ManualLoader, useLoader } from "@engine/assets";
 import { input } from "@engine/input/InputManager";
 import { view } from "@engine/render/View";
@@ -50,7 +51,7 @@ export function openPage(opts: PageOptions = {}): Page {
     useLoader(loader);
   }
   input();
-  for (const [name, build] of Object.entries(settings.scenes)) engine.director.registerScene(name, build);
+  applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(settings.launchScene);
   return { engine, storage, loader };
 }

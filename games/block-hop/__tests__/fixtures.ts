@@ -5,8 +5,8 @@
  * node, and a player's helpers: hold until the reach meets a chosen spot,
  * release, wait for the landing.
  */
-import { createEngine, type Engine, input, MemoryStorage, type Node, normalizeSettings, seededRandom, useStorage } from "@engine/index";
-import { collision } from "@engine/physics/collision";
+import { applyBuildSettings } from "@engine/boot";
+import { createEngine, type Engine, input, MemoryStorage, type Node, seededRandom, useStorage } from "@engine/index";
 import type { block } from "../components/block";
 import { game } from "../components/game";
 import { GAME_SCENE, settings } from "../settings";
@@ -24,9 +24,7 @@ export function startEngine(opts: { seed?: number; stored?: Record<string, strin
   const engine = createEngine({ headless: true, random: seededRandom(opts.seed ?? 21) });
   const store = new MemoryStorage(opts.stored);
   useStorage(store);
-  collision().configureGroups(settings);
-  engine.director.fixedLogicStep = normalizeSettings(settings).fixedLogicStep;
-  for (const [name, build] of Object.entries(settings.scenes)) engine.director.registerScene(name, build);
+  applyBuildSettings(engine, settings);
   const scene = engine.director.runSceneImmediate(GAME_SCENE);
   const play = (scene.getChildByName("Canvas") as Node).getChildByName("Play") as Node;
   return { engine, g: play.getComponent(game) as game, store };

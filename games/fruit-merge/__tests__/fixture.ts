@@ -5,10 +5,11 @@
  * Touches go in through the engine's input as the page's would, at x in the
  * box's coordinates.
  */
+import { applyBuildSettings } from "@engine/boot";
+import { settings } from "../settings";
 import { createEngine, type Engine, input, seededRandom, view } from "@engine/index";
 import { setPageSeam } from "@host/page";
 import { MainGame, SCENE_NAME } from "../components/MainGame";
-import { buildMainGameScene } from "../scenes/mainGameScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
 
 export const FRAME = 1 / 60;
@@ -52,7 +53,7 @@ export function startGame(opts: StartOptions = {}): GameFixture {
   if (opts.frame) view().setFrameSize(opts.frame[0], opts.frame[1]);
   let launches = 0;
   engine.director.on("director_after_scene_launch", () => launches++);
-  engine.director.registerScene(SCENE_NAME, buildMainGameScene);
+  applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(SCENE_NAME);
   launches = 0;
   const step = (seconds: number) => engine.advance(seconds, FRAME);

@@ -15,11 +15,12 @@
  * Run: node --import tsx games/fruit-merge/bench/fruitMerge.bench.ts
  * Figures are the best of 5 rounds; this machine is shared, so expect ±25 %.
  */
+import { applyBuildSettings } from "@engine/boot";
+import { settings } from "../settings";
 import { createEngine, type Engine, input, seededRandom } from "@engine/index";
 import { physics } from "@engine/physics";
 import { setPageSeam } from "@host/page";
 import { MainGame, SCENE_NAME } from "../components/MainGame";
-import { buildMainGameScene } from "../scenes/mainGameScene";
 import { fruitSize } from "../tables/fruits";
 import { FLOOR_TOP_Y } from "../tables/layout";
 
@@ -35,7 +36,7 @@ function start(seed: number): Game {
   setPageSeam({ address: () => "", globals: () => ({}) });
   const engine = createEngine({ headless: true, random: seededRandom(seed) });
   input();
-  engine.director.registerScene(SCENE_NAME, buildMainGameScene);
+  applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(SCENE_NAME);
   for (let i = 0; i < 5; i++) engine.step(DT);
   return { engine, game: MainGame.Instance as MainGame };

@@ -65,7 +65,7 @@ import {
 import { FIRST_WAITING_KIND, nextWaitingKind } from "../rules/waitingKinds";
 import { SOUND_LAND } from "../sound/clips";
 import { TOP_KIND } from "../tables/fruits";
-import { COLLISION_GROUPS, COLLISION_MATRIX, GRAVITY } from "../tables/physicsGroups";
+import { GRAVITY } from "../tables/physicsGroups";
 import { type FruitMergeDevSettings, readDevSettings } from "../devSettings";
 import { createBigFruitEffect } from "./effects/celebration";
 import { createRibbonEffect } from "./effects/confetti";
@@ -136,7 +136,6 @@ export class MainGame extends Component implements FruitHost, EffectHost {
     world.enabled = true;
     world.gravity = GRAVITY;
     world.debugDrawFlags = 0;
-    world.configureGroups({ collisionGroups: COLLISION_GROUPS, collisionMatrix: COLLISION_MATRIX });
     collision().enabled = true;
     this.dev = readDevSettings();
     if (this.dev.seed !== null) getEngine().random = seededRandom(this.dev.seed);

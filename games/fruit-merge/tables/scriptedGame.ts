@@ -5,11 +5,12 @@
  * until `maxDrops` in all. Touches go in through the engine's input as a
  * finger's would. `onFrame` (optional) sees every frame, for counting nodes.
  */
+import { applyBuildSettings } from "@engine/boot";
+import { settings } from "../settings";
 import { createEngine, type Engine, input, seededRandom } from "@engine/index";
 import { setPageSeam } from "@host/page";
 import { Fruit } from "../components/Fruit";
 import { MainGame, SCENE_NAME } from "../components/MainGame";
-import { buildMainGameScene } from "../scenes/mainGameScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./layout";
 import { type BoxFruitView, chooseDropX } from "./scriptedPlayer";
 
@@ -39,7 +40,7 @@ export function playScriptedGame(o: ScriptedOptions): ScriptedResult {
   setPageSeam({ address: () => "", globals: () => ({}) });
   const engine = createEngine({ headless: true, random: seededRandom(o.seed) });
   input();
-  engine.director.registerScene(SCENE_NAME, buildMainGameScene);
+  applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(SCENE_NAME);
   let largest = 0;
   let drops = 0;

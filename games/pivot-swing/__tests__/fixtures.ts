@@ -3,7 +3,8 @@
  * it (the build settings' scene and fixed step), with a seeded random
  * source; helpers that put the circling ball where a test wants it and tap.
  */
-import { createEngine, type Engine, input, type Node, normalizeSettings, type Scene, seededRandom, sys } from "@engine/index";
+import { applyBuildSettings } from "@engine/boot";
+import { createEngine, type Engine, input, type Node, type Scene, seededRandom, sys } from "@engine/index";
 import { setPageSeam } from "@host/page";
 import { afterEach } from "vitest";
 import { GameManager } from "../components/GameManager";
@@ -34,8 +35,7 @@ export function startGame(opts: GameOptions = {}): Game {
     setPageSeam({ globals: () => globals });
     sys().override({ platform: "WECHAT_GAME" });
   }
-  engine.director.fixedLogicStep = normalizeSettings(settings).fixedLogicStep;
-  for (const [name, build] of Object.entries(settings.scenes)) engine.director.registerScene(name, build);
+  applyBuildSettings(engine, settings);
   const scene = engine.director.runSceneImmediate(GAME_SCENE);
   const gm = (scene.getChildByName("Canvas") as Node).getComponent(GameManager) as GameManager;
   return { engine, scene, gm, wx };

@@ -4,6 +4,7 @@
  * storage (optionally pre-filled), development settings through
  * `__ENGINE_OVERRIDES__`, and touches injected at nodes' centres.
  */
+import { applyBuildSettings } from "@engine/boot";
 import {
   type Component,
   type ComponentClass,
@@ -68,7 +69,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
   const storage = new MemoryStorage(opts.stored);
   useStorage(storage);
-  for (const [name, builder] of Object.entries(settings.scenes)) engine.director.registerScene(name, builder);
+  applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(settings.launchScene);
   if (opts.toMenu ?? true) engine.advance(0.25, FRAME);
 

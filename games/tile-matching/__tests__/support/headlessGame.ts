@@ -5,6 +5,7 @@
  * `__ENGINE_OVERRIDES__`, a fake ad service, and taps injected through the
  * engine's real input dispatch at nodes' centres.
  */
+import { applyBuildSettings } from "@engine/boot";
 import {
   type AssetLoader,
   type Component,
@@ -82,7 +83,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   useStorage(storage);
   const ads = installFakeAds();
   if (opts.loader) useLoader(opts.loader);
-  for (const [name, builder] of Object.entries(settings.scenes)) engine.director.registerScene(name, builder);
+  applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(settings.launchScene);
   engine.advance(opts.settle ?? 1.5, FRAME);
 
