@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameDifficultyType, GetMatrixConfigData } from "../common/LocalCommon";
 import { fixedPlacesFrom, placeMines } from "../rules/minePlacement";
-import { seeded } from "./support/headlessGame";
+import { seededRandom } from "@engine/schedule/random";
 
 const minePlaces = (mines: readonly boolean[], maxCol: number) =>
   mines.flatMap((m, i) => (m ? [[Math.floor(i / maxCol), i % maxCol]] : []));
@@ -11,7 +11,7 @@ describe("mine placement", () => {
     "every board %i gets exactly its mine count, whatever the shuffle",
     (d) => {
       const c = GetMatrixConfigData(d);
-      for (const seed of [1, 2, 3]) expect(placeMines(c, seeded(seed)).mines.filter(Boolean)).toHaveLength(c.MineNumber);
+      for (const seed of [1, 2, 3]) expect(placeMines(c, seededRandom(seed)).mines.filter(Boolean)).toHaveLength(c.MineNumber);
     },
   );
 
@@ -44,7 +44,7 @@ describe("mine placement", () => {
 
   it("fixed places get mines first and the shuffle fills up to the mine count", () => {
     const c = GetMatrixConfigData(GameDifficultyType.Easy);
-    const { mines, problems } = placeMines(c, seeded(4), [
+    const { mines, problems } = placeMines(c, seededRandom(4), [
       [4, 4],
       [8, 8],
     ]);
@@ -65,7 +65,7 @@ describe("mine placement", () => {
     ];
     for (let col = 0; col < 9; col++) fixed.push([3, col]);
     fixed.push([4, 4]);
-    const { mines, problems } = placeMines(c, seeded(4), fixed);
+    const { mines, problems } = placeMines(c, seededRandom(4), fixed);
     expect(mines.filter(Boolean)).toHaveLength(10);
     expect(problems).toHaveLength(5);
     expect(problems[0]).toContain("(9, 0) lies outside");

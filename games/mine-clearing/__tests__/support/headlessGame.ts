@@ -5,6 +5,7 @@
  * `__ENGINE_OVERRIDES__`, and touches injected at nodes' centres.
  */
 import { applyBuildSettings } from "@engine/boot";
+import { seededRandom } from "@engine/schedule/random";
 import {
   type Component,
   type ComponentClass,
@@ -65,7 +66,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   g.__ENGINE_OVERRIDES__ = opts.devSettings ? { settings: opts.devSettings } : undefined;
   const logs: string[] = [];
   LogTool.useSink({ log: (l) => logs.push(l), warn: (l) => logs.push(l) });
-  const engine = createEngine({ headless: true, random: opts.random ?? seeded(7) });
+  const engine = createEngine({ headless: true, random: opts.random ?? seededRandom(7) });
   view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
   const storage = new MemoryStorage(opts.stored);
   useStorage(storage);
@@ -130,13 +131,4 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
     },
   };
   return api;
-}
-
-/** A small seeded source, so boards in tests are the same on every run. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a * 1664525 + 1013904223) >>> 0;
-    return a / 4294967296;
-  };
 }

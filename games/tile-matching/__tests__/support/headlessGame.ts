@@ -6,6 +6,7 @@
  * engine's real input dispatch at nodes' centres.
  */
 import { applyBuildSettings } from "@engine/boot";
+import { seededRandom } from "@engine/schedule/random";
 import {
   type AssetLoader,
   type Component,
@@ -76,7 +77,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   g.__ENGINE_OVERRIDES__ = opts.devSettings ? { settings: opts.devSettings } : undefined;
   const logs: string[] = [];
   GameModel.log = (line) => logs.push(line);
-  const engine = createEngine({ headless: true, random: opts.random ?? seeded(11) });
+  const engine = createEngine({ headless: true, random: opts.random ?? seededRandom(11) });
   view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
   view().setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const storage = new MemoryStorage(opts.stored);
@@ -129,13 +130,4 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
     },
   };
   return api;
-}
-
-/** A small seeded source, so boards in tests are the same on every run. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a * 1664525 + 1013904223) >>> 0;
-    return a / 4294967296;
-  };
 }
