@@ -33,12 +33,10 @@ export type ButtonTransition = (typeof ButtonTransition)[keyof typeof ButtonTran
 
 export type { ClickEventHandler };
 
-type VisualState = "normal" | "pressed" | "hover" | "disabled";
+type VisualState = "normal" | "pressed" | "disabled";
 
 const scratchLoc = new Vec2();
 const scratchSprites: Sprite[] = [];
-const MOUSE_ENTER = "mouseenter";
-const MOUSE_LEAVE = "mouseleave";
 
 export class Button extends Component implements UiAnimator {
   static readonly Transition = ButtonTransition;
@@ -51,7 +49,6 @@ export class Button extends Component implements UiAnimator {
   duration = 0.1;
   readonly normalColor = new Color(255, 255, 255, 255);
   readonly pressedColor = new Color(211, 211, 211, 255);
-  readonly hoverColor = new Color(255, 255, 255, 255);
   readonly disabledColor = new Color(124, 124, 124, 255);
   private _target: Node | null = null;
   private _interactable = true;
@@ -59,7 +56,6 @@ export class Button extends Component implements UiAnimator {
 
   private _pressed = false;
   private _inside = false;
-  private _hovered = false;
   private _state: VisualState = "normal";
 
   // Transition in progress.
@@ -108,10 +104,7 @@ export class Button extends Component implements UiAnimator {
     v = !!v;
     if (v === this._interactable) return;
     this._interactable = v;
-    if (!v) {
-      this._pressed = false;
-      this._hovered = false;
-    }
+    if (!v) this._pressed = false;
     if (this.enabledInHierarchy) {
       this.applyState(false);
       this.updateGray();
@@ -139,8 +132,6 @@ export class Button extends Component implements UiAnimator {
     n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     n.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     n.on(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
-    n.on(MOUSE_ENTER, this.onMouseEnter, this);
-    n.on(MOUSE_LEAVE, this.onMouseLeave, this);
     this.applyState(true);
     this.updateGray();
   }
@@ -151,10 +142,7 @@ export class Button extends Component implements UiAnimator {
     n.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     n.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     n.off(NodeEventType.TOUCH_CANCEL, this.onTouchCancel, this);
-    n.off(MOUSE_ENTER, this.onMouseEnter, this);
-    n.off(MOUSE_LEAVE, this.onMouseLeave, this);
     this._pressed = false;
-    this._hovered = false;
     uiPass().stopAnimating(this);
     this.restoreRest();
     this.ungrey();
@@ -195,16 +183,6 @@ export class Button extends Component implements UiAnimator {
     this.applyState(false);
   }
 
-  private onMouseEnter(): void {
-    this._hovered = true;
-    if (this._interactable) this.applyState(false);
-  }
-
-  private onMouseLeave(): void {
-    this._hovered = false;
-    if (this._interactable) this.applyState(false);
-  }
-
   /** Runs the click: subclasses act first (a toggle flips), then the handlers and "click". */
   protected click(e: Event | null): void {
     this.onClicked(e);
@@ -225,7 +203,6 @@ export class Button extends Component implements UiAnimator {
   private currentState(): VisualState {
     if (!this._interactable) return "disabled";
     if (this._pressed && this._inside) return "pressed";
-    if (this._hovered) return "hover";
     return "normal";
   }
 
@@ -233,8 +210,6 @@ export class Button extends Component implements UiAnimator {
     switch (s) {
       case "pressed":
         return this.pressedColor;
-      case "hover":
-        return this.hoverColor;
       case "disabled":
         return this.disabledColor;
       default:
