@@ -11,10 +11,14 @@
  *   `release()` lets it go on, counting time from the release, so the
  *   frames stepped by hand are not followed by one long real frame.
  *
+ * - Every step it runs, and every step the test hook runs by hand
+ *   (`runStep`), is timed into `stats` and the frame log.
+ *
  * The frame source is injected (requestAnimationFrame in a page, a fake in
  * tests); the loop schedules exactly one request at a time.
  */
 import type { Engine } from "../scene/Engine";
+import { FrameLog } from "./FrameLog";
 
 export interface FrameSource {
   request(cb: (timeMs: number) => void): number;
@@ -25,9 +29,13 @@ export const MAX_FRAME_DT = 0.1;
 const SLACK = 0.9;
 
 export interface FrameStats {
-  /** Milliseconds the last stepped frame's `engine.step` took. */
+  /** Milliseconds the last stepped frame's `engine.step` took (update and draw). */
   lastStepMs: number;
+  /** Whether that step drew a frame (false: nothing changed, the renderer skipped it). */
+  lastDrawn: boolean;
+  /** Animation frames that stepped the engine. */
   framesRun: number;
+  /** Animation frames let pass to keep to the target frame rate. */
   framesSkipped: number;
 }
 
@@ -35,13 +43,16 @@ export class FrameLoop {
   private requestId: number | null = null;
   private lastTime: number | null = null;
   private holds = 0;
-  readonly stats: FrameStats = { lastStepMs: 0, framesRun: 0, framesSkipped: 0 };
+  readonly stats: FrameStats = { lastStepMs: 0, lastDrawn: false, framesRun: 0, framesSkipped: 0 };
+  readonly log = new FrameLog();
   private readonly onFrameBound = (t: number) => this.onFrame(t);
 
+  /** `framesDrawn` counts the frames the renderer drew so far (how a step learns that it drew). */
   constructor(
     private readonly engine: Engine,
     private readonly source: FrameSource,
     private readonly timer: () => number = () => 0,
+    private readonly framesDrawn: () => number = () => 0,
   ) {}
 
   get running(): boolean {
@@ -68,6 +79,18 @@ export class FrameLoop {
     if (this.holds === 0) this.lastTime = null;
   }
 
+  /** Steps the engine by `dt` seconds now, timed into the stats and the log. */
+  runStep(dt: number): void {
+    const drawnBefore = this.framesDrawn();
+    const t0 = this.timer();
+    this.engine.step(dt);
+    const ms = this.timer() - t0;
+    const drawn = this.framesDrawn() !== drawnBefore;
+    this.stats.lastStepMs = ms;
+    this.stats.lastDrawn = drawn;
+    this.log.record(ms, drawn);
+  }
+
   /** Forgets the last frame time (after the page was hidden): the next frame starts the count. */
   resetTime(): void {
     this.lastTime = null;
@@ -90,9 +113,7 @@ export class FrameLoop {
       dt = Math.min(elapsed / 1000, MAX_FRAME_DT);
     }
     this.lastTime = timeMs;
-    const t0 = this.timer();
-    this.engine.step(dt);
-    this.stats.lastStepMs = this.timer() - t0;
+    this.runStep(dt);
     this.stats.framesRun++;
   }
 }

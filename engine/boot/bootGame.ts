@@ -114,14 +114,24 @@ export function bootGame(settings: BuildSettings): BootedGame {
 
   applyBuildSettings(engine, settings, start);
 
-  const loop = new FrameLoop(engine, { request: (cb) => requestAnimationFrame(cb), cancel: (id) => cancelAnimationFrame(id) }, () =>
-    performance.now(),
+  const loop = new FrameLoop(
+    engine,
+    { request: (cb) => requestAnimationFrame(cb), cancel: (id) => cancelAnimationFrame(id) },
+    () => performance.now(),
+    () => renderer(engine).stats.framesDrawn,
   );
   const stopVisibility = watchVisibility(engine, document, () => loop.resetTime());
 
   const { mode, dev } = buildMode();
   if (testHookWanted({ mode, dev, overrides, session: sessionStore() })) {
-    window.__engine = createTestHook({ engine, loop, clock, storage: hookStorage(), designToPage: designToPageOf(engine) });
+    window.__engine = createTestHook({
+      engine,
+      loop,
+      clock,
+      storage: hookStorage(),
+      designToPage: designToPageOf(engine),
+      renderer: renderer(engine),
+    });
   }
   if (overlayWanted(overrides)) renderer(engine).overlay = true;
 

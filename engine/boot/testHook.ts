@@ -9,12 +9,13 @@
  * Every call is guarded: a missing node gives null, never an exception
  * into the test's page.evaluate.
  */
+import type { Renderer } from "../render/Renderer";
 import type { Engine } from "../scene/Engine";
 import type { Node } from "../scene/Node";
 import type { FrameLoop } from "./FrameLoop";
 import type { PageClock } from "./PageClock";
 import { toPlain } from "./plainData";
-import type { EngineTestHook, HookNodeInfo, HookRect, HookStorage } from "./testHookTypes";
+import type { EngineTestHook, HookFrameStats, HookNodeInfo, HookRect, HookStorage } from "./testHookTypes";
 
 export const TEST_HOOK_SESSION_KEY = "engine.testHook";
 
@@ -45,6 +46,8 @@ export interface TestHookDeps {
   clock: PageClock | null;
   storage: HookStorage;
   designToPage: DesignToPage;
+  /** The renderer whose figures `frame` reports (none headless). */
+  renderer?: Renderer | null;
 }
 
 /** "A/B/C" from the scene root; a bare name: the nearest node of that name. */
@@ -128,7 +131,8 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
       try {
         for (let i = 0; i < frames; i++) {
           deps.clock?.skip(frameDt * 1000);
-          engine.step(frameDt);
+          if (deps.loop) deps.loop.runStep(frameDt);
+          else engine.step(frameDt);
         }
       } finally {
         deps.loop?.release();
@@ -146,6 +150,27 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
     },
     scene() {
       return engine.scene?.sceneName ?? null;
+    },
+    frame() {
+      const loop = deps.loop?.stats;
+      const r = deps.renderer?.stats;
+      const out: HookFrameStats = {
+        lastStepMs: loop?.lastStepMs ?? 0,
+        lastDrawn: loop?.lastDrawn ?? false,
+        frames: deps.loop?.log.count ?? 0,
+        framesDrawn: r?.framesDrawn ?? 0,
+        framesSkipped: r?.framesSkipped ?? 0,
+        drawMs: r?.frameTimeMs ?? 0,
+        nodesDrawn: r?.nodesDrawn ?? 0,
+        canvasCalls: r && r.canvasCalls >= 0 ? r.canvasCalls : null,
+      };
+      return out;
+    },
+    frameLog(from) {
+      return deps.loop ? deps.loop.log.since(from) : { from: 0, stepMs: [], drawn: [] };
+    },
+    countCanvasCalls(on) {
+      if (deps.renderer) deps.renderer.countCanvasCalls = on === true;
     },
   };
 }

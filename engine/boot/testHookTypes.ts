@@ -40,6 +40,31 @@ export interface HookStorage {
   keys(): string[];
 }
 
+/** The frame loop's and the renderer's figures (see `EngineTestHook.frame`). */
+export interface HookFrameStats {
+  /** Milliseconds of the last engine step (update and draw), run by the page loop or by `step`. */
+  lastStepMs: number;
+  /** Whether that step drew a frame (false: nothing had changed). */
+  lastDrawn: boolean;
+  /** Steps recorded in the frame log so far: the number the next one gets. */
+  frames: number;
+  /** Frames the renderer drew, and frames it skipped as unchanged. */
+  framesDrawn: number;
+  framesSkipped: number;
+  /** Milliseconds the last drawn frame's drawing took, and the nodes it drew. */
+  drawMs: number;
+  nodesDrawn: number;
+  /** Canvas method calls of the last drawn frame, or null while they are not counted. */
+  canvasCalls: number | null;
+}
+
+/** Step times from the frame log, frame `from` first. */
+export interface HookFrameLog {
+  from: number;
+  stepMs: number[];
+  drawn: boolean[];
+}
+
 export interface EngineTestHook {
   find(pathOrName: string): HookNodeInfo | null;
   /** The node's bounding box on the page, or null when it is missing. */
@@ -59,6 +84,12 @@ export interface EngineTestHook {
   errors(): HookError[];
   /** Name of the running scene, or null before the first launch. */
   scene(): string | null;
+  /** The last frame's figures. */
+  frame(): HookFrameStats;
+  /** The recorded steps from number `from` on (as many as the log still holds). */
+  frameLog(from: number): HookFrameLog;
+  /** Counts canvas calls in each drawn frame from now on (or stops); counting slows drawing a little. */
+  countCanvasCalls(on: boolean): void;
 }
 
 declare global {

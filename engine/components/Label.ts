@@ -36,6 +36,7 @@ export class Label extends Component implements RenderComponent {
   /** A copy (instantiate) gets the settings, not this label's layout, listener or raster. */
   static readonly cloneExclude: readonly string[] = ["_layout", "_sizing", "_ready", "_pending", "_listening", "_entry", "_key", "_baked"];
   readonly keepsCanvasState = true;
+  readonly drawsFlipped = true;
 
   private _string = "";
   private _fontSize = 40;

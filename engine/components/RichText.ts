@@ -27,6 +27,7 @@ export class RichText extends Component implements RenderComponent {
   /** A copy (instantiate) gets the settings, not this text's layout, listener or raster. */
   static readonly cloneExclude: readonly string[] = ["_layout", "_sizing", "_listening", "_entry", "_key", "_baked"];
   readonly keepsCanvasState = true;
+  readonly drawsFlipped = true;
 
   private _string = "";
   private _fontSize = 40;

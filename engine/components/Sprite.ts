@@ -16,7 +16,7 @@
 import { Vec2 } from "../math/Vec2";
 import type { CacheEntry } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
-import { flipY, setGlobalAlpha } from "../render/canvasState";
+import { setGlobalAlpha } from "../render/canvasState";
 import type { RenderComponent } from "../render/RenderComponent";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { needsTintCopy, swapTinted, type TintParams } from "../render/tint";
@@ -54,6 +54,7 @@ export class Sprite extends Component implements RenderComponent {
   /** A copy (instantiate) gets the settings, not this sprite's listener or tinted copy. */
   static readonly cloneExclude: readonly string[] = ["_sizing", "_listening", "_tinted", "_tintOf"];
   readonly keepsCanvasState = true;
+  readonly drawsFlipped = true;
 
   private _frame: SpriteFrame | null = null;
   private _type: SpriteTypeValue = SpriteType.SIMPLE;
@@ -227,7 +228,6 @@ export class Sprite extends Component implements RenderComponent {
     let bx = -n.anchorX * bw;
     // Flipped: the box's top edge.
     let by = -(-n.anchorY * bh + bh);
-    flipY(ctx);
     switch (this._type) {
       case SpriteType.SLICED:
         drawSliced(ctx, src, f.insetLeft, f.insetRight, f.insetTop, f.insetBottom, bx, by, bw, bh);
@@ -261,7 +261,6 @@ export class Sprite extends Component implements RenderComponent {
         drawSimple(ctx, src, bx, by, w, h);
       }
     }
-    flipY(ctx);
     if (a < 255) setGlobalAlpha(ctx, alpha);
     // Do not keep a picture alive through the shared scratch source.
     src.image = null;

@@ -8,6 +8,9 @@
  * - Each `acquire` counts a user; a user that moves on to another raster
  *   (or goes away) `drop`s its old one, which is released at once when no
  *   user is left (a score label ticking every frame leaves nothing behind).
+ * - `swap` from a raster the caller alone holds to a key nobody has paints
+ *   the new raster into the old one's surface (resized when needed), so a
+ *   text that changes every frame makes no canvas per frame.
  * - The renderer calls `endFrame` after each drawn frame. An entry not
  *   touched for `maxIdleFrames` drawn frames (a hidden node's) is released
  *   at the next sweep (every `sweepEvery` drawn frames); when more than
@@ -15,8 +18,9 @@
  *   frames, not time, keeps the rasters of a still screen (whose frames are
  *   skipped) alive.
  */
-import { createSurface, releaseSurface, type Surface, surfaceContext } from "./Surface";
+import { createSurface, releaseSurface, resetSurface, type Surface, surfaceContext } from "./Surface";
 
+/** The key and sizes change only when `swap` repaints the entry for its one user. */
 export interface CacheEntry {
   readonly key: string;
   /** Size in the caller's units; the surface holds `scale` pixels per unit. */
@@ -35,9 +39,13 @@ export interface BitmapCacheStats {
   /** Entries held now. */
   entries: number;
   created: number;
+  /** Entries painted again in place by `swap`. */
+  repainted: number;
   hits: number;
   released: number;
 }
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 export type RasterPaint = (ctx: CanvasRenderingContext2D, entry: CacheEntry) => void;
 
@@ -48,7 +56,7 @@ export interface BitmapCacheOptions {
 }
 
 export class BitmapCache {
-  readonly stats: BitmapCacheStats = { entries: 0, created: 0, hits: 0, released: 0 };
+  readonly stats: BitmapCacheStats = { entries: 0, created: 0, repainted: 0, hits: 0, released: 0 };
   readonly maxIdleFrames: number;
   readonly maxEntries: number;
   readonly sweepEvery: number;
@@ -104,8 +112,15 @@ export class BitmapCache {
     if (entry.users <= 0) this.release(entry);
   }
 
-  /** Acquires `key` and drops `old`, in that order (so a raster kept under the same key survives). */
+  /**
+   * Acquires `key` and drops `old`, in that order (so a raster kept under the
+   * same key survives); when the caller alone holds `old` and `key` is new,
+   * `old` itself is painted again under `key` instead.
+   */
   swap(old: CacheEntry | null, key: string, width: number, height: number, scale: number, paint: RasterPaint): CacheEntry {
+    if (old && !old.released && old.users === 1 && old.key !== key && !this.map.has(key)) {
+      return this.repaint(old as Mutable<CacheEntry>, key, width, height, scale, paint);
+    }
     const next = this.acquire(key, width, height, scale, paint);
     this.drop(old);
     return next;
@@ -130,6 +145,24 @@ export class BitmapCache {
 
   clear(): void {
     for (const e of this.map.values()) this.release(e);
+  }
+
+  private repaint(e: Mutable<CacheEntry>, key: string, width: number, height: number, scale: number, paint: RasterPaint): CacheEntry {
+    this.map.delete(e.key);
+    e.key = key;
+    e.width = width;
+    e.height = height;
+    e.scale = scale;
+    e.lastUsed = this.frame;
+    const surface = e.surface;
+    if (surface) {
+      resetSurface(surface, width * scale, height * scale);
+      const ctx = surfaceContext(surface);
+      if (ctx) paint(ctx, e);
+    }
+    this.map.set(key, e);
+    this.stats.repainted++;
+    return e;
   }
 
   private evictOldest(count: number): void {

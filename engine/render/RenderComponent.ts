@@ -3,13 +3,17 @@
  *
  * The renderer sets the canvas transform to view × world of the node before
  * calling `render`, so a component draws in its node's local space: the
- * origin is the anchor point and y points up (text and images must be
- * flipped by the component, see `flipY`). `ctx.globalAlpha` already equals
- * `alpha` on entry; a component that changes it (or the transform) puts it
- * back before returning.
+ * origin is the anchor point and y points up. A component that draws images
+ * or text says `drawsFlipped`: it then gets the same space with y pointing
+ * down (the flip folded into the one transform the renderer sets, so an
+ * image is one `drawImage` with no transform calls around it).
+ * `ctx.globalAlpha` already equals `alpha` on entry; a component that
+ * changes it (or the transform) puts it back before returning.
  */
 
 export interface RenderComponent {
+  /** Draws in the node's local space with y down (box top at y = -(1 - anchorY) * height). */
+  readonly drawsFlipped?: boolean;
   /** Draws in the node's local space; `alpha` = the node's cascaded opacity 0..1. */
   render(ctx: CanvasRenderingContext2D, alpha: number): void;
 }

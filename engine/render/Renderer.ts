@@ -4,9 +4,10 @@
  * Each frame it walks the running scene back to front (`getDrawOrder()` at
  * every level), skipping inactive subtrees and subtrees whose cascaded
  * opacity is 0. For a node with an enabled drawing component it sets the
- * canvas transform once (view matrix × the node's cached world matrix) and
- * the cascaded alpha, then calls `render` of each such component in order;
- * a node's clip component (Mask) wraps the drawing of its children.
+ * canvas transform once (view matrix × the node's cached world matrix, with
+ * the y flip folded in for components that draw y down) and the cascaded
+ * alpha, then calls `render` of each such component in order; a node's clip
+ * component (Mask) wraps the drawing of its children.
  *
  * It draws only when something changed: `renderChanges.version` or the
  * view's version moved since the last drawn frame (or `requestRedraw`).
@@ -26,6 +27,7 @@ import { getEngine } from "../scene/context";
 import type { Engine } from "../scene/Engine";
 import type { Node } from "../scene/Node";
 import type { EngineSystem } from "../scene/System";
+import { CallCounter } from "./CallCounter";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import { drawDevOverlay } from "./DevOverlay";
@@ -45,12 +47,19 @@ export interface RenderStats {
   fps: number;
   /** Render faults seen (each faulty component is reported once). */
   renderErrors: number;
+  /** Canvas method calls of the last drawn frame while `countCanvasCalls` is on, else -1. */
+  canvasCalls: number;
 }
 
 /** A component may say it writes canvas styles only through canvasState's setters. */
 interface StateKeeping {
   readonly keepsCanvasState?: boolean;
 }
+
+/** Which of a node's two transforms the canvas holds: none yet, y up, y down. */
+const PLACED_NONE = 0;
+const PLACED_UP = 1;
+const PLACED_DOWN = 2;
 
 const scratchView = new Mat23();
 const scratchM = new Mat23();
@@ -67,6 +76,7 @@ export class Renderer implements EngineSystem {
     frameTimeMs: 0,
     fps: 0,
     renderErrors: 0,
+    canvasCalls: -1,
   };
   /** Colour of the letterbox bars and of whatever the scene leaves uncovered. */
   readonly clearColor = new Color(0, 0, 0, 255);
@@ -80,6 +90,7 @@ export class Renderer implements EngineSystem {
   private _overlay = false;
   private readonly faulty = new WeakMap<Component, number>();
   private ctx: CanvasRenderingContext2D | null = null;
+  private counter: CallCounter | null = null;
 
   constructor(private readonly engine: Engine) {}
 
@@ -90,6 +101,17 @@ export class Renderer implements EngineSystem {
   set overlay(v: boolean) {
     if (v === this._overlay) return;
     this._overlay = v;
+    this.forced = true;
+  }
+
+  /** Counts the canvas calls of each drawn frame (into `stats.canvasCalls`); it slows drawing a little. */
+  get countCanvasCalls(): boolean {
+    return this.counter !== null;
+  }
+  set countCanvasCalls(v: boolean) {
+    if (v === (this.counter !== null)) return;
+    this.counter = v ? new CallCounter() : null;
+    this.stats.canvasCalls = -1;
     this.forced = true;
   }
 
@@ -119,7 +141,14 @@ export class Renderer implements EngineSystem {
     this.forced = false;
     this.lastVersion = renderChanges.version;
     this.lastViewVersion = v.version;
-    this.drawFrame(ctx);
+    const counter = this.counter;
+    if (!counter) {
+      this.drawFrame(ctx);
+      return;
+    }
+    counter.reset();
+    this.drawFrame(counter.wrap(ctx));
+    this.stats.canvasCalls = counter.calls;
   }
 
   /** Draws one frame into `ctx` now. */
@@ -177,16 +206,20 @@ export class Renderer implements EngineSystem {
     const alpha = op >= 255 ? parentAlpha : parentAlpha * (op / 255);
     const ctx = this.ctx as CanvasRenderingContext2D;
     const comps = node._components;
-    let placed = false;
+    let placed = PLACED_NONE;
+    let drew = false;
     let clip: ClipComponent | null = null;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i] as Component;
       if (!c._enableCalled) continue;
       if (isRenderComponent(c)) {
-        if (!placed) {
-          this.place(ctx, node);
-          placed = true;
+        const want = c.drawsFlipped === true ? PLACED_DOWN : PLACED_UP;
+        if (placed !== want) {
+          if (placed === PLACED_NONE) Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
+          setPlaced(ctx, scratchM, want);
+          placed = want;
         }
+        drew = true;
         setGlobalAlpha(ctx, alpha);
         try {
           c.render(ctx, alpha);
@@ -198,11 +231,12 @@ export class Renderer implements EngineSystem {
       }
       if (clip === null && isClipComponent(c)) clip = c;
     }
-    if (placed) this.stats.nodesDrawn++;
+    if (drew) this.stats.nodesDrawn++;
     const children = node.getDrawOrder();
     if (children.length === 0) return;
     if (clip) {
-      if (!placed) this.place(ctx, node);
+      if (placed === PLACED_NONE) Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
+      if (placed !== PLACED_UP) setPlaced(ctx, scratchM, PLACED_UP);
       clip.beginClip(ctx);
     }
     for (let i = 0; i < children.length; i++) this.drawNode(children[i] as Node, alpha);
@@ -212,17 +246,18 @@ export class Renderer implements EngineSystem {
     }
   }
 
-  private place(ctx: CanvasRenderingContext2D, node: Node): void {
-    const m = Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-  }
-
   private fault(c: Component, e: unknown): void {
     this.stats.renderErrors++;
     const n = this.faulty.get(c) ?? 0;
     this.faulty.set(c, n + 1);
     if (n === 0) this.engine.reportError(e, `render of ${c.name}`);
   }
+}
+
+/** view × world as it is (y up), or with y flipped for drawing images and text (y down). */
+function setPlaced(ctx: CanvasRenderingContext2D, m: Readonly<Mat23>, placed: number): void {
+  if (placed === PLACED_DOWN) ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+  else ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
 function makeRenderer(e: Engine): Renderer {

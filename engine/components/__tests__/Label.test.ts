@@ -178,10 +178,11 @@ describe("label text cache", () => {
     engine.step();
     change(l);
     engine.step();
-    expect(renderCaches().text.stats.created).toBe(2);
+    const { created, repainted } = renderCaches().text.stats;
+    expect(created + repainted).toBe(2);
   });
 
-  it("a label whose text changes every frame leaves no old rasters behind", () => {
+  it("a label whose text changes every frame paints into its one raster and leaves no old ones behind", () => {
     let l!: Label;
     runScene(engine, (root) => {
       l = addNode(root, "score").addComponent(Label);
@@ -192,7 +193,7 @@ describe("label text cache", () => {
       l.string = String(i);
       engine.step();
     }
-    expect(renderCaches().text.stats).toMatchObject({ entries: 1, created: 50 });
+    expect(renderCaches().text.stats).toMatchObject({ entries: 1, created: 1, repainted: 49 });
   });
 
   it("a raster two labels share survives one of them changing, and goes with the last", () => {

@@ -258,7 +258,8 @@ describe("tint cache", () => {
     engine.step();
     change(s as Sprite);
     engine.step();
-    expect(renderCaches().tint.stats.created).toBe(2);
+    const { created, repainted } = renderCaches().tint.stats;
+    expect(created + repainted).toBe(2);
   });
 
   it("releases copies unused for a while and makes one again when drawn again", () => {
