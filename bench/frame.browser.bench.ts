@@ -9,16 +9,10 @@
  *   - engine only: the step alone (update, transforms, canvas calls); its
  *     median is our own cost (Chromium rasterises the queued calls of
  *     several frames at once, so the tail of this series is not ours).
- * Also the still button sample (whose unchanged frames the renderer skips)
- * and each built page's JavaScript size gzipped. Figures only.
+ * Also the still button sample (whose unchanged frames the renderer skips).
+ * Page weight is bench/page-weight.bench.ts. Figures only.
  */
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
 import { closeBrowser, openPage, page, waitForEngine } from "../tests/harness/index";
-
-const dist = fileURLToPath(new URL("../dist", import.meta.url));
 
 interface Spread {
   median: number;
@@ -63,25 +57,6 @@ async function scene(name: string): Promise<{ pixels: Spread; engine: Spread }> 
 
 const ms = (v: number) => `${v.toFixed(2).padStart(6)} ms`;
 
-/** Gzipped bytes of the scripts a built page loads (its module and the chunks it preloads). */
-function pageScriptBytes(html: string): number {
-  const srcs = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1] as string);
-  let total = 0;
-  for (const src of new Set(srcs)) {
-    const file = join(dist, src.replace(/^(\.\.\/|\.\/)+/, ""));
-    total += gzipSync(readFileSync(file)).length;
-  }
-  return total;
-}
-
-function pages(): { name: string; file: string }[] {
-  const out = [{ name: "samples/engine", file: join(dist, "samples", "engine.html") }];
-  for (const e of readdirSync(dist, { withFileTypes: true })) {
-    if (e.isDirectory() && e.name !== "assets" && e.name !== "samples") out.push({ name: e.name, file: join(dist, e.name, "index.html") });
-  }
-  return out;
-}
-
 try {
   const crowd = await scene("crowd");
   const still = await scene("sample");
@@ -90,12 +65,6 @@ try {
   console.log(`  crowd, engine only   median ${ms(crowd.engine.median)}`);
   console.log(`  still, with pixels   median ${ms(still.pixels.median)}   p95 ${ms(still.pixels.p95)}`);
   console.log(`  raster share of a crowd frame  ${((1 - crowd.engine.median / Math.max(crowd.pixels.median, 0.001)) * 100).toFixed(0)}%`);
-  console.log("page JavaScript, gzipped:");
-  for (const p of pages()) {
-    const html = readFileSync(p.file, "utf8");
-    const bytes = pageScriptBytes(html);
-    console.log(`  ${p.name.padEnd(20)} ${bytes === 0 ? "no script (not yet available)" : `${(bytes / 1024).toFixed(1)} KB`}`);
-  }
 } finally {
   await closeBrowser();
 }

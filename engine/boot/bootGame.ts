@@ -12,8 +12,8 @@
  * then starts the animation-frame loop. Page hidden/shown pauses/resumes
  * (visibility.ts). Window resizes reach the view through its own listeners.
  *
- * Dev and test builds (or the switches in testHook.ts) get the test hook on
- * `window.__engine`; dev and test builds only get the development overlay
+ * Dev and test builds (or the switches in hookSwitch.ts) get the test hook on
+ * `window.__engine` (its script fetched then, a moment after the start); dev and test builds only get the development overlay
  * when `__ENGINE_OVERRIDES__.overlay` is true or sessionStorage
  * "engine.overlay" is "1".
  */
@@ -30,7 +30,8 @@ import { createGameCanvas } from "./canvas";
 import { FrameLoop } from "./FrameLoop";
 import { normalizeSettings } from "./normalizeSettings";
 import { PageClock } from "./PageClock";
-import { type DesignToPage, createTestHook, testHookWanted } from "./testHook";
+import { testHookWanted } from "./hookSwitch";
+import type { DesignToPage } from "./testHook";
 import type { HookStorage } from "./testHookTypes";
 import { watchVisibility } from "./visibility";
 
@@ -124,14 +125,21 @@ export function bootGame(settings: BuildSettings): BootedGame {
 
   const { mode, dev } = buildMode();
   if (testHookWanted({ mode, dev, overrides, session: sessionStore() })) {
-    window.__engine = createTestHook({
-      engine,
-      loop,
-      clock,
-      storage: hookStorage(),
-      designToPage: designToPageOf(engine),
-      renderer: renderer(engine),
-    });
+    // The hook is a script of its own, fetched only by a page that asks for it.
+    import("./testHook").then(
+      ({ createTestHook }) => {
+        if (engine.isDestroyed) return;
+        window.__engine = createTestHook({
+          engine,
+          loop,
+          clock,
+          storage: hookStorage(),
+          designToPage: designToPageOf(engine),
+          renderer: renderer(engine),
+        });
+      },
+      (e: unknown) => console.error("[boot] the test hook did not load:", e),
+    );
   }
   if (overlayWanted(overrides)) renderer(engine).overlay = true;
 

@@ -5,7 +5,8 @@
  *
  * It is exposed in dev and test builds, or in any build when
  * `__ENGINE_OVERRIDES__.testHook` is true or sessionStorage
- * "engine.testHook" is "1" (switches that never touch the page address).
+ * "engine.testHook" is "1" (switches that never touch the page address;
+ * see hookSwitch.ts). The boot fetches this module only then.
  * Every call is guarded: a missing node gives null, never an exception
  * into the test's page.evaluate.
  */
@@ -16,26 +17,6 @@ import type { FrameLoop } from "./FrameLoop";
 import type { PageClock } from "./PageClock";
 import { toPlain } from "./plainData";
 import type { EngineTestHook, HookFrameStats, HookNodeInfo, HookRect, HookStorage } from "./testHookTypes";
-
-export const TEST_HOOK_SESSION_KEY = "engine.testHook";
-
-export interface HookSwitches {
-  /** The build's mode ("development", "test", "production"). */
-  mode: string;
-  dev: boolean;
-  overrides: { testHook?: unknown } | null | undefined;
-  session: { getItem(key: string): string | null } | null | undefined;
-}
-
-export function testHookWanted(s: HookSwitches): boolean {
-  if (s.dev || s.mode === "test") return true;
-  if (s.overrides?.testHook === true) return true;
-  try {
-    return s.session?.getItem(TEST_HOOK_SESSION_KEY) === "1";
-  } catch {
-    return false; // sessionStorage blocked: no switch to read
-  }
-}
 
 /** Design (scene) coordinates → page CSS pixels. */
 export type DesignToPage = (x: number, y: number) => { x: number; y: number };

@@ -7,7 +7,8 @@ import type { RecordingContext } from "../../render/testing/RecordingContext";
 import { Component, createEngine, type Engine, Node, registerComponent } from "../../scene/index";
 import { FrameLoop } from "../FrameLoop";
 import { PageClock } from "../PageClock";
-import { createTestHook, testHookWanted } from "../testHook";
+import { testHookWanted } from "../hookSwitch";
+import { createTestHook } from "../testHook";
 import type { EngineTestHook, HookStorage } from "../testHookTypes";
 
 class Label extends Component {

@@ -4,7 +4,8 @@
  * tap nodes through the engine's real input dispatch.
  */
 import { applyBuildSettings } from "@engine/boot";
-import { ManualLoader, useLoader } from "@engine/assets";
+import { assets, ManualLoader, type TextSource, useLoader } from "@engine/assets";
+import { projectFiles } from "@engine/assets/testing/projectFiles";
 import { input } from "@engine/input/InputManager";
 import { view } from "@engine/render/View";
 import { createEngine, type Engine } from "@engine/scene/Engine";
@@ -14,6 +15,7 @@ import { MemoryStorage, useStorage } from "@engine/storage";
 import { sys, type SysOverrides } from "@engine/sys";
 import { Core } from "@quillan/core/Core";
 import { Config } from "../common/Config";
+import { GameEntry } from "../components/GameEntry";
 import type { GameWin } from "../components/GameWin";
 import type { Tubes } from "../components/Tubes";
 import { settings } from "../settings";
@@ -34,6 +36,8 @@ export interface PageOptions {
   manualLoads?: boolean;
   sys?: SysOverrides;
   settings?: Record<string, unknown>;
+  /** Where bundle entries' files come from; default the project's files. */
+  files?: TextSource;
 }
 
 export function openPage(opts: PageOptions = {}): Page {
@@ -50,10 +54,18 @@ export function openPage(opts: PageOptions = {}): Page {
     loader = new ManualLoader();
     useLoader(loader);
   }
+  assets().useTextSource(opts.files ?? projectFiles);
   input();
   applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(settings.launchScene);
   return { engine, storage, loader };
+}
+
+/** A page with the development entry: opened, then waiting for the template's script. */
+export async function openTemplatePage(opts: PageOptions): Promise<Page> {
+  const page = openPage(opts);
+  await page.engine.scene?.getComponentInChildren(GameEntry)?.templateReady;
+  return page;
 }
 
 /** Runs frames until the board window is shown (or `seconds` pass). */
