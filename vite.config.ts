@@ -39,6 +39,7 @@ export default defineConfig({
     {
       index: `${webRoot}/index.html`,
       "samples/engine": `${webRoot}/samples/engine.html`,
+      "samples/frame-floor": `${webRoot}/samples/frame-floor.html`,
       "samples/host-ads": `${webRoot}/samples/host-ads.html`,
       "samples/quillan": `${webRoot}/samples/quillan.html`,
     },

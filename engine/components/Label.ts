@@ -10,7 +10,7 @@
  */
 import { Color } from "../math/Color";
 import { Vec2 } from "../math/Vec2";
-import type { CacheEntry } from "../render/BitmapCache";
+import type { CacheEntry, RasterPaint } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
 import type { RenderComponent } from "../render/RenderComponent";
 import { DEFAULT_FONT_FAMILY } from "../render/text/font";
@@ -34,7 +34,17 @@ export class Label extends Component implements RenderComponent {
   static readonly VerticalAlign = LabelVerticalAlign;
   static readonly Overflow = LabelOverflow;
   /** A copy (instantiate) gets the settings, not this label's layout, listener or raster. */
-  static readonly cloneExclude: readonly string[] = ["_layout", "_sizing", "_ready", "_pending", "_listening", "_entry", "_key", "_baked"];
+  static readonly cloneExclude: readonly string[] = [
+    "_layout",
+    "_sizing",
+    "_ready",
+    "_pending",
+    "_listening",
+    "_entry",
+    "_key",
+    "_baked",
+    "_painter",
+  ];
   readonly keepsCanvasState = true;
   readonly drawsFlipped = true;
 
@@ -66,6 +76,8 @@ export class Label extends Component implements RenderComponent {
   private _key = "";
   /** What the raster was made with: node colour, outline and shadow colours and sizes, pixel scale. */
   private readonly _baked = new Float64Array(16);
+  /** Paints this label's raster (made once; the cache calls it only for a look no label has yet). */
+  private _painter: RasterPaint | null = null;
 
   // ----------------------------------------------------------------- fields
 
@@ -391,25 +403,53 @@ export class Label extends Component implements RenderComponent {
     b[15] = view().getPixelScale();
   }
 
+  /** Finds the raster of the current look, painting it only when no label has it yet. */
   private _acquire(): void {
     const L = this._layout;
     const c = this.node.color;
-    const o = this._outlineColor;
-    const sh = this._shadowColor;
     const pad = this._pad();
     const w = L.width + 2 * pad;
     const h = L.height + 2 * pad;
     const scale = textRasterScale(w, h);
     this._bake();
-    const style: LabelPaintStyle = {
+    const off = this._shadowOffset;
+    this._key = [
+      L.breaks.lines.join("\n"),
+      L.font,
+      `rgb(${c.r},${c.g},${c.b})`,
+      this._outlineWidth > 0 ? this._outlineColor.toCss() : "",
+      this._outlineWidth,
+      this._shadowColor.a > 0 ? this._shadowColor.toCss() : "",
+      off.x,
+      off.y,
+      this._shadowBlur,
+      this._hAlign,
+      this._vAlign,
+      this._overflow === LabelOverflow.CLAMP ? 1 : 0,
+      L.width,
+      L.height,
+      L.lineHeight,
+      scale,
+    ].join("|");
+    this._painter ??= (ctx, entry) => paintLabel(ctx, entry, this._style());
+    this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, this._painter);
+  }
+
+  /** The look to paint, from the fields and the layout as they are now. */
+  private _style(): LabelPaintStyle {
+    const L = this._layout;
+    const c = this.node.color;
+    const o = this._outlineColor;
+    const sh = this._shadowColor;
+    return {
       font: L.font,
-      lines: L.breaks.lines.slice(),
+      lines: L.breaks.lines,
       lineHeight: L.lineHeight,
       boxWidth: L.width,
       boxHeight: L.height,
       hAlign: this._hAlign,
       vAlign: this._vAlign,
-      pad,
+      pad: this._pad(),
       clip: this._overflow === LabelOverflow.CLAMP,
       fill: `rgb(${c.r},${c.g},${c.b})`,
       outline: this._outlineWidth > 0 ? o.toCss() : "",
@@ -419,25 +459,6 @@ export class Label extends Component implements RenderComponent {
       shadowY: this._shadowOffset.y,
       shadowBlur: this._shadowBlur,
     };
-    this._key = [
-      style.lines.join("\n"),
-      style.font,
-      style.fill,
-      style.outline,
-      style.outlineWidth,
-      style.shadow,
-      style.shadowX,
-      style.shadowY,
-      style.shadowBlur,
-      style.hAlign,
-      style.vAlign,
-      style.clip ? 1 : 0,
-      L.width,
-      L.height,
-      L.lineHeight,
-      scale,
-    ].join("|");
-    this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, (ctx, entry) => paintLabel(ctx, entry, style));
   }
 }
 

@@ -78,15 +78,32 @@ describe("text cache repaint in place", () => {
 });
 
 describe("surface pool", () => {
-  it("a released surface is made again from the pool, blank at its new size", () => {
+  it("a released small surface keeps its pixels and is taken again, only cleared, for the same size", () => {
+    const s = createSurface(10, 10) as unknown as FakeCanvas;
+    const other = createSurface(8, 8);
+    releaseSurface(s as unknown as HTMLCanvasElement);
+    releaseSurface(other);
+    expect([s.width, s.height]).toEqual([10, 10]);
+    expect(pooledSurfaces()).toBe(2);
+    expect(createSurface(10, 10)).toBe(s);
+    expect(s.resets).toBe(1);
+    expect(made).toHaveLength(2);
+  });
+
+  it("a released surface is made again from the pool, blank at another size", () => {
     const s = createSurface(10, 10);
     releaseSurface(s);
-    expect([s?.width, s?.height]).toEqual([0, 0]);
-    expect(pooledSurfaces()).toBe(1);
     const t = createSurface(4, 6);
     expect(t).toBe(s);
     expect([t?.width, t?.height]).toEqual([4, 6]);
     expect(made).toHaveLength(1);
+  });
+
+  it("a large surface gives its pixels back on release", () => {
+    const big = createSurface(1024, 1024);
+    releaseSurface(big);
+    expect([big?.width, big?.height]).toEqual([0, 0]);
+    expect(pooledSurfaces()).toBe(1);
   });
 
   it("a canvas handed in from outside is emptied on release but never pooled", () => {
