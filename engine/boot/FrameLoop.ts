@@ -12,12 +12,14 @@
  *   frames stepped by hand are not followed by one long real frame.
  *
  * - Every step it runs, and every step the test hook runs by hand
- *   (`runStep`), is timed into `stats` and the frame log.
+ *   (`runStep`), is timed into `stats` and the frame log, with its frame
+ *   profile sections while the profile is on.
  *
  * The frame source is injected (requestAnimationFrame in a page, a fake in
  * tests); the loop schedules exactly one request at a time.
  */
 import type { Engine } from "../scene/Engine";
+import { frameProfile } from "../scene/frameProfile";
 import { FrameLog } from "./FrameLog";
 
 export interface FrameSource {
@@ -37,13 +39,15 @@ export interface FrameStats {
   framesRun: number;
   /** Animation frames let pass to keep to the target frame rate. */
   framesSkipped: number;
+  /** The timer's reading when the first drawn step ended (in a page: ms since navigation), or NaN before it. */
+  firstDrawnAtMs: number;
 }
 
 export class FrameLoop {
   private requestId: number | null = null;
   private lastTime: number | null = null;
   private holds = 0;
-  readonly stats: FrameStats = { lastStepMs: 0, lastDrawn: false, framesRun: 0, framesSkipped: 0 };
+  readonly stats: FrameStats = { lastStepMs: 0, lastDrawn: false, framesRun: 0, framesSkipped: 0, firstDrawnAtMs: Number.NaN };
   readonly log = new FrameLog();
   private readonly onFrameBound = (t: number) => this.onFrame(t);
 
@@ -81,14 +85,18 @@ export class FrameLoop {
 
   /** Steps the engine by `dt` seconds now, timed into the stats and the log. */
   runStep(dt: number): void {
+    const profile = frameProfile(this.engine);
+    if (profile.enabled) profile.reset();
     const drawnBefore = this.framesDrawn();
     const t0 = this.timer();
     this.engine.step(dt);
-    const ms = this.timer() - t0;
+    const t1 = this.timer();
+    const ms = t1 - t0;
     const drawn = this.framesDrawn() !== drawnBefore;
+    if (drawn && Number.isNaN(this.stats.firstDrawnAtMs)) this.stats.firstDrawnAtMs = t1;
     this.stats.lastStepMs = ms;
     this.stats.lastDrawn = drawn;
-    this.log.record(ms, drawn);
+    this.log.record(ms, drawn, profile.enabled ? profile.ms : null);
   }
 
   /** Forgets the last frame time (after the page was hidden): the next frame starts the count. */

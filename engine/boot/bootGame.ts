@@ -21,6 +21,7 @@ import { audio } from "../audio/index";
 import { input } from "../input/index";
 import { Vec2 } from "../math/Vec2";
 import { renderer, view } from "../render/index";
+import { warmUp } from "../assets/warmUp";
 import type { BuildSettings } from "../scene/BuildSettings";
 import { type Engine, createEngine } from "../scene/Engine";
 import { storage } from "../storage/index";
@@ -114,6 +115,8 @@ export function bootGame(settings: BuildSettings): BootedGame {
   inp.on("first-interaction", () => audio().unlock());
 
   applyBuildSettings(engine, settings, start);
+  // Fonts of the scenes and windows are measured ahead, in spare frame time.
+  warmUp(engine);
 
   const loop = new FrameLoop(
     engine,
@@ -136,6 +139,7 @@ export function bootGame(settings: BuildSettings): BootedGame {
           storage: hookStorage(),
           designToPage: designToPageOf(engine),
           renderer: renderer(engine),
+          present: () => view(engine).context?.getImageData(0, 0, 1, 1),
         });
       },
       (e: unknown) => console.error("[boot] the test hook did not load:", e),

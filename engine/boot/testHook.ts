@@ -12,6 +12,7 @@
  */
 import type { Renderer } from "../render/Renderer";
 import type { Engine } from "../scene/Engine";
+import { frameProfile } from "../scene/frameProfile";
 import type { Node } from "../scene/Node";
 import type { FrameLoop } from "./FrameLoop";
 import type { PageClock } from "./PageClock";
@@ -29,6 +30,8 @@ export interface TestHookDeps {
   designToPage: DesignToPage;
   /** The renderer whose figures `frame` reports (none headless). */
   renderer?: Renderer | null;
+  /** Rasterises what the last step drew (a page: reads a pixel of the game's canvas). */
+  present?: () => void;
 }
 
 /** "A/B/C" from the scene root; a bare name: the nearest node of that name. */
@@ -66,6 +69,8 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
     const n = findNode(engine, path);
     return n ? (n.getComponent(className) ?? n.components.find((c) => c.className === className) ?? null) : null;
   };
+
+  let presenting = false;
 
   return {
     find(pathOrName) {
@@ -114,6 +119,7 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
           deps.clock?.skip(frameDt * 1000);
           if (deps.loop) deps.loop.runStep(frameDt);
           else engine.step(frameDt);
+          if (presenting && deps.loop?.stats.lastDrawn) deps.present?.();
         }
       } finally {
         deps.loop?.release();
@@ -144,11 +150,18 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
         drawMs: r?.frameTimeMs ?? 0,
         nodesDrawn: r?.nodesDrawn ?? 0,
         canvasCalls: r && r.canvasCalls >= 0 ? r.canvasCalls : null,
+        firstFrameAtMs: loop && !Number.isNaN(loop.firstDrawnAtMs) ? loop.firstDrawnAtMs : null,
       };
       return out;
     },
     frameLog(from) {
-      return deps.loop ? deps.loop.log.since(from) : { from: 0, stepMs: [], drawn: [] };
+      return deps.loop ? deps.loop.log.since(from) : { from: 0, stepMs: [], drawn: [], sections: {} };
+    },
+    profileFrames(on) {
+      frameProfile(engine).enabled = on === true;
+    },
+    presentFrames(on) {
+      presenting = on === true;
     },
     countCanvasCalls(on) {
       if (deps.renderer) deps.renderer.countCanvasCalls = on === true;

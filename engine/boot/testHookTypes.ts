@@ -56,6 +56,8 @@ export interface HookFrameStats {
   nodesDrawn: number;
   /** Canvas method calls of the last drawn frame, or null while they are not counted. */
   canvasCalls: number | null;
+  /** When the page's first frame was drawn, in ms since navigation (null before it). */
+  firstFrameAtMs: number | null;
 }
 
 /** Step times from the frame log, frame `from` first. */
@@ -63,6 +65,8 @@ export interface HookFrameLog {
   from: number;
   stepMs: number[];
   drawn: boolean[];
+  /** Per frame profile section ("sprite art", "text raster", …), its ms in each frame (0 while profiling was off). */
+  sections: Record<string, number[]>;
 }
 
 export interface EngineTestHook {
@@ -90,6 +94,15 @@ export interface EngineTestHook {
   frameLog(from: number): HookFrameLog;
   /** Counts canvas calls in each drawn frame from now on (or stops); counting slows drawing a little. */
   countCanvasCalls(on: boolean): void;
+  /** Times the frame profile's sections into the frame log from now on (or stops). */
+  profileFrames(on: boolean): void;
+  /**
+   * Has each frame `step` draws rasterised at once (a one-pixel read of the
+   * game's canvas after the timed step), as the page's own loop has it shown:
+   * otherwise frames stepped by hand pile up and are rasterised inside a
+   * later step, which then looks long.
+   */
+  presentFrames(on: boolean): void;
 }
 
 declare global {

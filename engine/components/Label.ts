@@ -13,7 +13,8 @@ import { Vec2 } from "../math/Vec2";
 import type { CacheEntry, RasterPaint } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
 import type { RenderComponent } from "../render/RenderComponent";
-import { DEFAULT_FONT_FAMILY } from "../render/text/font";
+import { DEFAULT_FONT_FAMILY, fontString } from "../render/text/font";
+import { measureText } from "../render/text/measure";
 import { textRasterScale } from "../render/text/rasterScale";
 import { view } from "../render/View";
 import { markRenderDirty } from "../scene/changes";
@@ -252,6 +253,21 @@ export class Label extends Component implements RenderComponent {
   /** Lays out now, also before the label is loaded (a node measured before it joins the scene). */
   updateRenderData(): void {
     this._relayout();
+  }
+
+  /**
+   * Measures the text's lines in its font now, laying nothing out (the
+   * warm-up calls it ahead of the frame that shows the label: a font's first
+   * measure is slow, and the widths are kept for the layout).
+   */
+  warmFonts(): void {
+    const font = fontString(this._fontSize, this._fontFamily, this._bold, this._italic);
+    // An empty label gets its text later (a score, a time): its font is what costs.
+    if (this._string === "") measureText("0", font, this._fontSize);
+    for (const line of this._string.split("\n")) {
+      const l = line.replace(/\s+$/u, "");
+      if (l !== "") measureText(l, font, this._fontSize);
+    }
   }
 
   // -------------------------------------------------------------- lifecycle

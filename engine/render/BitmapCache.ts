@@ -18,6 +18,7 @@
  *   frames, not time, keeps the rasters of a still screen (whose frames are
  *   skipped) alive.
  */
+import { frameProfile } from "../scene/frameProfile";
 import { createSurface, releaseSurface, resetSurface, type Surface, surfaceContext } from "./Surface";
 
 /** The key and sizes change only when `swap` repaints the entry for its one user. */
@@ -53,6 +54,8 @@ export interface BitmapCacheOptions {
   maxIdleFrames?: number;
   maxEntries?: number;
   sweepEvery?: number;
+  /** The frame-profile section its painting counts under (see scene/frameProfile.ts); none when absent. */
+  profileSection?: number;
 }
 
 export class BitmapCache {
@@ -60,6 +63,7 @@ export class BitmapCache {
   readonly maxIdleFrames: number;
   readonly maxEntries: number;
   readonly sweepEvery: number;
+  private readonly section: number;
   private readonly map = new Map<string, CacheEntry>();
   private frame = 0;
 
@@ -70,6 +74,7 @@ export class BitmapCache {
     this.maxIdleFrames = opts.maxIdleFrames ?? 300;
     this.maxEntries = opts.maxEntries ?? 256;
     this.sweepEvery = opts.sweepEvery ?? 60;
+    this.section = opts.profileSection ?? -1;
   }
 
   /** Drawn frames counted so far. */
@@ -91,7 +96,7 @@ export class BitmapCache {
     const ctx = surface ? surfaceContext(surface) : null;
     if (surface && ctx) {
       entry.surface = surface;
-      paint(ctx, entry);
+      this.paint(paint, ctx, entry);
     }
     this.map.set(key, entry);
     this.stats.created++;
@@ -158,11 +163,25 @@ export class BitmapCache {
     if (surface) {
       resetSurface(surface, width * scale, height * scale);
       const ctx = surfaceContext(surface);
-      if (ctx) paint(ctx, e);
+      if (ctx) this.paint(paint, ctx, e);
     }
     this.map.set(key, e);
     this.stats.repainted++;
     return e;
+  }
+
+  private paint(paint: RasterPaint, ctx: CanvasRenderingContext2D, entry: CacheEntry): void {
+    if (this.section < 0) {
+      paint(ctx, entry);
+      return;
+    }
+    const profile = frameProfile();
+    profile.begin(this.section);
+    try {
+      paint(ctx, entry);
+    } finally {
+      profile.end();
+    }
   }
 
   private evictOldest(count: number): void {

@@ -24,6 +24,7 @@ import { Vec2 } from "../math/Vec2";
 import { renderChanges } from "../scene/changes";
 import type { Component } from "../scene/Component";
 import { getEngine } from "../scene/context";
+import { frameProfile, Section } from "../scene/frameProfile";
 import type { Engine } from "../scene/Engine";
 import type { Node } from "../scene/Node";
 import type { EngineSystem } from "../scene/System";
@@ -159,6 +160,8 @@ export class Renderer implements EngineSystem {
     st.nodesDrawn = 0;
     st.componentsDrawn = 0;
     this.ctx = ctx;
+    const profile = frameProfile(this.engine);
+    profile.begin(Section.DRAW);
     invalidateCanvasState();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     setGlobalAlpha(ctx, 1);
@@ -192,6 +195,7 @@ export class Renderer implements EngineSystem {
     caches.tint.endFrame();
     caches.text.endFrame();
     this.ctx = null;
+    profile.end();
   }
 
   destroy(): void {

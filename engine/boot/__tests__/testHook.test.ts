@@ -165,7 +165,7 @@ describe("time and errors", () => {
 });
 
 describe("frame figures", () => {
-  function drawingHook(): { hook: EngineTestHook; rec: RecordingContext; dot: Node } {
+  function drawingHook(present?: () => void): { hook: EngineTestHook; rec: RecordingContext; dot: Node } {
     const r = renderer(engine);
     const rec = recordDrawing(engine);
     let t = 0;
@@ -178,7 +178,7 @@ describe("frame figures", () => {
     const dot = new Node("Dot");
     dot.addComponent(Graphics).fillRect(0, 0, 4, 4);
     engine.scene?.addChild(dot);
-    return { hook: createTestHook({ engine, loop, clock, storage, designToPage: (x, y) => ({ x, y }), renderer: r }), rec, dot };
+    return { hook: createTestHook({ engine, loop, clock, storage, designToPage: (x, y) => ({ x, y }), renderer: r, present }), rec, dot };
   }
 
   it("frame reports the last step's time, whether it drew, and the log numbers every stepped frame", () => {
@@ -189,7 +189,23 @@ describe("frame figures", () => {
     expect(h.frame()).toMatchObject({ lastDrawn: false, frames: 3, framesDrawn: 1, framesSkipped: 2 });
     dot.x = 5;
     h.step(1 / 60);
-    expect(h.frameLog(1)).toEqual({ from: 1, stepMs: [2, 2, 2], drawn: [false, false, true] });
+    expect(h.frameLog(1)).toMatchObject({ from: 1, stepMs: [2, 2, 2], drawn: [false, false, true] });
+  });
+
+  it("presents each drawn frame stepped by hand only while asked to, and notes when the first frame was drawn", () => {
+    let presented = 0;
+    const { hook: h, dot } = drawingHook(() => presented++);
+    expect(h.frame().firstFrameAtMs).toBeNull();
+    h.step(1 / 60);
+    expect(presented).toBe(0);
+    // The timer reads 2 as the step starts and 4 as it ends.
+    expect(h.frame().firstFrameAtMs).toBe(4);
+    h.presentFrames(true);
+    h.step(2 / 60);
+    expect(presented).toBe(0);
+    dot.x = 5;
+    h.step(2 / 60);
+    expect(presented).toBe(1);
   });
 
   it("counts a drawn frame's canvas calls only while asked to", () => {

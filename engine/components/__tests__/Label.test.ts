@@ -108,6 +108,19 @@ describe("label layout", () => {
     expect(l.actualFontSize).toBeGreaterThan(20 * 0.45);
   });
 
+  it("SHRINK tries its sizes in the label's own font, so a browser resolves two fonts, not one a step", () => {
+    const fonts = new Set<string>();
+    setTextMeasurer((text, font, size) => {
+      fonts.add(font);
+      return text.length * size * 0.6;
+    });
+    const { l } = label({ overflow: Label.Overflow.SHRINK, fontSize: 20, enableWrapText: false, box: [60, 100] }, "abcdefghij");
+    expect(l.actualFontSize).toBeLessThan(20);
+    expect(l.textWidth).toBeLessThanOrEqual(60);
+    // The size asked for, and the size found.
+    expect(fonts.size).toBe(2);
+  });
+
   it("SHRINK never grows a text that already fits", () => {
     const { l } = label({ overflow: Label.Overflow.SHRINK, fontSize: 20, box: [500, 500] }, "ok");
     expect(l.actualFontSize).toBe(20);

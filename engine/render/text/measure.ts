@@ -10,6 +10,7 @@
  * ever loaded), so a width once measured stays right.
  */
 import { getEngine, hasEngine } from "../../scene/context";
+import { frameProfile, Section } from "../../scene/frameProfile";
 
 /** Width in font units of `text` drawn in the CSS `font` whose size is `fontSize`. */
 export type TextMeasurer = (text: string, font: string, fontSize: number) => number;
@@ -49,11 +50,14 @@ export function measureText(text: string, font: string, fontSize: number): numbe
   const key = `${font}\n${text}`;
   const known = widths.get(key);
   if (known !== undefined) return known;
+  const profile = hasEngine() ? frameProfile(getEngine()) : null;
+  profile?.begin(Section.TEXT_MEASURE);
   if (measuringFont !== font) {
     ctx.font = font;
     measuringFont = font;
   }
   const w = ctx.measureText(text).width;
+  profile?.end();
   if (widths.size >= MEASURE_CACHE_SIZE) widths.clear();
   widths.set(key, w);
   return w;
