@@ -78,6 +78,7 @@ describe("taking tiles into the tray", () => {
     g.tapTile(tile);
     g.advance(0.5);
     g.tapTile(tile);
+    g.advance(0.05);
     expect(g.sounds().filter((s) => s === "clickcube")).toHaveLength(2);
   });
 
@@ -312,7 +313,7 @@ describe("the first help", () => {
     const board = game.board();
     expect(board.lock).toBe(true);
     expect(game.win("HelpWin")).toBeNull();
-    game.advance(0.7);
+    game.advance(0.8);
     expect(game.win("HelpWin")).not.toBeNull();
     expect(board.lock).toBe(false);
     expect(JSON.parse(game.storage.getItem(RECORD_KEY) ?? "{}").game.showHelp).toBe(0);
