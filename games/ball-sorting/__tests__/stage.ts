@@ -6,9 +6,11 @@
 import { applyBuildSettings } from "@engine/boot";
 import { ManualLoader, useLoader } from "@engine/assets";
 import { input } from "@engine/input/InputManager";
+import { tap, tapNamed } from "@engine/input/testing/tap";
 import { view } from "@engine/render/View";
 import { createEngine, type Engine } from "@engine/scene/Engine";
 import { seededRandom } from "@engine/schedule/random";
+import type { Component } from "@engine/scene/Component";
 import type { Node } from "@engine/scene/Node";
 import { MemoryStorage, useStorage } from "@engine/storage";
 import { sys, type SysOverrides } from "@engine/sys";
@@ -75,12 +77,11 @@ export function stacks(win: GameWin): number[][] {
 }
 
 /** A tap at the centre of a node, through the engine's input dispatch. */
-export function tapNode(n: Node): void {
-  const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-  input().inject("start", p.x, p.y);
-  input().dispatchNow();
-  input().inject("end", p.x, p.y);
-  input().dispatchNow();
+export const tapNode = (n: Node): void => tap(n);
+
+/** A player's press of the shown button `name` in a window or view (its route name, e.g. "btn_next"). */
+export function press(view: Component, name: string): void {
+  tapNamed(view.node, name);
 }
 
 export function storedRecord(page: Page): unknown {

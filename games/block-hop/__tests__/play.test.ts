@@ -2,7 +2,20 @@ import { audio } from "@engine/index";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BEST_SCORE_KEY } from "../records/bestScore";
 import { GAME_OVER, GAME_PLAYING, GAME_READY } from "../components/game";
-import { distanceToTarget, heroNode, hop, hopTo, land, newest, retypeNewest, settle, startEngine, startPlaying, touch } from "./fixtures";
+import {
+  distanceToTarget,
+  heroNode,
+  hop,
+  hopTo,
+  land,
+  newest,
+  press,
+  retypeNewest,
+  settle,
+  startEngine,
+  startPlaying,
+  touch,
+} from "./fixtures";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -62,9 +75,12 @@ describe("landings and their scores", () => {
     quiet();
     const game = startPlaying();
     hopTo(game, -150);
-    while (!game.g.hero_2?.active) game.engine.step();
+    // Bounded waits: a game that never falls fails here instead of hanging the run.
+    for (let i = 0; i < 300 && !game.g.hero_2?.active; i++) game.engine.step();
+    expect(game.g.hero_2?.active).toBe(true);
     const y = heroNode(game.g).y;
-    while (game.g.gameType !== GAME_OVER) game.engine.step();
+    for (let i = 0; i < 300 && game.g.gameType !== GAME_OVER; i++) game.engine.step();
+    expect(game.g.gameType).toBe(GAME_OVER);
     expect(game.g.hero_2?.active).toBe(false);
     expect(game.g.nodeOver?.active).toBe(false);
     game.engine.advance(0.55);
@@ -233,7 +249,7 @@ describe("bonus blocks", () => {
     land(game);
     game.engine.advance(0.55);
     expect(game.g.gameType).toBe(GAME_OVER);
-    game.g.clickBtn(null, "btnRePlay");
+    press(game, "ReplayButton");
     game.engine.advance(2);
     expect([game.g.gameType, game.g.currScore]).toEqual([GAME_PLAYING, 0]);
   });
@@ -246,7 +262,7 @@ describe("bonus blocks", () => {
     // The demo hop at 3 s lands on the bonus block; the next block drops in and the slide schedules the payment.
     game.engine.advance(3.5);
     expect(game.g.bonusTicket).not.toBeNull();
-    game.g.clickBtn(null, "play");
+    press(game, "StartButton");
     game.engine.advance(3);
     expect([game.g.gameType, game.g.currScore]).toEqual([GAME_PLAYING, 0]);
   });
@@ -270,7 +286,7 @@ describe("the ready screen and the buttons", () => {
     quiet();
     const game = startEngine();
     game.engine.advance(3.2);
-    game.g.clickBtn(null, "play");
+    press(game, "StartButton");
     game.engine.advance(2);
     const points = game.g.blockList.map(
       (n) => n.getComponent("block") as unknown as { pos_dianWorld: { x: number; y: number }; blockType: number },
@@ -351,10 +367,10 @@ describe("the leaderboard panel the game never opens", () => {
   it("its close button hides it and its open button does nothing", () => {
     quiet();
     const game = startEngine();
-    game.g.clickBtn(null, "phb");
+    press(game, "LeaderboardButton");
     expect(game.g.nodePHB?.active).toBe(false);
     if (game.g.nodePHB) game.g.nodePHB.active = true;
-    game.g.clickBtn(null, "closePhb");
+    press(game, "CloseButton");
     expect(game.g.nodePHB?.active).toBe(false);
   });
 });

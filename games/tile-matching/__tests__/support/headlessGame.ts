@@ -6,6 +6,7 @@
  * engine's real input dispatch at nodes' centres.
  */
 import { applyBuildSettings } from "@engine/boot";
+import { tap } from "@engine/input/testing/tap";
 import { seededRandom } from "@engine/schedule/random";
 import {
   type AssetLoader,
@@ -13,10 +14,9 @@ import {
   type Engine,
   MemoryStorage,
   type Node,
-  Vec2,
+  type Vec2,
   audio,
   createEngine,
-  input,
   useLoader,
   useStorage,
   view,
@@ -88,7 +88,6 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   engine.director.runSceneImmediate(settings.launchScene);
   engine.advance(opts.settle ?? 1.5, FRAME);
 
-  const pointOf = (at: Node | Vec2): Vec2 => (at instanceof Vec2 ? at : at.convertToWorldSpaceAR(new Vec2(0, 0)));
   const api: HeadlessGame = {
     engine,
     storage,
@@ -102,13 +101,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
       return b;
     },
     record: () => gameRecord(),
-    tap(at) {
-      const p = pointOf(at);
-      input().inject("start", p.x, p.y);
-      engine.step(FRAME);
-      input().inject("end", p.x, p.y);
-      engine.step(FRAME);
-    },
+    tap: (at) => tap(at, FRAME),
     tapTile(tile) {
       api.tap(tile.node);
     },
