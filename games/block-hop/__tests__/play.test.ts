@@ -197,26 +197,38 @@ describe("a landing's result, once decided, stays", () => {
 });
 
 describe("bonus blocks", () => {
-  it("staying 3 s on a block of type 20 pays 8 without touching the doubling", () => {
+  /** A started game whose hero has just landed in the centre (2 points) of a block of bonus type `type`. */
+  function toBonus(type: number) {
     quiet();
     const game = startPlaying();
-    retypeNewest(game, 20);
+    retypeNewest(game, type);
     hopTo(game, 0);
     land(game);
     expect(game.g.currScore).toBe(2);
+    return game;
+  }
+
+  it.each([
+    { type: 19, wait: 3.5, score: 2 + 5 },
+    { type: 20, wait: 3.5, score: 2 + 8 },
+    { type: 21, wait: 3.5, score: 2 + 10 },
+    { type: 20, wait: 2.5, score: 2 },
+    { type: 0, wait: 3.5, score: 2 },
+  ])("staying $wait s on a block of type $type makes the score $score, without touching the doubling", ({ type, wait, score }) => {
+    const game = toBonus(type);
+    game.engine.advance(wait);
+    expect([game.g.currScore, game.g.doubleScore]).toEqual([score, 2]);
+  });
+
+  it("the payment leaves the doubling: the next centre landing scores 4", () => {
+    const game = toBonus(20);
     game.engine.advance(3.5);
-    expect(game.g.currScore).toBe(10);
-    expect(game.g.doubleScore).toBe(2);
     hop(game, 0);
-    expect(game.g.currScore).toBe(14);
+    expect(game.g.currScore).toBe(10 + 4);
   });
 
   it("a score on the next block before the 3 s cancels the payment", () => {
-    quiet();
-    const game = startPlaying();
-    retypeNewest(game, 20);
-    hopTo(game, 0);
-    land(game);
+    const game = toBonus(20);
     settle(game);
     hop(game, 28);
     game.engine.advance(3);
@@ -224,11 +236,7 @@ describe("bonus blocks", () => {
   });
 
   it("a jump that lands back on the bonus block does not cancel it", () => {
-    quiet();
-    const game = startPlaying();
-    retypeNewest(game, 21);
-    hopTo(game, 0);
-    land(game);
+    const game = toBonus(21);
     settle(game);
     touch("start");
     touch("end");
@@ -239,11 +247,7 @@ describe("bonus blocks", () => {
   });
 
   it("a payment due after a game over and REPLAY pays nothing into the new game", () => {
-    quiet();
-    const game = startPlaying();
-    retypeNewest(game, 20);
-    hopTo(game, 0);
-    land(game);
+    const game = toBonus(20);
     settle(game);
     hopTo(game, -150);
     land(game);

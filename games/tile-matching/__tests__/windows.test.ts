@@ -5,24 +5,15 @@
 import { Button, Label, NodePool, Sprite, Tween, tweenManager } from "@engine/index";
 import { Core } from "@quillan/index";
 import { WXTTUtils } from "@host/mini-game/tileMatching";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { LevelWin } from "../components/LevelWin";
 import { TILE_POOL, type Tile } from "../components/Tile";
 import { FlakyLoader, openTileOf } from "./support/boardHelpers";
-import { type HeadlessGame, RECORD_KEY, startGame, storedRecord } from "./support/headlessGame";
+import { type HeadlessGame, RECORD_KEY, storedRecord } from "./support/headlessGame";
+import { useTestLevels } from "./support/playing";
 import { TEST_INFO } from "./support/testLevels";
 
-let game: HeadlessGame | null = null;
-afterEach(() => {
-  game?.stop();
-  game = null;
-  vi.restoreAllMocks();
-});
-
-function play(level: number, extra: Record<string, unknown> = {}, info: unknown = TEST_INFO): HeadlessGame {
-  game = startGame({ devSettings: { info }, stored: storedRecord({ level, ...extra }) });
-  return game;
-}
+const { start, play } = useTestLevels();
 
 const text = (g: HeadlessGame, win: string, name: string) => g.find(win, name).getComponent(Label)?.string;
 
@@ -321,7 +312,7 @@ describe("a bundle that fails to load", () => {
     "%s: the load error shows with Retry instead of a board, and Retry then opens the board",
     (bundle) => {
       const loader = new FlakyLoader(bundle);
-      game = startGame({ loader, stored: storedRecord(), devSettings: {} });
+      const game = start({ loader, stored: storedRecord(), devSettings: {} });
       expect(game.win("GameWin")).toBeNull();
       expect(game.find("LoadingWin", "node_error").active).toBe(true);
       loader.failing.clear();
@@ -334,7 +325,7 @@ describe("a bundle that fails to load", () => {
 
   it("prefabs: the entry shows the load error on the canvas, and Retry opens the loading window and then the board", () => {
     const loader = new FlakyLoader("prefabs");
-    game = startGame({ loader, stored: storedRecord() });
+    const game = start({ loader, stored: storedRecord() });
     const error = game.engine.scene?.getChildByName("Canvas")?.getChildByName("node_error");
     expect(error?.active).toBe(true);
     expect(game.win("LoadingWin")).toBeNull();
