@@ -30,7 +30,7 @@ import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import { drawDevOverlay } from "./DevOverlay";
 import { type ClipComponent, isClipComponent, isRenderComponent } from "./RenderComponent";
-import { view } from "./View";
+import type { RenderView } from "./RenderView";
 
 export interface RenderStats {
   /** Nodes that drew something in the last drawn frame. */
@@ -80,8 +80,15 @@ export class Renderer implements EngineSystem {
   private _overlay = false;
   private readonly faulty = new WeakMap<Component, number>();
   private ctx: CanvasRenderingContext2D | null = null;
+  private view: RenderView | null = null;
 
   constructor(private readonly engine: Engine) {}
+
+  /** Draws through this view (the boot hands over the engine's view; null: draw nothing). */
+  useView(v: RenderView | null): void {
+    this.view = v;
+    this.forced = true;
+  }
 
   /** Draws the development overlay over each drawn frame. */
   get overlay(): boolean {
@@ -109,9 +116,9 @@ export class Renderer implements EngineSystem {
 
   update(dt: number): void {
     if (dt > 0) this.stats.fps = this.stats.fps === 0 ? 1 / dt : this.stats.fps * 0.9 + 0.1 / dt;
-    const ctx = this.explicitCtx ?? view(this.engine).context;
-    if (!ctx) return;
-    const v = view(this.engine);
+    const v = this.view;
+    const ctx = this.explicitCtx ?? v?.context ?? null;
+    if (!v || !ctx) return;
     if (!this.forced && renderChanges.version === this.lastVersion && v.version === this.lastViewVersion) {
       this.stats.framesSkipped++;
       return;
@@ -119,13 +126,12 @@ export class Renderer implements EngineSystem {
     this.forced = false;
     this.lastVersion = renderChanges.version;
     this.lastViewVersion = v.version;
-    this.drawFrame(ctx);
+    this.drawFrame(ctx, v);
   }
 
   /** Draws one frame into `ctx` now. */
-  drawFrame(ctx: CanvasRenderingContext2D): void {
+  private drawFrame(ctx: CanvasRenderingContext2D, v: RenderView): void {
     const t0 = this.timeSource();
-    const v = view(this.engine);
     const st = this.stats;
     st.nodesDrawn = 0;
     st.componentsDrawn = 0;
