@@ -4,7 +4,9 @@
  * "sounds" is not awaited. And the record the first start and the first save leave in storage.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createEngine } from "@engine/scene/Engine";
 import { Core } from "@quillan/core/Core";
+import { ModelBase } from "@quillan/record/ModelBase";
 import { LOAD_ERROR_NAME } from "../components/LoadError";
 import type { LoadingWin } from "../components/LoadingWin";
 import { GameModel } from "../records/GameModel";
@@ -116,5 +118,22 @@ describe("the stored record", () => {
     r.unLockTube(id);
     expect([r.checkTubeIsUnLock(1), r.checkTubeIsUnLock(id)]).toEqual(checks);
     if (Array.isArray(r.unlockTubes)) expect(r.unlockTubes).toEqual([1, 3]);
+  });
+});
+
+describe("a record store of another class", () => {
+  class OtherRecord extends ModelBase {}
+
+  it("plays on a stand-in record that lives on the engine: the next engine's stand-in is fresh", () => {
+    createEngine({ headless: true });
+    Core.configure({ variant: "ball-sorting", record: OtherRecord });
+    const standIn = gameRecord();
+    expect(standIn).toBeInstanceOf(GameModel);
+    standIn.level = 40;
+    expect(gameRecord()).toBe(standIn);
+    createEngine({ headless: true });
+    Core.configure({ variant: "ball-sorting", record: OtherRecord });
+    expect(gameRecord()).not.toBe(standIn);
+    expect(gameRecord().level).toBe(1);
   });
 });
