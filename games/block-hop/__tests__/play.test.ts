@@ -90,6 +90,31 @@ describe("landings and their scores", () => {
   });
 });
 
+describe("particles", () => {
+  it("a charge's particles all go back to the pool at the release, and a later charge takes them from there", () => {
+    quiet();
+    const game = startPlaying();
+    const particles = game.g.particles!;
+    touch("start");
+    game.engine.advance(0.3);
+    const out = particles.out.length;
+    expect(out).toBeGreaterThan(0);
+    expect(particles.out.every((n) => n.parent === game.g.node)).toBe(true);
+    touch("end");
+    game.engine.step();
+    expect([particles.out.length, particles.pool.size()]).toEqual([0, out]);
+    // The short charge falls; the next game's first charge draws from the same pool.
+    game.engine.advance(2);
+    press(game, "ReplayButton");
+    game.engine.advance(0.5);
+    const pooled = particles.pool.size();
+    touch("start");
+    game.engine.step();
+    expect(particles.out.length).toBeGreaterThan(0);
+    expect(particles.pool.size()).toBe(pooled - particles.out.length);
+  });
+});
+
 describe("touches that do nothing", () => {
   it("a touch while a block drops in or the scene slides is ignored, and so is its release", () => {
     quiet();
