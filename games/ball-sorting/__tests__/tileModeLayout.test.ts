@@ -10,7 +10,7 @@ import {
   tileModeZoom,
 } from "../rules/tileModeLayout";
 import layoutAsset from "../tables/challenge_layout_2.generated.json";
-import { simulateLayout } from "../tables/generateTileModeLayout";
+import { simulateLayout } from "../offline/generateTileModeLayout";
 
 const row = (cols: number, layer = 0) => Array.from({ length: cols }, (_, col) => ({ layer, row: 0, col }));
 

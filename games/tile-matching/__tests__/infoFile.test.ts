@@ -7,9 +7,9 @@ import { describe, expect, it } from "vitest";
 import { levelCells } from "../rules/buildLevel";
 import { getTilePos, TILE_SIZE } from "../rules/geometry";
 import { getTypes, LevelParser } from "../rules/levelData";
-import { floorClass } from "../tables/infoFormat";
-import { MIN_CLEAR_RATE } from "../tables/generateInfo";
-import { simulateLevel } from "../tables/simulator";
+import { floorClass } from "../offline/infoFormat";
+import { MIN_CLEAR_RATE } from "../offline/generateInfo";
+import { simulateLevel } from "../offline/simulator";
 import info from "../tables/info.generated.json";
 
 const lines: string[] = [];

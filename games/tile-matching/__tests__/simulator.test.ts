@@ -3,7 +3,7 @@ import { seededRandom } from "../../../engine/schedule/random";
 import { levelCells } from "../rules/buildLevel";
 import { LevelParser, shuffledTypes } from "../rules/levelData";
 import { darkFlags } from "../rules/tileBoard";
-import { gameCoverGraph, simulateLevel, startRun, stepRun } from "../tables/simulator";
+import { gameCoverGraph, simulateLevel, startRun, stepRun } from "../offline/simulator";
 import info from "../tables/info.generated.json";
 
 const parser = new LevelParser(() => {});

@@ -1,7 +1,7 @@
 /**
  * Generates the tile mode's fixed layout "challenge_layout_2" (challenge_layout_2.generated.json) and
  * its clear-rate row (tile-mode-layout.csv):
- *   npx tsx games/ball-sorting/tables/generateTileModeLayout.ts
+ *   npx tsx games/ball-sorting/offline/generateTileModeLayout.ts
  * Seeded and deterministic. Ten layers, bottom first, of LAYER_TILES tiles (345 in all, the length of
  * the mode's face list): the unshifted layers on a 7 x 9 grid, the two shifted ones (indices 3 and 8)
  * on the 6 x 8 grid between its cells. Each layer is mirror-symmetric left to right, its cells drawn
@@ -14,7 +14,7 @@ import { fileURLToPath } from "node:url";
 import { seededRandom } from "../../../engine/schedule/random";
 import type { TileCell } from "../../tile-matching/rules/geometry";
 import { shuffledTypes } from "../../tile-matching/rules/levelData";
-import { coverGraph, type SimulationResult, simulate } from "../../tile-matching/tables/simulator";
+import { coverGraph, type SimulationResult, simulate } from "../../tile-matching/offline/simulator";
 import {
   TILE_MODE_FACE_KINDS,
   TILE_MODE_SHIFTED_LAYERS,
@@ -95,7 +95,7 @@ export function chooseLayout(): { cells: TileCell[]; result: SimulationResult; s
 
 function main(): void {
   const { cells, result, seed } = chooseLayout();
-  const here = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+  const here = (name: string) => fileURLToPath(new URL(`../tables/${name}`, import.meta.url));
   const asset = layoutAsset(cells);
   const text = `{"layers": [\n${asset.layers.map((layer) => JSON.stringify(layer)).join(",\n")}\n]}\n`;
   writeFileSync(here("challenge_layout_2.generated.json"), text);

@@ -3,7 +3,7 @@
  * clear rates (clear-rates.csv: per level its floors, tiles and faces, the runs played by the player
  * model without tools, the seed of those runs, how many cleared, the rate, and the mean number of tiles
  * left on the board at a loss):
- *   npx tsx games/tile-matching/tables/generateInfo.ts
+ *   npx tsx games/tile-matching/offline/generateInfo.ts
  * Seeded and deterministic. Each level slot has a planned number of floors and faces, both rising, and
  * a target clear rate, falling. Several candidate stacks of floors are drawn for the slot and played by
  * the simulator; the slot takes the candidate whose rate is nearest its target (within
@@ -176,7 +176,7 @@ function main(): void {
     });
     return [level.candidate.cells.length, level.candidate.faces, ids];
   });
-  const here = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+  const here = (name: string) => fileURLToPath(new URL(`../tables/${name}`, import.meta.url));
   writeFileSync(here("info.generated.json"), infoText(floorRows, levelRows));
   writeFileSync(here("clear-rates.csv"), clearRateTable(ordered.map(({ level }) => level)));
   const rates = ordered.map(({ level }) => level.result.rate);
