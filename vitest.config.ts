@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
-import { aliases } from "./tools/aliases";
+// With its extension: Vite loads this config natively, and native loading wants one.
+import { aliases } from "./tools/aliases.ts";
 
 export default defineConfig({
   resolve: { alias: aliases },

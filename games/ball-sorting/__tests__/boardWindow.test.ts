@@ -161,6 +161,7 @@ describe("a stored level outside the level file", () => {
     page.engine.advance(0.1);
     expect(gameRecord().level).toBe(198);
     expect(win.playedId).toBe(197 - REPLAY_SPAN + 1);
+    expect(page.console.saw(`[GameWin] stored level 198 is past the last level 197; level ${197 - REPLAY_SPAN + 1} opens`)).toBe(true);
     expect(win.tubes.length).toBeGreaterThan(0);
   });
 });

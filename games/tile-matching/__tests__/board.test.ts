@@ -201,6 +201,7 @@ describe("the result", () => {
     g.advance(0.2);
     expect(g.win("PassWin")).not.toBeNull();
     expect(g.record().level).toBe(2);
+    expect(g.console.saw("[record] saving the game record failed; playing on: storage full")).toBe(true);
   });
 
   it("winning the last level stores a level past the last, and that level then opens a full board", () => {

@@ -210,6 +210,7 @@ describe("a tool at 0 and its rewarded refill", () => {
     g.advance(AD_SECONDS + 0.1);
     expect(g.record().itemUndo).toBe(1);
     expect(g.board().lock).toBe(false);
+    expect(g.console.saw("[record] saving the game record failed; playing on: quota exceeded")).toBe(true);
   });
 
   it("the tool buttons work while the board is locked, as during the first help", () => {
