@@ -118,6 +118,7 @@ function buildPlayPanel(g: game): Node {
   const w = panel.addComponent(Widget);
   w.isAlignTop = true;
   w.top = 40;
+  w.useSafeArea = true;
   const score = labelNode("lab_score", "0", 96, "#3D405B", true);
   score.setPosition(0, -80);
   panel.addChild(score);

@@ -73,6 +73,7 @@ export function buildGameScene(scene: Scene): void {
   const hudWidget = hud.addComponent(Widget);
   hudWidget.isAlignTop = true;
   hudWidget.top = 30;
+  hudWidget.useSafeArea = true;
   canvasNode.addChild(hud);
 
   const trophy = new Node("TrophyPanel");
