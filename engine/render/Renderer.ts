@@ -29,6 +29,7 @@ import type { EngineSystem } from "../scene/System";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import { drawDevOverlay } from "./DevOverlay";
+import { extendIntoBars, type Viewport } from "./letterbox";
 import { type ClipComponent, isClipComponent, isRenderComponent } from "./RenderComponent";
 import type { RenderView } from "./RenderView";
 
@@ -56,6 +57,7 @@ const scratchView = new Mat23();
 const scratchM = new Mat23();
 const scratchSize = new Size();
 const scratchOrigin = new Vec2();
+const scratchViewport: Viewport = { left: 0, top: 0, right: 0, bottom: 0 };
 
 export class Renderer implements EngineSystem {
   readonly phase = "render" as const;
@@ -68,8 +70,10 @@ export class Renderer implements EngineSystem {
     fps: 0,
     renderErrors: 0,
   };
-  /** Colour of the letterbox bars and of whatever the scene leaves uncovered. */
+  /** Colour of whatever the scene leaves uncovered (and of the letterbox bars with `letterboxFill` "clear"). */
   readonly clearColor = new Color(0, 0, 0, 255);
+  /** The bars of a letterboxed view continue the design area's edges ("extend", see letterbox.ts) or show the clear colour. */
+  letterboxFill: "extend" | "clear" = "extend";
   /** Measures draw time; performance.now where there is one. */
   timeSource: () => number = typeof performance !== "undefined" ? () => performance.now() : () => 0;
 
@@ -158,6 +162,7 @@ export class Renderer implements EngineSystem {
     if (clipViewport) {
       ctx.restore();
       invalidateCanvasState();
+      if (this.letterboxFill === "extend") this.extendBars(ctx, v);
     }
     st.framesDrawn++;
     st.frameTimeMs = this.timeSource() - t0;
@@ -169,6 +174,24 @@ export class Renderer implements EngineSystem {
     caches.tint.endFrame();
     caches.text.endFrame();
     this.ctx = null;
+  }
+
+  /** The design area's edges stretched across the letterbox bars (backing pixels, from the view matrix). */
+  private extendBars(ctx: CanvasRenderingContext2D, v: RenderView): void {
+    const m = scratchView;
+    const sz = v.getVisibleSize(scratchSize);
+    const o = v.getVisibleOrigin(scratchOrigin);
+    const x0 = m.a * o.x + m.tx;
+    const x1 = m.a * (o.x + sz.width) + m.tx;
+    const y0 = m.d * (o.y + sz.height) + m.ty;
+    const y1 = m.d * o.y + m.ty;
+    scratchViewport.left = Math.min(x0, x1);
+    scratchViewport.right = Math.max(x0, x1);
+    scratchViewport.top = Math.min(y0, y1);
+    scratchViewport.bottom = Math.max(y0, y1);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    setGlobalAlpha(ctx, 1);
+    extendIntoBars(ctx, scratchViewport);
   }
 
   destroy(): void {
