@@ -32,7 +32,12 @@ describe("letterbox bars continue the design area's edges", () => {
       ],
     },
     { name: "no bars: nothing is copied", canvas: [360, 640], viewport: { left: 0, top: 0, right: 360, bottom: 640 }, want: [] },
-    { name: "a design area under a pixel: nothing is copied", canvas: [100, 100], viewport: { left: 50.2, top: 0, right: 50.8, bottom: 100 }, want: [] },
+    {
+      name: "a design area under a pixel: nothing is copied",
+      canvas: [100, 100],
+      viewport: { left: 50.2, top: 0, right: 50.8, bottom: 100 },
+      want: [],
+    },
   ])("$name", ({ canvas, viewport, want }) => {
     const rec = new RecordingContext(canvas[0], canvas[1]);
     extendIntoBars(rec.asContext(), viewport);
