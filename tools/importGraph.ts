@@ -12,15 +12,15 @@ import { aliases } from "./aliases";
 
 const ROOT = resolve(dirname(new URL(import.meta.url).pathname), "..");
 
-/** Every `.ts` source under the folders, without tests and benchmarks. */
-export function sourceFiles(folders: readonly string[]): string[] {
+/** Every `.ts` source under the folders, without tests and benchmarks (unless `tests`). */
+export function sourceFiles(folders: readonly string[], { tests = false }: { tests?: boolean } = {}): string[] {
   const out: string[] = [];
   const walk = (dir: string): void => {
     for (const e of readdirSync(dir, { withFileTypes: true })) {
       const p = join(dir, e.name);
       if (e.isDirectory()) {
-        if (e.name !== "__tests__" && e.name !== "node_modules") walk(p);
-      } else if (p.endsWith(".ts") && !p.endsWith(".d.ts") && !/\.(test|bench)\.ts$/.test(p)) out.push(p);
+        if ((tests || e.name !== "__tests__") && e.name !== "node_modules") walk(p);
+      } else if (p.endsWith(".ts") && !p.endsWith(".d.ts") && (tests || !/\.(test|bench)\.ts$/.test(p))) out.push(p);
     }
   };
   for (const f of folders) walk(resolve(ROOT, f));
@@ -57,14 +57,14 @@ function resolveSpecifier(from: string, spec: string): string | null {
   return null;
 }
 
-/** The project files `file` imports at run time. */
-export function runTimeImports(file: string): string[] {
+/** The project files `file` imports at run time (or, with `types`, at all, type-only imports included). */
+export function runTimeImports(file: string, { types = false }: { types?: boolean } = {}): string[] {
   const src = readFileSync(file, "utf8");
   const out: string[] = [];
   for (const m of src.matchAll(IMPORT)) {
     const [, keyword, typeKeyword, clause = "", spec = ""] = m;
     if (keyword === "export" && !/\bfrom\b/.test(m[0] as string)) continue;
-    if (typeOnly(typeKeyword, clause)) continue;
+    if (!types && typeOnly(typeKeyword, clause)) continue;
     const target = resolveSpecifier(file, spec);
     if (target) out.push(target);
   }

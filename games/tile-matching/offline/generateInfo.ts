@@ -16,11 +16,12 @@
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { seededRandom } from "../../../engine/schedule/random";
-import type { TileCell } from "../rules/geometry";
+import type { TileCell } from "@games/shared/tiles/cells";
+import type { CoverGraph, SimulationResult } from "@games/shared/tiles/simulator";
 import type { Cell } from "../rules/levelData";
 import { boxSidesFor, type FloorShape, floorShape, PATTERN_NAMES } from "./floorShapes";
 import { floorRow, infoText, sortedCells } from "./infoFormat";
-import { type CoverGraph, gameCoverGraph, type SimulationResult, simulateLevel } from "./simulator";
+import { gameCoverGraph, simulateLevel } from "./simulator";
 
 export const INFO_SEED = 0x7173_0b0a;
 export const LEVEL_SLOTS = 200;

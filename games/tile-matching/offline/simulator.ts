@@ -1,133 +1,15 @@
 /**
- * Plays a level many times with the game's own cover and tray rules and reports how often it is
- * cleared. Every run draws the face order afresh (as the board does at each build) from the run's
- * seeded random source, so a seed gives the same result every time. The player model takes tiles the
- * way a careful casual player does (see `choosePlayerTile`); it uses no tools (no shuffle, undo, hint
- * or revive), so the rates are what a player gets by play alone.
+ * This game's levels played by the shared simulator (`@games/shared/tiles/simulator`): the cover graph
+ * of cells on this game's geometry, and a level played with freshly shuffled faces every run.
  */
-import { seededRandom } from "../../../engine/schedule/random";
-import { coverersOf, type PlacedTile } from "../rules/cover";
-import { getTilePos, TILE_SIZE, type TileCell } from "../rules/geometry";
-import { shuffledTypes } from "../rules/levelData";
-import { type BoardTile, createTileBoard, type TakeResult, takeTile, type TileBoardState } from "../rules/tileBoard";
-import { choosePlayerTile } from "./player";
-
-export interface SimulatedTile extends BoardTile {
-  /** Index of the tile in the level's build order. */
-  index: number;
-}
-
-export interface SimulationResult {
-  runs: number;
-  cleared: number;
-  rate: number;
-  /** Mean number of tiles left on the board at a loss (0 when no run was lost). */
-  meanLeftAtLoss: number;
-}
-
-/** The cover graph of a level's cells: who covers whom (fixed, as the tiles never move in play). */
-export interface CoverGraph {
-  coverers: number[][];
-  covering: number[][];
-}
-
-export function coverGraph(cells: readonly TileCell[], place: (cell: TileCell) => PlacedTile, size: number): CoverGraph {
-  const coverers = coverersOf(cells.map(place), size);
-  const covering: number[][] = cells.map(() => []);
-  coverers.forEach((list, lower) => {
-    for (const upper of list) covering[upper]!.push(lower);
-  });
-  return { coverers, covering };
-}
+import type { TileCell } from "@games/shared/tiles/cells";
+import { shuffledTypes } from "@games/shared/tiles/faces";
+import { type CoverGraph, coverGraph, type SimulationResult, simulate } from "@games/shared/tiles/simulator";
+import { getTilePos, TILE_SIZE } from "../rules/geometry";
 
 /** The cover graph of cells laid out by this game's geometry. */
 export function gameCoverGraph(cells: readonly TileCell[]): CoverGraph {
   return coverGraph(cells, (cell) => ({ layer: cell.layer, place: getTilePos(cell.row, cell.col, cell.layer) }), TILE_SIZE);
-}
-
-export interface PlayState {
-  tiles: SimulatedTile[];
-  /** Board tiles still covering each tile. */
-  coveredBy: number[];
-  graph: CoverGraph;
-  /** Tray tiles of each face. */
-  trayCount: number[];
-  /** Open board tiles of each face. */
-  openCount: number[];
-  onBoard: boolean[];
-  trayLength: number;
-}
-
-export interface Run {
-  play: PlayState;
-  board: TileBoardState<SimulatedTile>;
-}
-
-/** A run's start: the tiles of the level with their faces, all on the board. */
-export function startRun(cells: readonly TileCell[], faces: readonly number[], graph: CoverGraph): Run {
-  const tiles: SimulatedTile[] = cells.map((cell, index) => ({ ...cell, type: faces[index]!, index }));
-  const faceKinds = Math.max(0, ...faces) + 1;
-  const play: PlayState = {
-    tiles,
-    coveredBy: graph.coverers.map((list) => list.length),
-    graph,
-    trayCount: new Array<number>(faceKinds).fill(0),
-    openCount: new Array<number>(faceKinds).fill(0),
-    onBoard: tiles.map(() => true),
-    trayLength: 0,
-  };
-  for (const tile of tiles) if (play.coveredBy[tile.index] === 0) play.openCount[tile.type]!++;
-  return { play, board: createTileBoard(tiles) };
-}
-
-/** One take by the player model, through the board's own taking; returns the board's result. */
-export function stepRun({ play, board }: Run, random: () => number): TakeResult {
-  const chosen = choosePlayerTile(play, random);
-  const tile = play.tiles[chosen]!;
-  const outcome = takeTile(board, tile);
-  if (outcome.kind === "refused") throw new Error("the player model chose a tile the board refuses");
-  play.onBoard[chosen] = false;
-  play.openCount[tile.type]!--;
-  for (const lower of play.graph.covering[chosen]!) {
-    if (--play.coveredBy[lower]! === 0 && play.onBoard[lower]) play.openCount[play.tiles[lower]!.type]!++;
-  }
-  play.trayCount[tile.type]!++;
-  for (const { tile: gone } of outcome.cleared) play.trayCount[gone.type]!--;
-  play.trayLength = board.matchList.length;
-  return outcome.result;
-}
-
-/** Plays one run to its end. */
-export function playRun(
-  cells: readonly TileCell[],
-  faces: readonly number[],
-  graph: CoverGraph,
-  random: () => number,
-): { cleared: boolean; left: number } {
-  const run = startRun(cells, faces, graph);
-  for (;;) {
-    const result = stepRun(run, random);
-    if (result !== "play") return { cleared: result === "win", left: run.board.tileList.length };
-  }
-}
-
-export function simulate(
-  cells: readonly TileCell[],
-  drawFaces: (random: () => number) => number[],
-  graph: CoverGraph,
-  runs: number,
-  seed: number,
-): SimulationResult {
-  const random = seededRandom(seed);
-  let cleared = 0;
-  let leftAtLoss = 0;
-  for (let run = 0; run < runs; run++) {
-    const result = playRun(cells, drawFaces(random), graph, random);
-    if (result.cleared) cleared++;
-    else leftAtLoss += result.left;
-  }
-  const lost = runs - cleared;
-  return { runs, cleared, rate: cleared / runs, meanLeftAtLoss: lost === 0 ? 0 : leftAtLoss / lost };
 }
 
 /** Plays a level of these cells and face count `runs` times from a seed, each run with freshly shuffled faces. */
