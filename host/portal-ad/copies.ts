@@ -4,7 +4,7 @@
  * reports the copy sends, and whether it has a report operation at all.
  */
 export type RewardForm =
-  /** (reward, dismiss?, id?): the id defaults to the copy's own. */
+  /** (reward, dismiss?, id?, onEnd?): the id defaults to the copy's own. */
   | "full"
   /** (reward): the copy's own id always. */
   | "reward-only"

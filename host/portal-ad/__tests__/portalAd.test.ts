@@ -155,6 +155,32 @@ describe("a rewarded request: callbacks, their order and code, and the exact rep
   });
 });
 
+describe("the full form's end signal", () => {
+  const before: Record<Outcome, string[]> = {
+    watched: [report("956259", "1"), "reward:0"],
+    dismissed: ["dismiss", report("956259", "2")],
+    "no fill": [],
+    "no adBreak": [],
+  };
+  it.each(OUTCOMES)("runs exactly once, last, after a break that ends %s, with the reports unchanged", (outcome) => {
+    if (outcome !== "no adBreak") serve(outcome);
+    adWrapperFor("space-runner").showRewardAd(reward, dismiss, undefined, () => log.push("end"));
+    expect(log).toEqual([...before[outcome], "end"]);
+  });
+
+  it("its other callers, without an end callback, get what they always got", () => {
+    serve("dismissed");
+    adWrapperFor("mine-clearing").showRewardAd(reward, dismiss);
+    expect(log).toEqual(["dismiss", report("956243", "2")]);
+  });
+
+  it("a service that never answers leaves it unsent (the caller's time-out ends the request)", () => {
+    globals.adBreak = () => {};
+    adWrapperFor("space-runner").showRewardAd(reward, dismiss, "", () => log.push("end"));
+    expect(log).toEqual([]);
+  });
+});
+
 describe("a rewarded request against a service that misbehaves", () => {
   it("a repeated afterAd or adDismissed grants, dismisses and reports only once", () => {
     globals.adBreak = (r: AdBreakRecord) => breaks.push(r);
