@@ -147,6 +147,28 @@ export async function press(target: Target, ms: number): Promise<void> {
   await stepTime(FRAME);
 }
 
+/**
+ * Presses several targets at once, one finger each, holds for `ms` of engine
+ * time (frames run by hand) and lifts every finger. The touches go through
+ * the browser's protocol touch events, so the page sees real multi-touch
+ * pointers; the page must have been opened with `touch: true`.
+ */
+export async function pressTogether(targets: Target[], ms: number): Promise<void> {
+  if (!touchEnabled()) throw new Error("pressTogether needs a page opened with { touch: true }");
+  const p = page();
+  const points = await Promise.all(targets.map(pointOf));
+  const cdp = await p.context().newCDPSession(p);
+  try {
+    const touchPoints = points.map((pt, id) => ({ x: pt.x, y: pt.y, id }));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
+    await stepTime(ms / 1000);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await stepTime(FRAME);
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
 /** Presses at `from`, moves to `to` in `steps` moves (one engine frame each), releases there. */
 export async function drag(from: Target, to: Target, steps = 8): Promise<void> {
   const p = page();

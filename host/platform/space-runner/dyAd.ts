@@ -129,6 +129,22 @@ export class dyAd {
     return playRewardedVideo(ad, "激励视频");
   }
 
+  /** Hears every return of the app to the foreground, with the host's launch record (the sidebar reward). */
+  onShow(cb: (res?: unknown) => void): void {
+    const tt = this.host("onShow");
+    tt?.onShow?.((res) => runGameCallback("foreground callback", cb, res));
+  }
+
+  /** Opens Douyin's sidebar scene. */
+  navigateToSidebar(): void {
+    const tt = this.host("navigateToSidebar");
+    tt?.navigateToScene?.({
+      scene: "sidebar",
+      success: () => console.log("navigate to sidebar 成功"),
+      fail: (err) => console.log("navigate to sidebar 失败: ", errorText(err)),
+    });
+  }
+
   /** A banner on the bottom edge (no caller in the game). */
   showBannerAd(): void {
     if (!adConfig.isShowAd) return;
