@@ -12,7 +12,7 @@ import { LoadRes } from "./loadRes";
 
 export class AudioTool {
   static get ins(): AudioTool {
-    return getEngine().service("space-runner.audioTool", () => new AudioTool());
+    return getEngine().service("space-runner.audioTool", makeAudioTool);
   }
 
   private playing: string | null = null;
@@ -51,3 +51,7 @@ export class AudioTool {
 }
 
 export const audioTool = AudioTool;
+
+function makeAudioTool(): AudioTool {
+  return new AudioTool();
+}

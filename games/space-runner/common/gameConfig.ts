@@ -41,6 +41,9 @@ export class GameConfig {
   runId = 0;
 }
 
+/** Made once per engine (a module-level factory: the accessor runs every frame and makes nothing). */
+const makeGameConfig = () => new GameConfig();
+
 export function gameConfig(): GameConfig {
-  return getEngine().service("space-runner.gameConfig", () => new GameConfig());
+  return getEngine().service("space-runner.gameConfig", makeGameConfig);
 }

@@ -20,7 +20,7 @@ const RETRY_MS = 1000;
 
 export class LoadRes {
   static get ins(): LoadRes {
-    return getEngine().service("space-runner.loadRes", () => new LoadRes());
+    return getEngine().service("space-runner.loadRes", makeLoadRes);
   }
 
   isRes = false;
@@ -95,6 +95,11 @@ export class LoadRes {
     return true;
   }
 
+  /** Something failed and has not been loaded again since. */
+  get failing(): boolean {
+    return this.failed.size > 0;
+  }
+
   /** What failed and has not been loaded again since. */
   get failures(): string[] {
     return [...this.failed];
@@ -111,3 +116,7 @@ export class LoadRes {
 }
 
 export const loadRes = LoadRes;
+
+function makeLoadRes(): LoadRes {
+  return new LoadRes();
+}

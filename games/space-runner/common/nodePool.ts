@@ -10,7 +10,7 @@ import { getEngine, instantiate, type Node, NodePool, type Prefab } from "@engin
 
 export class NodePoolRegistry {
   static get ins(): NodePoolRegistry {
-    return getEngine().service("space-runner.nodePool", () => new NodePoolRegistry());
+    return getEngine().service("space-runner.nodePool", makeNodePoolRegistry);
   }
 
   readonly ziDianPrefab = new Map<string, Prefab>();
@@ -68,3 +68,7 @@ export class NodePoolRegistry {
 }
 
 export const nodePool = NodePoolRegistry;
+
+function makeNodePoolRegistry(): NodePoolRegistry {
+  return new NodePoolRegistry();
+}

@@ -85,7 +85,7 @@ export class loading extends Component {
       this.step++;
     }
     const res = LoadRes.ins;
-    const failing = res.failures.length > 0;
+    const failing = res.failing;
     if (this.failed && this.failed.active !== failing) this.failed.active = failing;
     if (this.status && this.status.active === failing) this.status.active = !failing;
     const due = this.step === BAR_STEPS.length - 1 && this.elapsed >= (BAR_STEPS[this.step] as readonly [number, number])[0] - 1e-9;
@@ -98,6 +98,11 @@ export class loading extends Component {
   private retry(): void {
     console.log("[space-runner] loading again what failed");
     LoadRes.ins.retry();
+  }
+
+  /** Every folder is registered (for benchmarks and the test hook). */
+  get foldersRegistered(): boolean {
+    return LoadRes.ins.allRegistered;
   }
 
   /** The home screen has been asked for (for tests and the test hook). */

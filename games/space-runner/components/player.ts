@@ -23,6 +23,7 @@ import { FIRE_EVERY, FLASH, UNIT } from "../tables/prefabValues";
 const RED = new Color(255, 0, 0, 255);
 const WHITE = new Color(255, 255, 255, 255);
 const shotAt = { x: 0, y: 0 };
+const velocity = { x: 0, y: 0 };
 
 export class player extends Component {
   palyerRig: RigidBody | null = null;
@@ -100,7 +101,10 @@ export class player extends Component {
     const body = this.palyerRig;
     if (!body) return;
     if (this.isJump) body.setLinearVelocity(0, this.UpSpeed * UNIT);
-    else if (body.linearVelocity.x !== 0) body.setLinearVelocity(0, body.linearVelocity.y);
+    else {
+      body.getLinearVelocity(velocity);
+      if (velocity.x !== 0) body.setLinearVelocity(0, velocity.y);
+    }
   }
 
   onBeginContact(_c: unknown, _self: PhysicsCollider, other: PhysicsCollider): void {

@@ -17,12 +17,12 @@ import { AudioTool } from "../common/audioTool";
 import { emits } from "../common/enums";
 import { gameConfig } from "../common/gameConfig";
 import { NodePoolRegistry } from "../common/nodePool";
+import { readDevSettings } from "../devSettings";
 import { applyHp } from "../rules/hitPoints";
 import { maxLevelFor } from "../rules/segmentDraw";
 import { MAX_HP, REVIVE_GUARD_SECONDS } from "../tables/prefabValues";
 import { shipPrefabName } from "../tables/ships";
 import { TEXTS } from "../tables/texts";
-import { readDevSettings } from "../devSettings";
 import { openPopup } from "./popup";
 
 const ORIGIN = { x: 0, y: 0 };
@@ -103,7 +103,7 @@ export class gameView extends Component {
   }
 
   private readonly endGuard = (): void => {
-    gameConfig().ifFuhuo = 0;
+    if (!readDevSettings().guarded) gameConfig().ifFuhuo = 0;
   };
 }
 
@@ -130,11 +130,12 @@ export class gameUi extends Component {
     events.on(emits.leveJinbiNum, this.onCoin, this);
     events.on(emits.PHNum, this.onHp, this);
     const c = gameConfig();
-    c.HPNum = readDevSettings().startHp;
+    const dev = readDevSettings();
+    c.HPNum = dev.startHp;
     c.leveJinbiNum = 0;
     c.juliNum = 0;
     c.fuhuoNum = 1;
-    c.ifFuhuo = 0;
+    c.ifFuhuo = dev.guarded ? 1 : 0;
     this.showCoins();
     this.showDistance();
     this.showHp();
