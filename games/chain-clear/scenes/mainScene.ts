@@ -1,0 +1,35 @@
+/**
+ * The one scene, "main": the canvas with the entry component `mainGame`
+ * and the ad starter `dialogManager`, the main layer manager (home page,
+ * level screen and the whole-screen panels) and the add-gold layer manager
+ * above it. The development setting `seed` seeds the engine's random source.
+ *
+ * Node paths: Canvas/layers/<layer> (the main layer manager's layers),
+ * Canvas/addGoldLayers/<layer>.
+ */
+import { applyDevSeed } from "@engine/boot";
+import { Canvas, Node, type Scene } from "@engine/index";
+import { DialogManager } from "../components/dialogManager";
+import { MainGame } from "../components/mainGame";
+import { layerManagerNode } from "../prefabs/levelPrefabs";
+import { GAME_SCENE } from "../prefabs/levelPrefabs";
+import { INDEX_PAGE } from "../prefabs/homePrefabs";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
+
+export function buildMainScene(scene: Scene): void {
+  applyDevSeed();
+  const root = new Node("Canvas");
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  root.addComponent(Canvas);
+  scene.addChild(root);
+  const main = layerManagerNode(root, "layers", [
+    { key: "indexPage", commName: "indexPage", prefab: INDEX_PAGE },
+    { key: "gameScene", commName: "gameScene", prefab: GAME_SCENE },
+  ]);
+  const addGold = layerManagerNode(root, "addGoldLayers", []);
+  const dialog = root.addComponent(DialogManager);
+  const entry = root.addComponent(MainGame);
+  entry.mainLayerManager = main;
+  entry.addGoldLayer = addGold;
+  entry.mainDialogManager = dialog;
+}
