@@ -91,6 +91,15 @@ describe("layer managers", () => {
     expect(getEngine().events.hasEventListener("ping")).toBe(false);
   });
 
+  it("a layer that is open already is not opened again: one instance, and the second open gives null", () => {
+    const first = manager.open("a", 1);
+    expect(manager.open("a", 2)).toBeNull();
+    expect(host.children.map((c) => c.name)).toEqual(["a"]);
+    expect((first as CountingLayer).opens).toEqual([[1]]);
+    manager.close("a");
+    expect(manager.open("a", 3)).not.toBeNull();
+  });
+
   it("an unknown layer name opens nothing", () => {
     expect(manager.open("nope")).toBeNull();
     expect(host.childrenCount).toBe(0);

@@ -31,6 +31,19 @@ async function win(movesLeft: number, opts: StartOptions = {}, startGold = "0"):
   expect(g.maybe(WIN)).not.toBeNull();
 }
 
+it.each(["winLayer", "loseLayer"])("the %s asks for one interstitial and shows the SDK's banner as it opens", async (name) => {
+  g = await startGame({ stored: { "Quelby:leve": "4", "Quelby:isFirstJoin": "1" } });
+  await openLevel(g, 4);
+  layBoard(g, FOUR_ZEROS);
+  setGoal(g, name === "winLayer" ? { ball1: 4, touchNum: 3 } : { ball6: 90, touchNum: 1 });
+  const banners = () => g.sdk?.calls.filter((c) => c === "showBanner").length ?? 0;
+  const before = [browseBreaks(), banners()];
+  await g.drag(row(5, 0, 3));
+  await g.advance(1.1);
+  expect(g.level().gameSceneViewManager?.gameComputedLayer?.openNames()).toEqual([name]);
+  expect([browseBreaks(), banners()]).toEqual([before[0]! + 1, before[1]! + 1]);
+});
+
 async function coinsSettled(): Promise<void> {
   for (let i = 0; i < 200 && winLayer().flying > 0; i++) await g.advance(0.05);
   await g.advance(0.3);

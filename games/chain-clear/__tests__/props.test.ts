@@ -78,6 +78,14 @@ describe("props through the prop-use layer", () => {
     expect(controller().board.filter((b) => b >= 0)).toHaveLength(36);
   });
 
+  it("opening the prop-use layer asks for one interstitial and shows the SDK's banner", async () => {
+    await level({ [KEY.bomb]: "1" });
+    const browse = () => g.breaks.filter((b) => b.type === "browse").length;
+    const before = [browse(), g.sdk?.calls.filter((c) => c === "showBanner").length ?? 0];
+    await g.tap(g.node(BUTTON.bomb));
+    expect([browse(), g.sdk?.calls.filter((c) => c === "showBanner").length]).toEqual([before[0]! + 1, before[1]! + 1]);
+  });
+
   it("the bomb holds the prop lock until its balls have landed, then frees it", async () => {
     await level({ [KEY.bomb]: "1" });
     await useProp("bomb", g.cellAt(3, 3));

@@ -56,6 +56,7 @@ describe("the records store", () => {
     { name: "a rocket count with spaces reads as its number", key: "cross", stored: " 3 ", reads: 3 },
     { name: "a conversion count of text reads as 0", key: "random", stored: "{}", reads: 0 },
     { name: "a piggy bank above the cap stays until the next addition", key: "saveMoney", stored: "350", reads: 350 },
+    { name: "a piggy bank that is no number reads as 0", key: "saveMoney", stored: "full", reads: 0 },
   ];
   it.each(rows)("$name", ({ key, stored, reads }) => {
     store.setItem(`Quelby:${key}`, stored);

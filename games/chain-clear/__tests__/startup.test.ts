@@ -23,7 +23,7 @@ describe("start-up", () => {
   it("a returning player lands on the home page with the stored gold, and Start opens the stored level over it", async () => {
     g = await startGame({ stored: { "Quelby:isFirstJoin": "1", "Quelby:leve": "3", "Quelby:gold": "70" } });
     expect(g.main().openNames()).toEqual(["indexPage"]);
-    expect(g.text("Canvas/layers/indexPage/$gold/$goldLabel")).toBe("70");
+    expect(g.text("Canvas/layers/indexPage/$top/goldBack/$goldLabel")).toBe("70");
     await g.tap(g.node("Canvas/layers/indexPage/$start"));
     expect(g.main().openNames()).toEqual(["indexPage", "gameScene"]);
     expect(g.level().level).toBe(3);

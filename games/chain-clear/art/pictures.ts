@@ -362,6 +362,23 @@ const levelDot: Picture = {
   },
 };
 
+const ring: Picture = {
+  width: 160,
+  height: 160,
+  paint: (ctx, w, h) => {
+    ctx.strokeStyle = PALETTE.gold;
+    ctx.lineWidth = 8;
+    circle(ctx, w / 2, h / 2, w * 0.45);
+    ctx.stroke();
+    ctx.fillStyle = PALETTE.gold;
+    for (let i = 0; i < 8; i++) {
+      const a = (i * Math.PI) / 4;
+      circle(ctx, w / 2 + Math.cos(a) * w * 0.45, h / 2 + Math.sin(a) * h * 0.45, 6);
+      ctx.fill();
+    }
+  },
+};
+
 const levelRoad: Picture = {
   width: 24,
   height: 80,
@@ -417,6 +434,7 @@ export const PICTURES: Record<string, Picture> = (() => {
     cardFace,
     levelDot,
     levelRoad,
+    ring,
     ageMark,
     buttonGreen: button(PALETTE.green),
     buttonOrange: button(PALETTE.orange),

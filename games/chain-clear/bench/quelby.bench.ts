@@ -7,14 +7,16 @@
  *   2. The same with a link being dragged: the finger goes back and forth
  *      between the link's last two balls, so the link grows and shrinks and
  *      its line is redrawn every frame, the hint pulsing meanwhile.
- *   3. The bot over all 127 levels (the committed table's games): total
+ *   3. The home page at rest after its path has scrolled (the accrual's
+ *      schedules running), for its allocation per frame.
+ *   4. The bot over all 127 levels (the committed table's games): total
  *      time and time per move.
  *
  * Run: node --import tsx games/chain-clear/bench/quelby.bench.ts
  * This machine is shared: expect ±25 %.
  */
 import { applyBuildSettings } from "@engine/boot";
-import { type Engine, Vec2, createEngine, input, renderer, view } from "@engine/index";
+import { type Engine, MemoryStorage, Vec2, createEngine, input, renderer, useStorage, view } from "@engine/index";
 import { seededRandom } from "@engine/schedule";
 import { setPageSeam } from "@host/page";
 import { measure } from "../../../bench/measure.tween-input";
@@ -31,15 +33,22 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
 const DT = 1 / 60;
 const FRAMES = 1200;
 
-function startLevel(): { engine: Engine; level: GameScene } {
+/** The game on a fresh headless engine drawing into a context that does nothing, start-up run. */
+function startGame(stored: Record<string, string> = {}): Engine {
   setPageSeam({ address: () => "", globals: () => ({}) });
   console.log = () => {};
   const engine = createEngine({ headless: true, random: seededRandom(3) });
   view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
   renderer(engine).setContext(nullContext());
+  useStorage(new MemoryStorage(stored));
   applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(settings.launchScene);
   for (let i = 0; i < 10; i++) engine.step(DT);
+  return engine;
+}
+
+function startLevel(): { engine: Engine; level: GameScene } {
+  const engine = startGame();
   const main = Global.getInstance().mainGameInstance?.mainLayerManager;
   main?.closeAll();
   engine.step(DT);
@@ -127,6 +136,12 @@ function holdLink(engine: Engine, level: GameScene): Vec2[] {
   const { engine, level } = startLevel();
   level.gameSceneViewManager?.cleanHandel();
   await steady("level frame at rest, no hint (for comparison)", engine);
+}
+
+{
+  const engine = startGame({ "Quelby:isFirstJoin": "1", "Quelby:leve": "12", "Quelby:saveMoney": "7" });
+  for (let i = 0; i < 60 * 3; i++) engine.step(DT);
+  await steady("home page at rest (path scrolled, accrual ticking)", engine);
 }
 
 {

@@ -8,17 +8,26 @@
  *   3. itself as the hub's entry;
  *   4. stored level 0 opens the level at once, any other the home page;
  *   5. the sound setting ("LocalSetting_0" present: off) applied;
- *   7. the clips of "gameAudio" loaded.
+ *   6. the piggy bank's accrual: the whole minutes away at once (a clock
+ *      set back, a time stamp in the future or one that is no number count
+ *      none), the time stamp every second, 5 every minute running;
+ *   7. the clips of "gameAudio" loaded;
+ *   8. on Vivo and Oppo without consent, the privacy policy over it all.
+ * When its module loads it puts `getCustomAdStyle` on the host SDK.
  */
-import { Component, JsonAsset, assets, registerComponent } from "@engine/index";
-import { setUpPlatform } from "@host/platform/chain-clear";
+import { Component, JsonAsset, assets, getEngine, registerComponent } from "@engine/index";
+import { OppoPlatform, VivoPlatform, setUpPlatform } from "@host/platform/chain-clear";
+import { readDevSettings } from "../devSettings";
 import { localStore } from "../records/localStore";
+import { ACCRUAL_AMOUNT, ACCRUAL_EVERY_S, UP_TIME_EVERY_S, minutesAway } from "../rules";
 import type { LevelTable } from "../tables/levelTable";
 import { DOUYIN_AD_UNITS, BANNER_WIDTH } from "../tables/hostSettings";
 import { AUDIO_DIR, LEVEL_ASSET, RESOURCES_BUNDLE } from "../tables/resources";
 import { Global } from "./base/Global";
 import type { LayerManager } from "./base/layerManager";
 import type { DialogManager } from "./dialogManager";
+import { installCustomAdStyle } from "./customAdStyle";
+import { GlobalEvent } from "./events";
 import { formalFun } from "./formalFun";
 import { flavour, sdk } from "./hostSdk";
 
@@ -56,11 +65,38 @@ export class MainGame extends Component {
     if (localStore.getLeve() === 0) this.mainLayerManager?.open("gameScene", 0);
     else {
       this.mainLayerManager?.open("indexPage");
-      if (!localStore.getTodaySgin()) this.mainLayerManager?.open("sginLayer");
+      if (!localStore.getTodaySgin() || readDevSettings().sginLayer) this.mainLayerManager?.open("sginLayer");
     }
     hub.audioManager._audio = localStore.getLocalSetting(0);
     hub.audioManager.update();
+    this.mainLoop();
     hub.audioManager.loadAudioResDir(AUDIO_DIR);
+    const host = flavour();
+    if ((host === "vivo" || host === "oppo") && localStore.getPrivacyPolicy() !== 1) this.mainLayerManager?.open("PrivacyPolicyLayer");
+  }
+
+  /** The piggy bank's accrual while the game runs. */
+  mainLoop(): void {
+    this.getOutMoney();
+    this.schedule(this.stampUpTime, UP_TIME_EVERY_S);
+    this.schedule(this.accrue, ACCRUAL_EVERY_S);
+  }
+
+  /** The whole minutes the game was away go into the piggy bank. */
+  getOutMoney(): void {
+    const now = getEngine().now();
+    const then = localStore.getUpTime();
+    if (then > now) console.warn(`[Quelby] the stored time stamp ${then} lies in the future; counting no time away`);
+    localStore.addSaveMoney(minutesAway(now, then));
+  }
+
+  private stampUpTime(): void {
+    localStore.setUpTime(getEngine().now());
+  }
+
+  private accrue(): void {
+    localStore.addSaveMoney(ACCRUAL_AMOUNT);
+    getEngine().events.emit(GlobalEvent.saveMoneyUpdate);
   }
 
   initGame(): void {
@@ -68,7 +104,7 @@ export class MainGame extends Component {
       localStore.FirstJoin();
       localStore.setGold(FIRST_GOLD);
     }
-    setUpPlatform();
+    setUpPlatform({ vivo: () => new VivoPlatform(), oppo: () => new OppoPlatform() });
     const douyin = flavour() === "douyin";
     sdk.setBannerWidth(BANNER_WIDTH);
     sdk.init({
@@ -82,3 +118,5 @@ export class MainGame extends Component {
 }
 
 registerComponent("mainGame", MainGame);
+
+installCustomAdStyle();

@@ -63,6 +63,18 @@ export function panel(parent: Node, name: string, width: number, height: number,
   return add(parent, slicedNode(name, art().frame(frame), width, height), x, y);
 }
 
+/**
+ * A panel's card with its header ribbon across the top: the card "card" of
+ * `width` by `height` at `y` under `parent`, and the ribbon's title label
+ * (named `titleName`, "title" by default). Returns the card.
+ */
+export function dialogCard(parent: Node, title: string, width: number, height: number, y = 0, titleName = "title", ribbon = 360): Node {
+  const card = panel(parent, "card", width, height, 0, y);
+  const head = panel(card, "header", ribbon, 100, 0, height / 2 - 30, "header");
+  text(head, titleName, title, 44, 0, 6, PALETTE.textLight);
+  return card;
+}
+
 /** A button face with its caption child "Label"; its layer arms it. */
 export function button(
   parent: Node,

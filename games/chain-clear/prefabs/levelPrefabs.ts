@@ -22,12 +22,13 @@ import { PropComm } from "../components/level/propComm";
 import { UsePropLayer } from "../components/level/usePropLayer";
 import { LayerManager, type LayerEntry } from "../components/base/layerManager";
 import { Gold } from "../components/panels/gold";
+import { BuyPropLayer } from "../components/shop/buyPropLayer";
 import { LoseLayer } from "../components/panels/loseLayer";
 import { WinLayer } from "../components/panels/winLayer";
 import { BOARD_SIDE } from "../rules";
 import { CONTINUE_MOVES, CONTINUE_PRICE, FREE_MOVES } from "../tables/gameRules";
 import { BOARD_SIZE, BOARD_Y, CELL_PITCH, DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
-import { add, button, digitRow, layerRoot, panel, picture, shade, text, wrappedText } from "./build";
+import { add, button, dialogCard, digitRow, layerRoot, panel, picture, shade, text, wrappedText } from "./build";
 
 /** A layer manager on a full-screen node of its own. */
 export function layerManagerNode(parent: Node, name: string, entries: LayerEntry[]): LayerManager {
@@ -84,7 +85,10 @@ function buildGameScene(): Node {
   const praise = text(root, "$praise", "", 72, 0, 330, PALETTE.gold);
   praise.node.active = false;
 
-  const propLayers = layerManagerNode(root, "$propLayers", [{ key: "usePropLayer", commName: "usePropLayer", prefab: USE_PROP_LAYER }]);
+  const propLayers = layerManagerNode(root, "$propLayers", [
+    { key: "usePropLayer", commName: "usePropLayer", prefab: USE_PROP_LAYER },
+    { key: "buyPropLayer", commName: "buyPropLayer", prefab: BUY_PROP_LAYER },
+  ]);
   const guideLayers = layerManagerNode(root, "$guideLayers", [{ key: "guideUseBoom", commName: "guideUseBoom", prefab: GUIDE_USE_BOOM }]);
   layerManagerNode(root, "$computedLayers", [
     { key: "winLayer", commName: "winLayer", prefab: WIN_LAYER },
@@ -129,6 +133,20 @@ function buildUsePropLayer(): Node {
   return root;
 }
 
+function buildBuyPropLayer(): Node {
+  const root = layerRoot("buyPropLayer");
+  const card = dialogCard(root, "", 560, 640, 40, "$buyTitle");
+  picture(card, "$icon", "bomb", 0, 130, 140, 140);
+  text(card, "times", "x3", 40, 90, 80);
+  const buy = button(card, "$buyBtn", "BUY", 340, 100, 0, -40);
+  picture(buy, "coin", "coin", -120, 0, 40, 40);
+  text(buy, "price", "150", 28, 110, 4, PALETTE.textLight);
+  button(card, "$readVideo", "FREE", 340, 100, 0, -170, "buttonOrange");
+  button(card, "$close", "X", 80, 80, 250, 290, "buttonGrey");
+  root.addComponent(BuyPropLayer);
+  return root;
+}
+
 function buildGuideUseBoom(): Node {
   const root = layerRoot("guideUseBoom", "#0a0c1c88");
   const cell = { x: -BOARD_SIZE / 2 + CELL_PITCH / 2, y: BOARD_Y - BOARD_SIZE / 2 + CELL_PITCH / 2 };
@@ -153,9 +171,7 @@ export const COIN_PREFAB = new Prefab("coin", buildCoin);
 
 function buildWinLayer(): Node {
   const root = layerRoot("winLayer");
-  const card = panel(root, "card", 600, 720, 0, 40);
-  const head = panel(card, "header", 420, 100, 0, 330, "header");
-  text(head, "title", "Level complete", 42, 0, 6, PALETTE.textLight);
+  const card = dialogCard(root, "Level complete", 600, 720, 40, "title", 420);
   picture(card, "$glodIcon", "coin", -80, 150);
   digitRow(card, "$winerNumLayout", 20, 150);
   button(card, "$nextBtn", "Next level", 380, 110, 0, -20);
@@ -171,9 +187,7 @@ function buildWinLayer(): Node {
 function buildLoseLayer(): Node {
   const root = layerRoot("loseLayer");
   const content = add(root, new Node("$loseContent"));
-  const card = panel(content, "card", 620, 760, 0, 20);
-  const head = panel(card, "header", 360, 100, 0, 350, "header");
-  text(head, "title", "Fail", 48, 0, 6, PALETTE.textLight);
+  const card = dialogCard(content, "Fail", 620, 760, 20);
   text(card, "need", "Just need to complete：", 34, 0, 250);
   add(card, new Node("$targetLayout"), 0, 150);
   text(card, "steps", "Remaining steps: 0", 30, 0, 50, PALETTE.textMuted);
@@ -190,6 +204,7 @@ function buildLoseLayer(): Node {
 }
 
 export const USE_PROP_LAYER = new Prefab("usePropLayer", buildUsePropLayer);
+export const BUY_PROP_LAYER = new Prefab("buyPropLayer", buildBuyPropLayer);
 export const GUIDE_USE_BOOM = new Prefab("guideUseBoom", buildGuideUseBoom);
 export const WIN_LAYER = new Prefab("winLayer", buildWinLayer);
 export const LOSE_LAYER = new Prefab("loseLayer", buildLoseLayer);

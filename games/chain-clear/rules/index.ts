@@ -6,3 +6,5 @@ export * from "./goals";
 export * from "./props";
 export * from "./longestLink";
 export * from "./settle";
+export * from "./levelPath";
+export * from "./piggyBank";

@@ -13,7 +13,7 @@ import { DialogManager } from "../components/dialogManager";
 import { MainGame } from "../components/mainGame";
 import { layerManagerNode } from "../prefabs/levelPrefabs";
 import { GAME_SCENE } from "../prefabs/levelPrefabs";
-import { INDEX_PAGE } from "../prefabs/homePrefabs";
+import { ADD_GOLD_LAYER, INDEX_PAGE, PRIVACY_POLICY_LAYER, SGIN_LAYER } from "../prefabs/homePrefabs";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
 
 export function buildMainScene(scene: Scene): void {
@@ -25,8 +25,10 @@ export function buildMainScene(scene: Scene): void {
   const main = layerManagerNode(root, "layers", [
     { key: "indexPage", commName: "indexPage", prefab: INDEX_PAGE },
     { key: "gameScene", commName: "gameScene", prefab: GAME_SCENE },
+    { key: "sginLayer", commName: "sginLayer", prefab: SGIN_LAYER },
+    { key: "PrivacyPolicyLayer", commName: "PrivacyPolicyLayer", prefab: PRIVACY_POLICY_LAYER },
   ]);
-  const addGold = layerManagerNode(root, "addGoldLayers", []);
+  const addGold = layerManagerNode(root, "addGoldLayers", [{ key: "addGoldLayer", commName: "addGoldLayer", prefab: ADD_GOLD_LAYER }]);
   const dialog = root.addComponent(DialogManager);
   const entry = root.addComponent(MainGame);
   entry.mainLayerManager = main;

@@ -2,3 +2,4 @@ export { HOST_AD_SDK_GLOBAL, hostAdSdk, type HostAdSdk, type HostAdConfig, type 
 export { Platform, type PlatformCallback } from "./Platform";
 export { currentPlatform, setUpPlatform, type HostPlatformAdapters } from "./platformObject";
 export { WebPlatform } from "./WebPlatform";
+export { OppoPlatform, QuickGamePlatform, type QuickGameHost, type QuickGameVariant, VivoPlatform } from "./QuickGamePlatform";

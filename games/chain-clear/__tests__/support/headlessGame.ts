@@ -11,13 +11,14 @@
  */
 import { applyBuildSettings } from "@engine/boot";
 import { type Engine, Label, MemoryStorage, Vec2, createEngine, input, useStorage, view } from "@engine/index";
-import { seededRandom } from "@engine/schedule";
+import { type TestClock, seededRandom } from "@engine/schedule";
 import { setPageSeam } from "@host/page";
 import type { AdBreakRecord } from "@host/portal-ad";
 import { type AdOutcome, type FakeAds, createFakeAds } from "@host/testing/fakeAdService";
 import type { Node } from "@engine/index";
 import { Global } from "../../components/base/Global";
 import type { LayerManager } from "../../components/base/layerManager";
+import type { IndexPage } from "../../components/home/indexPage";
 import type { GameScene } from "../../components/level/gameScene";
 import { settings } from "../../settings";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../tables/layout";
@@ -44,7 +45,12 @@ export interface StartOptions {
   failReads?: boolean;
   /** Extra page globals (a fake `qg`, ...). */
   globals?: Record<string, unknown>;
+  /** The test clock's epoch time when the game starts (ms). */
+  clock?: number;
 }
+
+/** The test clock's epoch time at a fresh engine. */
+export const EPOCH = Date.UTC(2026, 0, 1, 12, 0, 0);
 
 function fakeSdk(flags: Record<string, boolean>): FakeSdk {
   const calls: string[] = [];
@@ -89,6 +95,7 @@ export class HeadlessGame {
     this.ads = createFakeAds(this.globals);
     setPageSeam({ address: () => "http://127.0.0.1:8080/chain-clear/", globals: () => this.globals });
     this.engine = createEngine({ headless: true, random: seededRandom(opts.seed ?? 7) });
+    if (opts.clock !== undefined) (this.engine.clock as TestClock).set(opts.clock);
     view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
     this.storage = new MemoryStorage(opts.stored);
     this.storage.failReads = opts.failReads ?? false;
@@ -106,10 +113,23 @@ export class HeadlessGame {
     return this.ads.breaks;
   }
 
+  /** The entry component's managers. */
+  globalsMain(): { mainLayerManager: LayerManager | null; addGoldLayer: LayerManager | null } {
+    const m = Global.getInstance().mainGameInstance;
+    if (!m) throw new Error("start-up has not run");
+    return m;
+  }
+
   main(): LayerManager {
     const m = Global.getInstance().mainGameInstance?.mainLayerManager;
     if (!m) throw new Error("start-up has not run");
     return m;
+  }
+
+  home(): IndexPage {
+    const h = this.main().get("indexPage") as IndexPage | null;
+    if (!h) throw new Error("no home page open");
+    return h;
   }
 
   level(): GameScene {
@@ -129,6 +149,16 @@ export class HeadlessGame {
     const label = this.node(path).getComponent(Label);
     if (!label) throw new Error(`no label at ${path}`);
     return label.string;
+  }
+
+  /** Every stored key and value (the time stamp left out: it moves every second). */
+  records(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k !== null && k !== "Quelby:upTime") out[k] = this.storage.getItem(k) ?? "";
+    }
+    return out;
   }
 
   maybe(path: string): Node | null {

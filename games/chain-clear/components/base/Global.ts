@@ -18,6 +18,8 @@ export class Global {
   readonly audioManager = new AudioManager();
   /** The level table, once start-up has loaded it. */
   leveJson: JsonAsset<LevelTable> | null = null;
+  /** A daily card was turned in this page's life. */
+  cardTurned = false;
 
   static getInstance(): Global {
     return getEngine().service("quelby.global", () => new Global());

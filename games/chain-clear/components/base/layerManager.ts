@@ -6,7 +6,9 @@
  *
  * `open` makes the layer afresh from its prefab each time, so its load steps
  * run and its fields start from their initial values, shows it above the
- * layers already open, and calls its `open(...arguments)`. `close` calls the
+ * layers already open, and calls its `open(...arguments)`. A layer that is
+ * open already is not opened a second time (a double tap on the button that
+ * opens it): `open` logs and returns null. `close` calls the
  * layer's `close()` and destroys it; `closeAll` does so for every layer
  * open, newest first.
  */
@@ -24,6 +26,10 @@ export class LayerManager extends Component {
   private readonly openLayers = new Map<string, BaseLayer>();
 
   open(name: string, ...args: unknown[]): BaseLayer | null {
+    if (this.openLayers.has(name)) {
+      console.log(`[Quelby] layer "${name}" is open already; not opening it again`);
+      return null;
+    }
     const entry = this.layerFiled.find((e) => e.key === name);
     if (!entry) {
       console.warn(`[Quelby] no layer "${name}" in this manager`);

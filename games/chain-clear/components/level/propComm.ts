@@ -2,7 +2,8 @@
  * `propComm`: the level screen's three prop buttons (rocket, bomb,
  * conversion). Each shows its stored count, refreshed on "propNumUpdate".
  * While the level keeps props locked a touch sends "toastPopLock"; a prop
- * held opens the prop-use layer with its type.
+ * held opens the prop-use layer with its type, a prop at 0 the purchase
+ * layer with its prop index.
  */
 import { Component, Label, getEngine, registerComponent } from "@engine/index";
 import { localStore } from "../../records/localStore";
@@ -13,10 +14,11 @@ import { GlobalEvent } from "../events";
 import type { GameScene } from "./gameScene";
 import { PROP_TYPE } from "./usePropLayer";
 
+/** Each button: its node, its prop-use type, its prop index for the purchase layer, its count. */
 export const PROP_BUTTONS = [
-  { node: "propCross", type: PROP_TYPE.rocket, count: () => localStore.getCrossNum() },
-  { node: "propBoom", type: PROP_TYPE.bomb, count: () => localStore.getBoomNum() },
-  { node: "propRandom", type: PROP_TYPE.conversion, count: () => localStore.getRandomNum() },
+  { node: "propCross", type: PROP_TYPE.rocket, index: 1, count: () => localStore.getCrossNum() },
+  { node: "propBoom", type: PROP_TYPE.bomb, index: 2, count: () => localStore.getBoomNum() },
+  { node: "propRandom", type: PROP_TYPE.conversion, index: 0, count: () => localStore.getRandomNum() },
 ] as const;
 
 export class PropComm extends Component {
@@ -70,10 +72,10 @@ export class PropComm extends Component {
       getEngine().events.emit(GlobalEvent.toastPopLock);
       return;
     }
-    if (b.count() <= 0) return;
     const c = this.gameScene?.gameSceneController;
     if (!c || c.ended) return;
-    this.gameScene?.usePropLayer?.open("usePropLayer", b.type);
+    if (b.count() <= 0) this.gameScene?.usePropLayer?.open("buyPropLayer", b.index);
+    else this.gameScene?.usePropLayer?.open("usePropLayer", b.type);
   }
 }
 
