@@ -1,13 +1,6 @@
 import { seededRandom } from "@engine/schedule";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  AllBlockStates,
-  BlockTypeEnum,
-  DropFourPoints,
-  DropThreePoints,
-  type Position,
-  type StateGrid,
-} from "../common/BrovikConstant";
+import { AllBlockStates, BlockTypeEnum, DropFourPoints, DropThreePoints, type Position, type StateGrid } from "../common/BrovikConstant";
 import { randomByLen, randomPredefinedRow } from "../common/BrovikUtil";
 import { cellKey } from "../rules/cells";
 import { PieceBox, fits } from "../rules/pieceBox";
@@ -35,19 +28,149 @@ describe("spawn boxes", () => {
 
 describe("each piece where it enters, after lowering onto row 19", () => {
   it.each([
-    ["I lying", IBlock, 0, [[19, 3], [19, 4], [19, 5], [19, 6]]],
-    ["I standing", IBlock, 1, [[19, 4], [20, 4], [21, 4], [22, 4]]],
-    ["L 0 (lowered one row)", LBlock, 0, [[19, 4], [19, 5], [19, 6], [20, 6]]],
-    ["L 1", LBlock, 1, [[19, 5], [20, 5], [21, 4], [21, 5]]],
-    ["L 2", LBlock, 2, [[19, 4], [20, 4], [20, 5], [20, 6]]],
-    ["L 3", LBlock, 3, [[19, 4], [19, 5], [20, 4], [21, 4]]],
-    ["O (lowered one row)", OBlock, 0, [[19, 5], [19, 6], [20, 5], [20, 6]]],
-    ["T 0 (lowered one row)", TBlock, 0, [[19, 4], [19, 5], [19, 6], [20, 5]]],
-    ["T 1", TBlock, 1, [[19, 5], [20, 4], [20, 5], [21, 5]]],
-    ["T 2", TBlock, 2, [[19, 5], [20, 4], [20, 5], [20, 6]]],
-    ["T 3", TBlock, 3, [[19, 5], [20, 5], [20, 6], [21, 5]]],
-    ["Z 0", ZBlock, 0, [[19, 5], [19, 6], [20, 4], [20, 5]]],
-    ["Z 1", ZBlock, 1, [[19, 4], [20, 4], [20, 5], [21, 5]]],
+    [
+      "I lying",
+      IBlock,
+      0,
+      [
+        [19, 3],
+        [19, 4],
+        [19, 5],
+        [19, 6],
+      ],
+    ],
+    [
+      "I standing",
+      IBlock,
+      1,
+      [
+        [19, 4],
+        [20, 4],
+        [21, 4],
+        [22, 4],
+      ],
+    ],
+    [
+      "L 0 (lowered one row)",
+      LBlock,
+      0,
+      [
+        [19, 4],
+        [19, 5],
+        [19, 6],
+        [20, 6],
+      ],
+    ],
+    [
+      "L 1",
+      LBlock,
+      1,
+      [
+        [19, 5],
+        [20, 5],
+        [21, 4],
+        [21, 5],
+      ],
+    ],
+    [
+      "L 2",
+      LBlock,
+      2,
+      [
+        [19, 4],
+        [20, 4],
+        [20, 5],
+        [20, 6],
+      ],
+    ],
+    [
+      "L 3",
+      LBlock,
+      3,
+      [
+        [19, 4],
+        [19, 5],
+        [20, 4],
+        [21, 4],
+      ],
+    ],
+    [
+      "O (lowered one row)",
+      OBlock,
+      0,
+      [
+        [19, 5],
+        [19, 6],
+        [20, 5],
+        [20, 6],
+      ],
+    ],
+    [
+      "T 0 (lowered one row)",
+      TBlock,
+      0,
+      [
+        [19, 4],
+        [19, 5],
+        [19, 6],
+        [20, 5],
+      ],
+    ],
+    [
+      "T 1",
+      TBlock,
+      1,
+      [
+        [19, 5],
+        [20, 4],
+        [20, 5],
+        [21, 5],
+      ],
+    ],
+    [
+      "T 2",
+      TBlock,
+      2,
+      [
+        [19, 5],
+        [20, 4],
+        [20, 5],
+        [20, 6],
+      ],
+    ],
+    [
+      "T 3",
+      TBlock,
+      3,
+      [
+        [19, 5],
+        [20, 5],
+        [20, 6],
+        [21, 5],
+      ],
+    ],
+    [
+      "Z 0",
+      ZBlock,
+      0,
+      [
+        [19, 5],
+        [19, 6],
+        [20, 4],
+        [20, 5],
+      ],
+    ],
+    [
+      "Z 1",
+      ZBlock,
+      1,
+      [
+        [19, 4],
+        [20, 4],
+        [20, 5],
+        [21, 5],
+      ],
+    ],
   ] as [string, BlockTypeEnum, number, Position[]][])("%s", (_, type, state, cells) => {
     g = playing(type, state);
     expect(piece(g).inPlay).toBe(true);

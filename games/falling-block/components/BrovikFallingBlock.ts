@@ -136,8 +136,8 @@ export class BrovikFallingBlock extends Component {
 
   // ---------------------------------------------------------- gravity
 
+  /** (Re)starts the gravity timer: the next step comes one full period from now. */
   startAutoDownMove(): void {
-    this.unschedule(this.gravityStep);
     const level = Math.max(1, brovikData().level);
     this.schedule(this.gravityStep, this.autoDownTime / level);
   }
