@@ -1,9 +1,10 @@
+import { Graphics } from "@engine/components";
 import { afterEach, describe, expect, it } from "vitest";
 import { BlockTypeEnum, GAME_STATUS, type Position } from "../common/BrovikConstant";
 import { BrovikEventType } from "../common/BrovikEventType";
 import { BrovikArrangedBlock } from "../components/BrovikArrangedBlock";
 import { cellKey } from "../rules/cells";
-import { boardOf, picture, sorted } from "./support/boards";
+import { boardOf, sorted } from "./support/boards";
 import { type BrovikFixture, FRAME, startBrovik } from "./support/headlessGame";
 import { nextPiece, piece, playing } from "./support/playing";
 
@@ -22,7 +23,7 @@ const lowestRow = (f: BrovikFixture) =>
       .getRealBlockMapStates()
       .map(([r]) => r),
   );
-const drawn = (f: BrovikFixture) => (f.find("fallingBlock").getComponent("Graphics") as { commandLength: number }).commandLength;
+const drawn = (f: BrovikFixture) => f.comp("fallingBlock", Graphics).commandLength;
 /** Rows 0 to n − 1 of a board whose column `col` is locked. */
 const column = (col: number, n: number): string[] => Array.from({ length: n }, () => `${".".repeat(col)}#${".".repeat(9 - col)}`);
 

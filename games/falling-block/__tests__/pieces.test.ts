@@ -22,7 +22,7 @@ describe("spawn boxes", () => {
     ["four", DropFourPoints, 16, (i: number): Position => [22 - Math.floor(i / 4), 3 + (i % 4)]],
   ])("the %s-point box lists its positions top row first, as the rule gives them", (_, box, size, entry) => {
     expect(box).toHaveLength(size);
-    box.forEach((p, i) => expect(p).toEqual(entry(i)));
+    expect(box).toEqual(box.map((_, i) => entry(i)));
   });
 });
 
@@ -244,7 +244,7 @@ describe("random draws on a seeded source", () => {
       const k = randomByLen(n, random);
       counts[k] = (counts[k] as number) + 1;
     }
-    counts.forEach((c, k) => expect(Math.abs(c / DRAWS - (shares[k] as number))).toBeLessThan(0.01));
+    for (let k = 0; k < n; k++) expect(Math.abs((counts[k] as number) / DRAWS - (shares[k] as number))).toBeLessThan(0.01);
   });
 
   it("start rows hold 3 to 8 locked cells, are never full and name all ten cells of their row", () => {

@@ -10,7 +10,8 @@ import { type Component, type ComponentClass, type Engine, createEngine, getEngi
 import { input } from "@engine/input";
 import { Vec2 } from "@engine/math";
 import { view } from "@engine/render";
-import { seededRandom } from "@engine/schedule";
+import { type TestClock, seededRandom } from "@engine/schedule";
+import { type FakeHttp, useRequestFactory } from "@engine/net";
 import { MemoryStorage, useStorage } from "@engine/storage";
 import { type SysOverrides, sys } from "@engine/sys";
 import { audio } from "@engine/audio";
@@ -61,6 +62,12 @@ export interface StartOptions {
   sys?: SysOverrides;
   /** Installs a fake shell bridge with these answers (method name → answer). */
   shell?: Record<string, unknown>;
+  /** The engine clock's time (ms since the epoch) when the page opens. */
+  now?: number;
+  /** Makes the HTTP requests of the page go to this fake. */
+  http?: FakeHttp;
+  /** Records already stored when the page opens. */
+  stored?: Record<string, string>;
   /** Run the launch animation through to the waiting status (default true). */
   toWaiting?: boolean;
 }
@@ -74,8 +81,10 @@ export function startBrovik(opts: StartOptions = {}): BrovikFixture {
   setPageSeam({ globals: () => globals });
   const engine = createEngine({ headless: true, random: seededRandom(opts.seed ?? 7) });
   if (opts.sys) sys().override(opts.sys);
+  if (opts.now !== undefined) (engine.clock as TestClock).set(opts.now);
+  if (opts.http) useRequestFactory(opts.http.factory);
   view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
-  const storage = new MemoryStorage();
+  const storage = new MemoryStorage(opts.stored);
   useStorage(storage);
   input();
 
