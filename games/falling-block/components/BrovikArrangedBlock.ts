@@ -71,6 +71,14 @@ export class BrovikArrangedBlock extends Component {
     for (const [event, method] of LISTENS) BrovikObserver.off(event, this[method] as unknown as BusCallback, this);
   }
 
+  /** Locked cells of rows 0 to 19 (the page's test hook and the benchmarks read it). */
+  get lockedCells(): number {
+    const map = this.board();
+    let n = 0;
+    for (let r = 0; r < BOARD_ROWS; r++) for (let c = 0; c < BOARD_COLS; c++) if (map.get(cellKey(r, c)) === 1) n++;
+    return n;
+  }
+
   /** A piece locked: its cells become occupied, then full rows are looked for. */
   writeGameStatus(data: WriteStatusData): void {
     const map = this.board();

@@ -213,7 +213,9 @@ export class BrovikFallingBlock extends Component {
     const locked = this.lockedBox;
     locked.copyFrom(this.blockMapStates);
     const overBefore = this.gameOvers;
-    const data: WriteStatusData = { keys: this.blockMapStates.cellKeys(grid, []) };
+    const keys: string[] = [];
+    this.blockMapStates.cellKeys(grid, keys);
+    const data: WriteStatusData = { keys };
     BrovikObserver.emit(BrovikEventType.WRITE_GAME_STATUS, data);
     if (this.gameOvers !== overBefore) return;
     const map = this.getGameStatusMap();
@@ -256,6 +258,11 @@ export class BrovikFallingBlock extends Component {
     return this.blockMapStates.cells(this.getBlockStates());
   }
 
+  /** The same, as a field the page's test hook can read. */
+  get cells(): Position[] {
+    return this.getRealBlockMapStates();
+  }
+
   getGameStatusMap(): BoardMap {
     return brovikData().gameStatusMap;
   }
@@ -266,9 +273,10 @@ export class BrovikFallingBlock extends Component {
     g.clear();
     const mesh = this.meshComp;
     if (!mesh) return;
-    const keys = this.blockMapStates.cellKeys(this.getBlockStates(), this.drawKeys);
-    mesh.strokeCells(g, keys, this.outLineColor);
-    mesh.fillCells(g, keys, this.solidColor);
+    const keys = this.drawKeys;
+    const n = this.blockMapStates.cellKeys(this.getBlockStates(), keys);
+    mesh.strokeCells(g, keys, this.outLineColor, n);
+    mesh.fillCells(g, keys, this.solidColor, n);
   }
 
   private get graphics(): Graphics {

@@ -33,6 +33,11 @@ export class BrovikGame extends Component {
   /** The privacy label ("Privacy Settings"), shown only to players in the United States. */
   privateSettings: Node | null = null;
 
+  /** The status now (the page's test hook reads it here). */
+  get gameStatus(): GameStatus {
+    return this.status();
+  }
+
   onLoad(): void {
     Brovik_i18.default = brovikData().lanuage;
     BrovikObserver.on(BrovikEventType.GAME_ANI_FULL_SCREEN, this.gameAniFullScreen, this);

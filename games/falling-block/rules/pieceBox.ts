@@ -52,11 +52,15 @@ export class PieceBox {
     return out;
   }
 
-  /** The cell keys of the piece's cells, rows above the board included, into `out`. */
-  cellKeys(grid: StateGrid, out: string[]): string[] {
-    out.length = 0;
-    for (let i = 0; i < this.size; i++) if (grid[i]) out.push(cellKey(this.rows[i] as number, this.cols[i] as number));
-    return out;
+  /**
+   * Writes the cell keys of the piece's cells (rows above the board
+   * included) into `out` from index 0 and answers how many; entries past
+   * them are left as they were, so a kept list is reused without growing.
+   */
+  cellKeys(grid: StateGrid, out: string[]): number {
+    let n = 0;
+    for (let i = 0; i < this.size; i++) if (grid[i]) out[n++] = cellKey(this.rows[i] as number, this.cols[i] as number);
+    return n;
   }
 }
 
