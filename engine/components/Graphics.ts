@@ -198,7 +198,12 @@ export class Graphics extends Component implements RenderComponent {
       this._dashes[d] = this._dash;
     }
     this._put2(Op.Stroke, this._text(cssOf(this._stroke)));
-    this._put4(Number.isFinite(this.lineWidth) && this.lineWidth >= 0 ? this.lineWidth : 1, Math.max(0, cap), join < 0 ? 2 : join, this.miterLimit);
+    this._put4(
+      Number.isFinite(this.lineWidth) && this.lineWidth >= 0 ? this.lineWidth : 1,
+      Math.max(0, cap),
+      join < 0 ? 2 : join,
+      this.miterLimit,
+    );
     this._put1(d);
     this._painted = true;
     markRenderDirty();
