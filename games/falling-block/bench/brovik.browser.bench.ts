@@ -14,56 +14,22 @@
  *      cells: as the board is full it redraws all 200, the most a lock can
  *      ask for; its worst frame is the figure to read.
  */
-import { closeBrowser, comp, openPage, page, runFrames, tap, timeScale, waitForEngine } from "../../../tests/harness/index";
+import { type Spread, frameTimes, spread } from "../../../bench/pageFrames";
+import { closeBrowser, comp, openPage, runFrames, tap, timeScale, waitForEngine } from "../../../tests/harness/index";
 
-interface Spread {
-  median: number;
-  p95: number;
-  worst: number;
+interface Figures extends Spread {
   /** Median of the frames that took any time, and how many there were. */
   drawnMedian: number;
   drawn: number;
 }
 
-function spread(times: number[]): Spread {
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (list: number[], q: number) => list[Math.min(list.length - 1, Math.floor(q * list.length))] ?? 0;
-  const drawn = sorted.filter((t) => t > 0);
-  return {
-    median: at(sorted, 0.5),
-    p95: at(sorted, 0.95),
-    worst: sorted[sorted.length - 1] ?? 0,
-    drawnMedian: at(drawn, 0.5),
-    drawn: drawn.length,
-  };
+function figures(times: number[]): Figures {
+  const drawn = times.filter((t) => t > 0);
+  return { ...spread(times), drawnMedian: spread(drawn).median, drawn: drawn.length };
 }
 
-function line(label: string, s: Spread, of: number): string {
+function line(label: string, s: Figures, of: number): string {
   return `  ${label.padEnd(34)} median ${ms(s.median)}   drawn frames (${s.drawn}/${of}) median ${ms(s.drawnMedian)}   p95 ${ms(s.p95)}   worst ${ms(s.worst)}`;
-}
-
-/** Per-frame times in ms at normal speed, time held still again afterwards. */
-async function frameTimes(frames: number, raster: boolean, warm: number): Promise<number[]> {
-  return page().evaluate(
-    ([n, withPixels, w]) => {
-      const hook = window.__engine;
-      const ctx = (document.querySelector("canvas") as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D;
-      if (!hook) throw new Error("no test hook");
-      hook.timeScale(1);
-      for (let i = 0; i < (w as number); i++) hook.step(1 / 60);
-      ctx.getImageData(0, 0, 1, 1);
-      const out: number[] = [];
-      for (let i = 0; i < (n as number); i++) {
-        const t0 = performance.now();
-        hook.step(1 / 60);
-        if (withPixels) ctx.getImageData(0, 0, 1, 1);
-        out.push(performance.now() - t0);
-      }
-      hook.timeScale(0);
-      return out;
-    },
-    [frames, raster, warm] as const,
-  );
 }
 
 const status = () => comp("Canvas", "BrovikGame", "gameStatus");
@@ -93,19 +59,19 @@ try {
   let seed = 1;
   let cells = await steadyBoard(seed);
   while ((cells < 80 || (await status()) !== "in_game") && seed < 8) cells = await steadyBoard(++seed);
-  const pixels = spread(await frameTimes(300, true, 60));
-  const engine = spread(await frameTimes(600, false, 60));
+  const pixels = figures(await frameTimes(300, true, { warm: 60, release: true }));
+  const engine = figures(await frameTimes(600, false, { warm: 60, release: true }));
   console.log(`Brovik in headless Chromium (seed ${seed}, ${cells} locked cells, level 1; performance.now steps of 0.1 ms)`);
   console.log(line("steady play, with pixels", pixels, 300));
   console.log(line("steady play, engine only", engine, 600));
   console.log("  (target: engine-only median ≤ 1 ms)");
 
   if ((await status()) === "in_game") await tap("restartBtn");
-  const restart = spread(await frameTimes(120, false, 0));
+  const restart = figures(await frameTimes(120, false, { warm: 0, release: true }));
   await runFrames(10);
   if ((await status()) === "waiting") await tap("pauseBtn");
   await tap("restartBtn");
-  const restartPixels = spread(await frameTimes(120, true, 0));
+  const restartPixels = figures(await frameTimes(120, true, { warm: 0, release: true }));
   console.log(line("restart animation, engine only", restart, 120));
   console.log(line("restart animation, with pixels", restartPixels, 120));
 } finally {

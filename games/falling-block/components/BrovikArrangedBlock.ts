@@ -165,16 +165,6 @@ export class BrovikArrangedBlock extends Component {
     mesh.fillCells(g, this.blinking, this.dimSolid, blinking);
   }
 
-  reset(): void {
-    this.rowSuccessArr.length = 0;
-    this.blinkCount = BLINK_COUNT;
-    this.clear();
-  }
-
-  clear(): void {
-    this.graphics.clear();
-  }
-
   private blink(): void {
     if (this.blinkCount > 0) {
       this.blinkCount--;

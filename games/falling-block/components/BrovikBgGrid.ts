@@ -30,22 +30,12 @@ export class BrovikBgGrid extends Component implements GridSettings {
   inSolidBlockColor = new Color(220, 220, 220);
   inSolidBlockPercent = 7;
 
-  private _refresh: unknown = false;
   private _graphics: Graphics | null = null;
   private _blockMap: Map<string, CellRect> | null = null;
   private _info: RectInfo | null = null;
   private _infoW = Number.NaN;
   private _infoH = Number.NaN;
   private _allKeys: string[] | null = null;
-
-  /** Setting it (to any value) redraws the whole grid. */
-  get refresh(): unknown {
-    return this._refresh;
-  }
-  set refresh(v: unknown) {
-    this._refresh = v;
-    this.drawMap();
-  }
 
   onLoad(): void {
     this.getBlockMap();
@@ -55,11 +45,6 @@ export class BrovikBgGrid extends Component implements GridSettings {
   get graphics(): Graphics {
     if (!this._graphics) this._graphics = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
     return this._graphics;
-  }
-
-  getRectSize(): { w: number; h: number } {
-    const info = this.getRectInfo();
-    return { w: info.w, h: info.h };
   }
 
   /** Of the node's current size (kept while the size stays). */
@@ -73,10 +58,6 @@ export class BrovikBgGrid extends Component implements GridSettings {
     return this._info;
   }
 
-  calculateBlockMap(): Map<string, CellRect> {
-    return this.getBlockMap();
-  }
-
   /** Cell key → rectangle, computed once: a later change of the node's size does not move the cells. */
   getBlockMap(): Map<string, CellRect> {
     if (!this._blockMap) {
@@ -84,10 +65,6 @@ export class BrovikBgGrid extends Component implements GridSettings {
       this._allKeys = [...this._blockMap.keys()];
     }
     return this._blockMap;
-  }
-
-  getRowCol(): { col: number; row: number } {
-    return { col: this.col, row: this.row };
   }
 
   /** The frame and every cell unlit. */

@@ -35,14 +35,6 @@ export class BrovikNextFallingBlock extends Component {
   outLineColor = new Color(0, 0, 0);
   solidColor = new Color(0, 0, 0);
 
-  /** Setting it chooses and shows a new next piece. */
-  set refresh(_v: unknown) {
-    this.nextFallingBlock();
-  }
-  get refresh(): unknown {
-    return false;
-  }
-
   onLoad(): void {
     BrovikObserver.on(BrovikEventType.NEXT_FALLING_BLOCK, this.nextFallingBlock, this);
   }
