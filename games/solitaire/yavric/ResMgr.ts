@@ -10,7 +10,18 @@
  * callback as an error, never as a throw. A loaded language table joins
  * the texts of `LangUtil`.
  */
-import { AnimationClip, Asset, type AssetClass, AudioClip, type BundleEntry, JsonAsset, Prefab, SpriteFrame, assets } from "@engine/index";
+import {
+  AnimationClip,
+  Asset,
+  type AssetClass,
+  AudioClip,
+  type BundleEntry,
+  JsonAsset,
+  Prefab,
+  SpriteFrame,
+  assets,
+  getEngine,
+} from "@engine/index";
 import { LangUtil } from "./LangUtil";
 import { frameworkService } from "./service";
 
@@ -84,6 +95,9 @@ export function resPath(type: EResType, key: string): string {
 export function resEntry<T>(type: EResType, key: string, create: () => T): BundleEntry<T> {
   return { path: resPath(type, key), type: CLASSES[type] as AssetClass<T>, create };
 }
+
+/** The global event a list load sends as its keys answer, with the share (0 to 1) answered. */
+export const LOAD_PROGRESS_EVENT = "ii.LOAD_PROGRESS";
 
 export type ResCallback<T> = (err: Error | null, asset: T | null) => void;
 
@@ -189,7 +203,9 @@ export class ResMgr {
           failed.push(key);
         }
         left--;
-        progress?.((keys.length - left) / keys.length);
+        const share = (keys.length - left) / keys.length;
+        getEngine().events.emit(LOAD_PROGRESS_EVENT, share);
+        progress?.(share);
         if (left === 0) done(failed);
       });
     }
