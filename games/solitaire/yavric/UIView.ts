@@ -33,7 +33,7 @@ export abstract class UIBase extends Component {
   private _created = false;
   private _released = false;
   private readonly _bound = new Set<BindableValue<never>>();
-  private readonly _handlers = new Map<string, () => void>();
+  private readonly _handlers = new Map<string, (data: string) => void>();
   private readonly _boundButtons = new Set<Button>();
   private readonly _schedules = new Map<string, (dt: number) => void>();
   private readonly _userData = new Map<string, unknown>();
@@ -84,7 +84,7 @@ export abstract class UIBase extends Component {
 
   // ------------------------------------------------------------ buttons
 
-  SetIIClickHandler(name: string, handler: () => void, flag = false): void {
+  SetIIClickHandler(name: string, handler: (data: string) => void, flag = false): void {
     this._handlers.set(name, handler);
     const guard = Util.block(flag ? LONG_BLOCK : SHORT_BLOCK);
     this.eachOwnClick((click) => {
@@ -98,7 +98,7 @@ export abstract class UIBase extends Component {
           if (!h || this._released || !guard()) return;
           const effect = uiState().stage?.GetDefaultEffectAudioKey() ?? "";
           if (effect) AudioMgr.PlayEffect(effect);
-          h();
+          h(click.data);
         },
       });
     });

@@ -35,3 +35,5 @@ export { FitCanvasWithVisiableSize } from "./FitVisibleSize";
 export { App } from "./App";
 export { Logic } from "./Logic";
 export { yavric, ii } from "./ii";
+export { BaseMsgUIPanel, MSG_IN_SECONDS, MSG_HOLD_SECONDS, MSG_OUT_SECONDS } from "./BaseMsgUIPanel";
+export { ALoadingADUIPanel } from "./ALoadingADUIPanel";
