@@ -40,7 +40,8 @@ export function placeholderFrame(key: string) {
 
 export function placeholderArtEntries(): BundleEntry[] {
   const entries: BundleEntry[] = [];
-  for (const key of Object.values(SolitaireSpriteFrameCfg.sp)) entries.push(resEntry(EResType.SpriteFrame, key, () => placeholderFrame(key)));
+  for (const key of Object.values(SolitaireSpriteFrameCfg.sp))
+    entries.push(resEntry(EResType.SpriteFrame, key, () => placeholderFrame(key)));
   for (const key of Object.values(SolitaireAutoAtlasCfg.sp)) entries.push(resEntry(EResType.AutoAtlas, key, () => placeholderFrame(key)));
   return entries;
 }

@@ -154,4 +154,3 @@ export function startBundleEntries() {
     return resEntry(EResType.Prefab, key, () => new Prefab(name, make));
   });
 }
-

@@ -33,10 +33,14 @@ export class SolitaireAutoPlayerDataCache extends LSDataCache<AutoPlayerRecord> 
 
   override OnRegister(): void {
     this.autoSpeedBV = NumberBV.Borrow(this.data.autoSpeed);
-    this.autoSpeedBV.Bind((speed) => {
-      this.data.autoSpeed = speed;
-      this.markDirty();
-    }, false, this);
+    this.autoSpeedBV.Bind(
+      (speed) => {
+        this.data.autoSpeed = speed;
+        this.markDirty();
+      },
+      false,
+      this,
+    );
   }
 
   override OnUnRegister(): void {

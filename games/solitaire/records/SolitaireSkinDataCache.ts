@@ -72,9 +72,13 @@ export class SolitaireSkinDataCache extends LSDataCache<SkinRecord> {
 
   override OnRegister(): void {
     this.skinIndexBV = NumberBV.Borrow(this.data.skinIndex);
-    this.skinIndexBV.Bind((i) => {
-      this.data.skinIndex = i;
-    }, false, this);
+    this.skinIndexBV.Bind(
+      (i) => {
+        this.data.skinIndex = i;
+      },
+      false,
+      this,
+    );
     this.skinBV = ObjectBV.Borrow<SkinTheme>(this.data.skinList[this.data.skinIndex] as SkinTheme);
     this.initSkin = this.CloneSkin(this.skinBV.v as SkinTheme);
   }
@@ -152,7 +156,8 @@ export class SolitaireSkinDataCache extends LSDataCache<SkinRecord> {
       SolitaireSpriteFrameCfg.pokerBackUrl(t.backSkin),
       SolitaireSpriteFrameCfg.pokerFrontUrl(t.frontSkin),
     ];
-    for (let point = 1; point <= 13; point++) keys.push(atlas.getBlackPointSpriteFrameUrl(f, point), atlas.getRedPointSpriteFrameUrl(f, point));
+    for (let point = 1; point <= 13; point++)
+      keys.push(atlas.getBlackPointSpriteFrameUrl(f, point), atlas.getRedPointSpriteFrameUrl(f, point));
     for (let suit = 0; suit < 4; suit++) keys.push(atlas.getFaceSuitSpritFrameUrl(f, suit));
     for (let point = 11; point <= 13; point++) for (let suit = 0; suit < 4; suit++) keys.push(atlas.getJQKSpriteFrameUrl(f, suit, point));
     return keys;

@@ -27,7 +27,9 @@ const foundation = (note: string): ClipRecipe => ({
 });
 
 export const EFFECT_RECIPES: Record<string, ClipRecipe> = {
-  [e.default]: { tones: [{ wave: "sine", freq: 880, freqEnd: 660, duration: 0.06, gain: 0.4, envelope: { attack: 0.002, release: 0.03 } }] },
+  [e.default]: {
+    tones: [{ wave: "sine", freq: 880, freqEnd: 660, duration: 0.06, gain: 0.4, envelope: { attack: 0.002, release: 0.03 } }],
+  },
   [e.failed]: {
     sequences: [
       {
@@ -43,7 +45,9 @@ export const EFFECT_RECIPES: Record<string, ClipRecipe> = {
   },
   [e.flip]: click(1200, 700, 4200),
   [e.invalid]: {
-    tones: [{ wave: "square", freq: 180, freqEnd: 150, duration: 0.14, gain: 0.22, lowpass: 900, envelope: { attack: 0.003, release: 0.05 } }],
+    tones: [
+      { wave: "square", freq: 180, freqEnd: 150, duration: 0.14, gain: 0.22, lowpass: 900, envelope: { attack: 0.003, release: 0.05 } },
+    ],
   },
   [e.move]: click(600, 420, 2600),
   [e.pop]: { tones: [{ wave: "sine", freq: 520, freqEnd: 1040, duration: 0.08, gain: 0.4, envelope: { attack: 0.002, release: 0.04 } }] },
@@ -62,11 +66,20 @@ export const EFFECT_RECIPES: Record<string, ClipRecipe> = {
     ],
   },
   [e.undo]: click(420, 600, 2000),
-  [e.jump]: { tones: [{ wave: "triangle", freq: 300, freqEnd: 900, duration: 0.15, gain: 0.35, envelope: { attack: 0.003, release: 0.05 } }] },
+  [e.jump]: {
+    tones: [{ wave: "triangle", freq: 300, freqEnd: 900, duration: 0.15, gain: 0.35, envelope: { attack: 0.003, release: 0.05 } }],
+  },
   [e.coin_drop]: {
     tones: [
       { wave: "sine", freq: 1560, duration: 0.08, gain: 0.3, envelope: { attack: 0.001, decay: 0.06, sustain: 0.1 } },
-      { wave: "sine", freq: 2080, start: 0.06, duration: 0.16, gain: 0.3, envelope: { attack: 0.001, decay: 0.1, sustain: 0.1, release: 0.05 } },
+      {
+        wave: "sine",
+        freq: 2080,
+        start: 0.06,
+        duration: 0.16,
+        gain: 0.3,
+        envelope: { attack: 0.001, decay: 0.1, sustain: 0.1, release: 0.05 },
+      },
     ],
   },
 };
@@ -107,4 +120,3 @@ export function soundEntries(): BundleEntry[] {
   entries.push(resEntry(EResType.Audio, music, () => synthClip(music, MUSIC_RECIPE)));
   return entries;
 }
-

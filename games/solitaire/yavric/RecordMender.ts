@@ -10,7 +10,7 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 /** A whole number from `v` within [min, max], or null when `v` is no number at all. */
-export function toWhole(v: unknown, min = Number.NEGATIVE_INFINITY, max = Number.POSITIVE_INFINITY): number | null {
+export function toWhole(v: unknown, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): number | null {
   const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
   if (!Number.isFinite(n)) return null;
   return Math.min(max, Math.max(min, Math.round(n)));
@@ -29,7 +29,7 @@ export class RecordMender {
     if (!this.mended.includes(field)) this.mended.push(field);
   }
 
-  whole(field: string, def: number, min = Number.NEGATIVE_INFINITY, max = Number.POSITIVE_INFINITY): number {
+  whole(field: string, def: number, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): number {
     const raw = this.src[field];
     const n = toWhole(raw, min, max);
     if (n === null) {

@@ -13,7 +13,9 @@ export class WaitingUIPanel extends UIPanel {
     const n = this.spinner;
     if (!n) return;
     stopAllActions(n);
-    tween(n).repeatForever(tween().by(1, { angle: -360 })).start();
+    tween(n)
+      .repeatForever(tween().by(1, { angle: -360 }))
+      .start();
   }
 }
 
