@@ -95,4 +95,3 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   else api.advance(settle);
   return api;
 }
-
