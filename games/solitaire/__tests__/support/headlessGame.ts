@@ -11,7 +11,7 @@ import type { SolitairePlatform } from "@host/platform/solitaire";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { settings } from "../../settings";
 import { App, UIMgr, type UIPanel } from "../../yavric";
-import { type FakeAdQueue, fakeAdQueue } from "./fakeAdQueue";
+import { type FakeAdQueue, fakeAdQueue } from "@host/testing/fakeAdQueue";
 
 export const FRAME = 1 / 60;
 export const MENU_KEY = SolitairePrefabCfg.pfb.panel.SolitaireMenuUIPanel.key;
