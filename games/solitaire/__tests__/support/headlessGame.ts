@@ -34,6 +34,8 @@ export interface HeadlessGame {
 export interface StartOptions {
   stored?: Record<string, string>;
   devSettings?: Record<string, unknown>;
+  /** System facts of the page (a WeChat host, a language). */
+  sys?: Record<string, unknown>;
   /** The page without an ad service. */
   noAds?: boolean;
   /** Runs before the launch scene (a storage that fails, for one). */
@@ -46,7 +48,7 @@ type Overrides = { __ENGINE_OVERRIDES__?: unknown };
 
 export function startGame(opts: StartOptions = {}): HeadlessGame {
   const g = globalThis as Overrides;
-  g.__ENGINE_OVERRIDES__ = opts.devSettings ? { settings: opts.devSettings } : undefined;
+  g.__ENGINE_OVERRIDES__ = opts.devSettings || opts.sys ? { settings: opts.devSettings, sys: opts.sys } : undefined;
   const engine = createEngine({ headless: true, random: seededRandom(7) });
   view().setDesignResolutionSize(640, 1024, { fitWidth: true, fitHeight: false });
   view().setFrameSize(640, 1024);
