@@ -4,7 +4,7 @@
  * a touch block), boxes, wrapped labels and captioned buttons bound by
  * handler name.
  */
-import { BlockInputEvents, Color, Label, Node, Sprite, SpriteSizeMode } from "@engine/index";
+import { BlockInputEvents, Color, Label, Node, Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "@engine/index";
 import { labelNode, slicedNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
@@ -58,4 +58,18 @@ export function labelOf(n: Node, path = "Label"): Label {
   const label = target?.getComponent(Label);
   if (!label) throw new Error(`no label at "${path}" under "${n.name}"`);
   return label;
+}
+
+/** A progress ring: a radial fill of the ring picture, from the top, empty at first. */
+export function ringNode(name: string, size: number): Node {
+  const n = new Node(name);
+  n.setContentSize(size, size);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.spriteFrame = uiArt().ring;
+  s.type = SpriteType.FILLED;
+  s.fillType = SpriteFillType.RADIAL;
+  s.fillStart = 0.25;
+  s.fillRange = 0;
+  return n;
 }

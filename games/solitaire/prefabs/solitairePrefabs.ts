@@ -4,7 +4,7 @@
  * a stand-in of their name (components/placeholders.ts), so every key
  * loads; the table, result, options and theme screens replace them here.
  */
-import { Label, Node, Prefab, Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "@engine/index";
+import { Label, Node, Prefab, Sprite } from "@engine/index";
 import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
@@ -15,7 +15,7 @@ import { SolitaireStage } from "../scenes/SolitaireStage";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { EResType, resEntry } from "../yavric";
-import { captionButton, fullScreen } from "./nodes";
+import { captionButton, fullScreen, ringNode } from "./nodes";
 
 type PanelName = keyof typeof SolitairePrefabCfg.pfb.panel;
 type CompName = keyof typeof SolitairePrefabCfg.pfb.comp;
@@ -49,18 +49,10 @@ function makeMenu(): Node {
 
 function makeLoadingAD(): Node {
   const root = fullScreen("LoadingADUIPanel", { tint: PALETTE.shade, opacity: 160, block: true });
-  const ring = new Node("m_LoadingProgressCircleSprite");
-  ring.setContentSize(120, 120);
-  const s = ring.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.spriteFrame = uiArt().ring;
-  s.type = SpriteType.FILLED;
-  s.fillType = SpriteFillType.RADIAL;
-  s.fillStart = 0.25;
-  s.fillRange = 0;
+  const ring = ringNode("m_LoadingProgressCircleSprite", 120);
   root.addChild(ring);
   root.addChild(labelNode("ad", "AD", 40, PALETTE.white, true));
-  root.addComponent(LoadingADUIPanel).m_LoadingProgressCircleSprite = s;
+  root.addComponent(LoadingADUIPanel).m_LoadingProgressCircleSprite = ring.getComponent(Sprite);
   return root;
 }
 

@@ -2,10 +2,9 @@
  * The start bundle's panels, built by code: each root carries the panel
  * component of its name (fields set to its nodes).
  */
-import { Label, Node, Prefab, Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "@engine/index";
+import { Label, Node, Prefab, Sprite } from "@engine/index";
 import { labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
 import { DialogUIPanel } from "../components/start/DialogUIPanel";
 import { HealthyAdviseUIPanel } from "../components/start/HealthyAdviseUIPanel";
 import { LoginUIPanel } from "../components/start/LoginUIPanel";
@@ -13,7 +12,7 @@ import { MsgUIPanel } from "../components/start/MsgUIPanel";
 import { BlockInputUIPanel, LoadingUIPanel, WaitingUIPanel } from "../components/start/WaitingUIPanels";
 import { StartBundlePrefabCfg } from "../tables/StartBundlePrefabCfg";
 import { EResType, resEntry } from "../yavric";
-import { box, captionButton, fullScreen, labelOf, textNode } from "./nodes";
+import { box, captionButton, fullScreen, labelOf, ringNode, textNode } from "./nodes";
 
 export const ADVICE_TITLE = "游戏健康忠告";
 export const ADVICE_LINES = [
@@ -98,22 +97,9 @@ function makeMsg(): Node {
   return root;
 }
 
-function ring(name: string): Node {
-  const n = new Node(name);
-  n.setContentSize(96, 96);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.spriteFrame = uiArt().ring;
-  s.type = SpriteType.FILLED;
-  s.fillType = SpriteFillType.RADIAL;
-  s.fillStart = 0.25;
-  s.fillRange = 0;
-  return n;
-}
-
 function makeWaiting(): Node {
   const root = fullScreen("WaitingUIPanel", { block: true });
-  const spinner = ring("spinner");
+  const spinner = ringNode("spinner", 96);
   (spinner.getComponent(Sprite) as Sprite).fillRange = 0.75;
   root.addChild(spinner);
   root.addComponent(WaitingUIPanel).spinner = spinner;
@@ -128,7 +114,7 @@ function makeBlockInput(): Node {
 
 function makeLoading(): Node {
   const root = fullScreen("LoadingUIPanel", { tint: PALETTE.feltDark, opacity: 200, block: true });
-  const circle = ring("m_LoadingProgressCircleSprite");
+  const circle = ringNode("m_LoadingProgressCircleSprite", 96);
   root.addChild(circle);
   const percent = labelNode("m_LoadingRefLabel", "0%", 26, PALETTE.white, true);
   root.addChild(percent);

@@ -18,7 +18,7 @@
 import { type JsonAsset, getEngine } from "@engine/index";
 import { EGameType, MODE_2_INDEX, type SolitaireJu, type SolitaireSnap, modeDigits, readSnapshot } from "../rules";
 import { SolitaireJsonCfg } from "../tables/SolitaireJsonCfg";
-import { BooleanBV, LSDataCache, NumberBV, ResMgr, UserLSMgr, UserLSObjectBV, rand } from "../yavric";
+import { type BindableValue, BooleanBV, LSDataCache, NumberBV, ResMgr, UserLSMgr, UserLSObjectBV, rand } from "../yavric";
 import { GAME_SERVICES, raiseGameServicesValue } from "./gameServices";
 import {
   DEFAULT_PLAYER_RECORD,
@@ -102,24 +102,22 @@ export class SolitaireDataCache extends LSDataCache<PlayerRecord> {
   }
 
   private numberField(field: NumberField): NumberBV {
-    const bv = NumberBV.Borrow(this.data[field]);
-    bv.Bind(
-      (v) => {
-        this.data[field] = v;
-        this.markDirty();
-      },
-      false,
-      this,
-    );
-    this.owned.push(bv);
-    return bv;
+    return this.stored(NumberBV.Borrow(this.data[field]), (v) => {
+      this.data[field] = v;
+    });
   }
 
   private flagField(field: FlagField): BooleanBV {
-    const bv = BooleanBV.Borrow(this.data[field]);
-    bv.Bind(
+    return this.stored(BooleanBV.Borrow(this.data[field]), (v) => {
+      this.data[field] = v;
+    });
+  }
+
+  /** Binds a value so that each change goes into the record, which is written at once. */
+  private stored<B extends NumberBV | BooleanBV>(bv: B, write: (v: B["v"]) => void): B {
+    (bv as unknown as BindableValue<B["v"]>).Bind(
       (v) => {
-        this.data[field] = v;
+        write(v);
         this.markDirty();
       },
       false,
