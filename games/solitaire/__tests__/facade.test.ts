@@ -5,6 +5,7 @@
  */
 import { getEngine } from "@engine/index";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { LoadingADUIPanel } from "../components/LoadingADUIPanel";
 import type { DialogUIPanel } from "../components/start/DialogUIPanel";
 import type { MsgUIPanel } from "../components/start/MsgUIPanel";
 import { EVENT_LEVEL_MODEL_USING_HINT, SolitaireLogic } from "../records/SolitaireLogic";
@@ -97,6 +98,22 @@ describe("the rewarded-video gate", () => {
     game.ads.finish("viewed");
     shown?.adViewed?.();
     expect([dc().coinBV.v, watched()]).toEqual([130, 1]);
+  });
+});
+
+describe("the interstitial blocker", () => {
+  it("opens over everything for its seconds, fills its ring, and closes even when the break never answers", () => {
+    const ad = game.platform().ad;
+    const key = "_p/LoadingADUIPanel";
+    ad.ShowInterstitialWithBlocker(null, key, 2);
+    game.advance(1);
+    const blocker = UIMgr.GetPanel<LoadingADUIPanel>(key);
+    expect(blocker?.node.parent?.name).toBe("PopUp");
+    expect(blocker?.m_LoadingProgressCircleSprite?.fillRange).toBeCloseTo(0.5, 1);
+    game.advance(1.1);
+    expect(UIMgr.IsOpen(key)).toBe(false);
+    expect(game.ads.breaks.filter((b) => b.type === "browse")).toHaveLength(1);
+    expect(UIMgr.blockCount).toBe(0);
   });
 });
 

@@ -33,6 +33,7 @@ import {
   UIZIndex,
   Util,
   date,
+  ii,
   iiButton,
   rand,
 } from "../yavric";
@@ -105,6 +106,16 @@ describe("helpers", () => {
   it('a key without a text comes back unchanged; "Need {0} coins" takes its argument', () => {
     expect(LangUtil.Get("Record seed success!")).toBe("Record seed success!");
     expect(LangUtil.Get("solitaire.need_coins_to_play_the_seed", 10)).toBe("Need 10 coins to play the seed");
+  });
+
+  it("delayCall runs its function once after its seconds of game time", () => {
+    let runs = 0;
+    ii.delayCall(0.5, () => runs++);
+    game.advance(0.45);
+    expect(runs).toBe(0);
+    game.advance(0.1);
+    game.advance(1);
+    expect(runs).toBe(1);
   });
 
   it("transferTo keeps the node's place on the screen", () => {
