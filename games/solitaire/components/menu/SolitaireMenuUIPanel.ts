@@ -12,9 +12,6 @@ export class SolitaireMenuUIPanel extends UIPanel {
 
   protected override OnCreate(): void {
     this.SetIIClickHandler("OnWatchAD", () => SolitaireLogic.WatchToRewardCoins());
-  }
-
-  protected override OnOpen(): void {
     this.BindBV(
       SolitaireLogic.dataCache.coinBV,
       (coins) => {
