@@ -4,7 +4,9 @@ import level00 from "../tables/level_0_0.generated.json";
 import level01 from "../tables/level_0_1.generated.json";
 import level10 from "../tables/level_1_0.generated.json";
 import level11 from "../tables/level_1_1.generated.json";
-import { IsDifficultEasy, listKey, SEED_LISTS, sortResults } from "../tables/seedLists";
+import { EASY_SEED_LISTS } from "../tables/easySeedLists";
+import { SolitaireJsonCfg } from "../tables/SolitaireJsonCfg";
+import { IsDifficultEasy, SEED_LISTS, sortResults } from "../tables/seedLists";
 
 const COMMITTED: Record<string, number[]> = { level_0_0: level00, level_1_0: level10, level_0_1: level01, level_1_1: level11 };
 
@@ -12,9 +14,11 @@ const COMMITTED: Record<string, number[]> = { level_0_0: level00, level_1_0: lev
 const COMPLETE_UP_TO = 2500;
 
 describe("the committed Easy seed lists", () => {
-  it("carry the keys the game asks for", () => {
-    expect(SEED_LISTS.map((m) => m.key)).toEqual([listKey(false, false), listKey(true, false), listKey(false, true), listKey(true, true)]);
-    expect(listKey(true, false)).toBe("level_1_0");
+  it("are the lists the game bundle carries, under the keys the game asks for", () => {
+    for (const mode of SEED_LISTS) {
+      expect(mode.key).toBe(SolitaireJsonCfg.GetLevelJsonResKey(mode.vegas, mode.card3));
+      expect(EASY_SEED_LISTS[mode.key as keyof typeof EASY_SEED_LISTS]).toBe(COMMITTED[mode.key]);
+    }
   });
 
   it.each(SEED_LISTS)("$key: $count distinct seeds, each won by the chain with at most 3 recycles, in the generator's order", (mode) => {

@@ -8,7 +8,7 @@
  * The lists hold only under the deal's generator (MCGRand) and this chain:
  * a change to either makes them again (generateSeedLists.ts).
  */
-import { EGameType, modeDigits, ServerPlay, type ServerPlayResult } from "../rules";
+import { EGameType, ServerPlay, type ServerPlayResult } from "../rules";
 
 export interface ListMode {
   key: string;
@@ -24,10 +24,6 @@ export const SEED_LISTS: readonly ListMode[] = [
   { key: "level_0_1", vegas: false, card3: true, count: 1000 },
   { key: "level_1_1", vegas: true, card3: true, count: 800 },
 ];
-
-export function listKey(vegas: boolean, card3: boolean): string {
-  return `level_${modeDigits(vegas, card3)}`;
-}
 
 /** The Easy acceptance: won with at most three recycles. */
 export function IsDifficultEasy(r: ServerPlayResult): boolean {
