@@ -6,6 +6,16 @@
  * hint shows the longest of them; the bot chooses among them.
  */
 import { type Board, CELL_COUNT, NEIGHBOURS } from "./board";
+
+/** Each cell's neighbours, 8 slots a cell (-1 past the last), read once into a flat array for the search's inner loop. */
+const ADJ: Int8Array = (() => {
+  const a = new Int8Array(CELL_COUNT * 8).fill(-1);
+  for (let i = 0; i < CELL_COUNT; i++)
+    (NEIGHBOURS[i] as readonly number[]).forEach((n, k) => {
+      a[i * 8 + k] = n;
+    });
+  return a;
+})();
 import { MIN_LINK } from "./link";
 
 /** Path extensions tried per group before the search settles for the best so far. */
@@ -28,21 +38,32 @@ class Search {
 
   constructor(readonly board: Board) {}
 
+  bestLength = 0;
+
   run(start: number, depth: number): void {
-    this.stack[depth] = start;
-    this.visited[start] = 1;
+    const stack = this.stack;
+    const visited = this.visited;
+    const board = this.board;
+    stack[depth] = start;
+    visited[start] = 1;
     const len = depth + 1;
-    if (len > this.best.length) this.best = Array.from(this.stack.subarray(0, len));
-    if (this.best.length < this.target && this.budget > 0) {
-      const colour = this.board[start];
-      for (const n of NEIGHBOURS[start] as readonly number[]) {
-        if (this.visited[n] || this.board[n] !== colour) continue;
+    if (len > this.bestLength) {
+      this.bestLength = len;
+      this.best = Array.from(stack.subarray(0, len));
+    }
+    if (this.bestLength < this.target && this.budget > 0) {
+      const colour = board[start];
+      const base = start * 8;
+      for (let k = 0; k < 8; k++) {
+        const n = ADJ[base + k] as number;
+        if (n < 0) break;
+        if (visited[n] || board[n] !== colour) continue;
         this.budget--;
         this.run(n, len);
-        if (this.best.length >= this.target || this.budget <= 0) break;
+        if (this.bestLength >= this.target || this.budget <= 0) break;
       }
     }
-    this.visited[start] = 0;
+    visited[start] = 0;
   }
 }
 
@@ -56,7 +77,10 @@ export function colourGroups(board: Board): number[][] {
     const group = [i];
     seen[i] = 1;
     for (let k = 0; k < group.length; k++) {
-      for (const n of NEIGHBOURS[group[k] as number] as readonly number[]) {
+      const base = (group[k] as number) * 8;
+      for (let j = 0; j < 8; j++) {
+        const n = ADJ[base + j] as number;
+        if (n < 0) break;
         if (!seen[n] && board[n] === colour) {
           seen[n] = 1;
           group.push(n);
@@ -75,6 +99,7 @@ export function groupLinks(board: Board, budget = SEARCH_BUDGET): GroupLink[] {
   for (const group of colourGroups(board)) {
     if (group.length < MIN_LINK) continue;
     search.best = [];
+    search.bestLength = 0;
     search.budget = budget;
     search.target = group.length;
     // Ends of a path are best started from the group's least connected balls.
@@ -90,7 +115,11 @@ export function groupLinks(board: Board, budget = SEARCH_BUDGET): GroupLink[] {
 
 function degree(board: Board, cell: number): number {
   let d = 0;
-  for (const n of NEIGHBOURS[cell] as readonly number[]) if (board[n] === board[cell]) d++;
+  for (let j = 0; j < 8; j++) {
+    const n = ADJ[cell * 8 + j] as number;
+    if (n < 0) break;
+    if (board[n] === board[cell]) d++;
+  }
   return d;
 }
 
@@ -106,7 +135,11 @@ export function hasAnyLink(board: Board): boolean {
   for (let i = 0; i < CELL_COUNT; i++) {
     const c = board[i] as number;
     if (c < 0) continue;
-    for (const n of NEIGHBOURS[i] as readonly number[]) if (n > i && board[n] === c) return true;
+    for (let j = 0; j < 8; j++) {
+      const n = ADJ[i * 8 + j] as number;
+      if (n < 0) break;
+      if (n > i && board[n] === c) return true;
+    }
   }
   return false;
 }
