@@ -234,17 +234,26 @@ describe("a rewarded request against a service that misbehaves", () => {
   });
 });
 
-describe("the tile-matching end signal", () => {
-  it.each(OUTCOMES)("runs exactly once after a break that ends %s, without changing the reports", (outcome) => {
-    if (outcome !== "no adBreak") serve(outcome);
-    adWrapperFor("tile-matching").showRewardAd(reward, "", () => log.push("end"));
-    const before = { watched: [report("956214", "1"), "reward:0"], dismissed: [report("956214", "2")] } as Record<string, string[]>;
-    expect(log).toEqual([...(before[outcome] ?? []), "end"]);
-  });
+describe("the end signal of the tile-matching and chain-clear forms", () => {
+  const end = () => log.push("end");
+  const forms: { game: AdGameId; id: string; call: Call }[] = [
+    { game: "tile-matching", id: "956214", call: (w) => w.showRewardAd(reward, "", end) },
+    { game: "chain-clear", id: "956239", call: (w) => w.showRewardAd(reward, end) },
+  ];
+  const rows = forms.flatMap((f) => OUTCOMES.map((outcome) => ({ ...f, outcome })));
+  it.each(rows)(
+    "$game: runs exactly once after a break that ends $outcome, without changing the reports",
+    ({ game, id, call, outcome }) => {
+      if (outcome !== "no adBreak") serve(outcome);
+      call(adWrapperFor(game));
+      const before = { watched: [report(id, "1"), "reward:0"], dismissed: [report(id, "2")] } as Record<string, string[]>;
+      expect(log).toEqual([...(before[outcome] ?? []), "end"]);
+    },
+  );
 
-  it("a service that never answers leaves the end signal unsent", () => {
+  it.each(forms)("$game: a service that never answers leaves the end signal unsent", ({ game, call }) => {
     globals.adBreak = () => {};
-    adWrapperFor("tile-matching").showRewardAd(reward, "", () => log.push("end"));
+    call(adWrapperFor(game));
     expect(log).toEqual([]);
   });
 });
