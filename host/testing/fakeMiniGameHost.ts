@@ -4,7 +4,9 @@
  * and `show` answer as the test queued ("ok", "fail", "never"; "ok" when
  * nothing is queued) and whose events the test fires (`close`, `error`,
  * `resize`, `loaded`), answers Douyin's sidebar check as `sidebar` says
- * (later, never inside the call), and reports a fixed screen size.
+ * and its navigation (later, never inside the call), passes foreground
+ * reports to its show listeners when the test says, and reports a fixed
+ * screen size.
  * `settle()` lets the host's pending answers run.
  */
 import type { HostAd, HostAdError, MiniGameHost, SceneCheck } from "../mini-game/hostObject";
@@ -37,6 +39,8 @@ export interface FakeMiniGameHost extends MiniGameHost {
   sidebar: "exists" | "missing" | "fails";
   /** The answers the next ads made of a kind start with. */
   answersFor: Record<string, { show?: HostAnswer[]; load?: HostAnswer[] }>;
+  /** The app comes back to the foreground: every show listener hears `res`. */
+  foreground(res?: unknown): void;
 }
 
 export const FAKE_SCREEN = { windowWidth: 800, windowHeight: 450 };
@@ -113,6 +117,18 @@ export function fakeMiniGameHost(target: object = {}): FakeMiniGameHost {
   host.showShareMenu = (o) => host.calls.push(`showShareMenu:${JSON.stringify(o)}`);
   host.onShareAppMessage = (make) => host.calls.push(`onShareAppMessage:${JSON.stringify(make())}`);
   host.shareAppMessage = (o) => host.calls.push(`shareAppMessage:${JSON.stringify(o)}`);
+  const shown: ((res?: unknown) => void)[] = [];
+  host.onShow = (cb) => {
+    host.calls.push("onShow");
+    shown.push(cb);
+  };
+  host.foreground = (res) => {
+    for (const cb of [...shown]) cb(res);
+  };
+  host.navigateToScene = (o) => {
+    host.calls.push(`navigateToScene:${o.scene}`);
+    Promise.resolve().then(() => (host.sidebar === "exists" ? o.success?.() : o.fail?.({ errMsg: "navigateToScene:fail" })));
+  };
   host.checkScene = (o) => {
     host.calls.push(`checkScene:${o.scene}`);
     const s = host.sidebar;

@@ -1,8 +1,8 @@
 /**
  * A headless Korvane for the tests: a fresh engine on the test clock with a
  * seeded random source, the game's build settings applied, a stand-in page
- * for the ad wrapper and the facade (its ad breaks kept to look at and to
- * answer), memory storage seeded with what a test stores, and the launch
+ * for the ad wrapper and the facade (the shared fake ad service, answering
+ * each break after half a second of engine time), memory storage seeded with what a test stores, and the launch
  * scene running. Helpers step frames, reach the running scene's components
  * and press buttons as a click would.
  */
@@ -21,6 +21,7 @@ import {
 } from "@engine/index";
 import { setPageSeam } from "@host/page";
 import { captureConsole, type ConsoleLines } from "@host/testing/consoleLines";
+import { type AdOutcome, createFakeAds, type FakeAds } from "@host/testing/fakeAdService";
 import type { AdBreakRecord } from "@host/portal-ad";
 import { settings } from "../settings";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
@@ -29,20 +30,15 @@ import { SCENES } from "../common/enums";
 
 export const FRAME = 1 / 60;
 
-export type AdOutcome = "watched" | "dismissed" | "no-fill" | "never";
-
 export interface Fixture {
   engine: Engine;
   /** What the game wrote to the console (kept out of the test output). */
   lines: ConsoleLines;
   globals: Record<string, unknown>;
-  /** Rewarded and interstitial breaks the page's ad service received, in order. */
+  /** The page's ad service: the breaks it received and the outcomes it gives (after AD_SECONDS of engine time). */
+  ads: FakeAds;
+  /** Rewarded and interstitial breaks the service received, in order. */
   breaks: AdBreakRecord[];
-  /** How the ad service answers the next rewarded breaks (then `adOutcome`). */
-  nextAds: AdOutcome[];
-  adOutcome: AdOutcome;
-  /** Rewarded breaks left unanswered ("never"), oldest first. */
-  unanswered: AdBreakRecord[];
   step(seconds: number): void;
   stepUntil(done: () => boolean, limit?: number): boolean;
   scene(): string | null;
@@ -60,7 +56,7 @@ export interface StartOptions {
   stored?: Record<string, string>;
   /** Development settings (`__ENGINE_OVERRIDES__.settings`). */
   settings?: Record<string, unknown>;
-  /** How the ad service answers rewarded breaks ("never" by default); interstitials always play. */
+  /** How the ad service answers breaks when no outcome is queued: "never" by default. */
   adOutcome?: AdOutcome;
   /** Launch this scene instead of the loading scene, after the loads (the launch scene still runs first). */
   scene?: string;
@@ -71,36 +67,9 @@ export function startGame(opts: StartOptions = {}): Fixture {
   const g = globalThis as { __ENGINE_OVERRIDES__?: unknown };
   g.__ENGINE_OVERRIDES__ = opts.settings ? { settings: opts.settings } : {};
   const globals: Record<string, unknown> = {};
-  const breaks: AdBreakRecord[] = [];
-  const nextAds: AdOutcome[] = [];
-  const unanswered: AdBreakRecord[] = [];
   // A loaded ad script: it owns the command queue (the wrapper's start keeps it) and answers each break.
-  const serve = (r: AdBreakRecord) => {
-    breaks.push(r);
-    if (r.type === "browse") {
-      r.beforeAd?.();
-      r.afterAd?.();
-      r.adBreakDone?.();
-      return;
-    }
-    const outcome = nextAds.shift() ?? fixture.adOutcome;
-    if (outcome === "never") {
-      unanswered.push(r);
-      return;
-    }
-    if (outcome === "no-fill") {
-      r.adBreakDone?.();
-      return;
-    }
-    r.beforeReward?.(() => {
-      r.beforeAd?.();
-      if (outcome === "watched") r.adViewed?.();
-      else r.adDismissed?.();
-      r.afterAd?.();
-      r.adBreakDone?.();
-    });
-  };
-  globals.adsbygoogle = { push: (r: AdBreakRecord) => (r.type ? serve(r) : undefined) };
+  const ads = createFakeAds(globals);
+  ads.otherwise = opts.adOutcome ?? "never";
   setPageSeam({ address: () => "http://127.0.0.1/space-runner/", globals: () => globals });
   const engine = createEngine({ headless: true, random: seededRandom(opts.seed ?? 7) });
   input();
@@ -127,10 +96,8 @@ export function startGame(opts: StartOptions = {}): Fixture {
     engine,
     lines,
     globals,
-    breaks,
-    nextAds,
-    adOutcome: opts.adOutcome ?? "never",
-    unanswered,
+    ads,
+    breaks: ads.breaks,
     step,
     stepUntil,
     scene,

@@ -1,4 +1,5 @@
 import { getEngine, type Node, NodeEventType } from "@engine/index";
+import { REWARD_TIMEOUT_MS as GAMES_REWARD_TIMEOUT_MS } from "@games/shared/rewardedRequest";
 import { adConfig, REWARD_TIMEOUT_MS } from "@host/platform/space-runner";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { emits } from "../common/enums";
@@ -213,7 +214,9 @@ describe("the daily gift and the stamina offer", () => {
     f.click("dayFl");
     f.step(0.3);
     f.click("fuli/popUI/lingqu2");
-    f.step(0.1);
+    f.click("fuli/popUI/lingqu");
+    expect(gameConfig().jinbiNum).toBe(0);
+    f.step(0.6);
     expect(gameConfig().jinbiNum).toBe(0);
     f.click("fuli/popUI/lingqu");
     f.step(0.5);
@@ -234,13 +237,21 @@ describe("the daily gift and the stamina offer", () => {
 
   it("with ads on, Get asks for one ad at a time and grants 20 only for a watched one", () => {
     f = startGame({ scene: "home", stored: { tiliNum: "30" } });
-    f.nextAds.push("dismissed", "watched");
+    f.ads.queue("dismissed", "watched");
     f.click("getTili");
     f.step(0.3);
     f.click("tili/popUI/lingqu2");
+    f.click("tili/popUI/lingqu2");
+    expect(rewarded()).toBe(1);
+    f.step(0.6);
     expect(gameConfig().tiliNum).toBe(30);
     f.click("tili/popUI/lingqu2");
+    f.step(0.6);
     expect(gameConfig().tiliNum).toBe(50);
     expect(rewarded()).toBe(2);
   });
+});
+
+it("the facade's rewarded time-out has the games' own span", () => {
+  expect(REWARD_TIMEOUT_MS).toBe(GAMES_REWARD_TIMEOUT_MS);
 });

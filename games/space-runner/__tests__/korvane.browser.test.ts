@@ -162,8 +162,23 @@ describe("Korvane in Chromium", () => {
     expect(await errors()).toEqual([]);
   });
 
-  it("inside Douyin the host's rewarded video serves the revive", async () => {
-    await open({ sys: { platform: "BYTEDANCE_MINI_GAME" } });
+  it("inside Douyin: the daily gift goes through the sidebar, and the host's rewarded video serves the revive", async () => {
+    await open({
+      sys: { platform: "BYTEDANCE_MINI_GAME" },
+      standins: { clock: "manual", ads: { outcome: "no-fill", adSeconds: 1 }, miniGame: { sidebar: "exists", loadSeconds: 0.2 } },
+    });
+    await tap("dayFl");
+    await standins.advance(0.2);
+    await stepTime(0.5);
+    expect((await find("cebianPop"))?.activeInHierarchy).toBe(true);
+    expect([(await find("cebian"))?.active, (await find("lignqu"))?.active]).toEqual([true, false]);
+    await tap("cebian");
+    await standins.advance(1.2);
+    await stepTime(0.2);
+    expect([(await find("cebian"))?.active, (await find("lignqu"))?.active]).toEqual([false, true]);
+    await tap("lignqu");
+    await stepTime(0.3);
+    expect(await storage.get("Korvane:jinbiNum")).toBe("100");
     await startRun();
     expect(await until(async () => (await find("gameOver1")) !== null, 60)).toBe(true);
     await standins.next("watched");

@@ -170,7 +170,7 @@ describe("run coins, settling and the way out", () => {
     f.step(0.5);
     expect(f.find("gameOver2/popUI")?.scale).toBe(0);
     f.click("tili/popUI/lingqu2");
-    f.step(0.2);
+    f.step(0.7);
     expect(f.scene()).toBe("game");
     expect(gameConfig().tiliNum).toBe(19);
     expect(f.stored("tiliNum")).toBe("19");

@@ -1,16 +1,7 @@
 /** Small drawing helpers shared by the painters (canvas coordinates: y down). */
-export type Ctx = CanvasRenderingContext2D;
+import { type Ctx, roundRect } from "@games/shared/art/canvasPaths";
 
-export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
+export { type Ctx, roundRect };
 
 export function fillRound(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill: string, stroke?: string, line = 3): void {
   roundRect(ctx, x, y, w, h, r);

@@ -11,33 +11,8 @@
  *
  * Run: npm run bench -- korvane
  */
+import { frameTimes, spread } from "../../../bench/pageFrames";
 import { closeBrowser, openGame, page, tap } from "../../../tests/harness/index";
-
-function spread(times: number[]): { median: number; p95: number } {
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] as number;
-  return { median: at(0.5), p95: at(0.95) };
-}
-
-async function frameTimes(frames: number, raster: boolean): Promise<number[]> {
-  return page().evaluate(
-    ([n, withPixels]) => {
-      const hook = window.__engine;
-      const ctx = (document.querySelector("canvas") as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D;
-      if (!hook) throw new Error("no test hook");
-      ctx.getImageData(0, 0, 1, 1);
-      const out: number[] = [];
-      for (let i = 0; i < (n as number); i++) {
-        const t0 = performance.now();
-        hook.step(1 / 60);
-        if (withPixels) ctx.getImageData(0, 0, 1, 1);
-        out.push(performance.now() - t0);
-      }
-      return out;
-    },
-    [frames, raster] as const,
-  );
-}
 
 const ms = (v: number) => `${v.toFixed(2).padStart(6)} ms`;
 
@@ -55,8 +30,8 @@ try {
   await page().evaluate(() => window.__engine?.step(0.2));
   await tap("startBtn");
   await page().evaluate(() => window.__engine?.step(10));
-  const pixels = spread(await frameTimes(600, true));
-  const engine = spread(await frameTimes(600, false));
+  const pixels = spread(await frameTimes(600, true, { warm: 0 }));
+  const engine = spread(await frameTimes(600, false, { warm: 0 }));
   const still = await page().evaluate(() => window.__engine?.scene());
   console.log(
     `every folder registered after ${Math.min(...registered).toFixed(0)} ms (best of 3; ${registered.map((v) => v.toFixed(0)).join(", ")} ms; target under 3000 ms)`,

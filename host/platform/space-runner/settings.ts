@@ -15,7 +15,7 @@ export const AD_UNIT_IDS = {
 };
 
 /**
- * Longer than any rewarded video (the same span as the tile-matching game's
+ * Longer than any rewarded video (the same span as the games' own timed
  * rewarded request): only a request whose ad never ends waits this long.
  */
 export const REWARD_TIMEOUT_MS = 45_000;

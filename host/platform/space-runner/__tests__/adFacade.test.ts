@@ -398,6 +398,18 @@ describe("Douyin interstitials keep 30 s from the start and from each other", ()
     if (sidebar !== "fails") expect(lines.log).toContain(`check scene 成功:  ${sidebar === "exists"}`);
   });
 
+  it("the sidebar: opening it asks for the scene; every return to the foreground reaches the game with its record", async () => {
+    const got: unknown[] = [];
+    sr.dyAd.ins.onShow((res) => got.push(res));
+    sr.dyAd.ins.navigateToSidebar();
+    await settle();
+    tt.foreground({ launch_from: "homepage", location: "sidebar_card" });
+    tt.foreground(undefined);
+    expect(tt.calls).toEqual(["onShow", "navigateToScene:sidebar"]);
+    expect(got).toEqual([{ launch_from: "homepage", location: "sidebar_card" }, undefined]);
+    expect(lines.log).toContain("navigate to sidebar 成功");
+  });
+
   it("the banner sits on the bottom edge once the host reports its height, and goes when hidden", async () => {
     sr.dyAd.ins.showBannerAd();
     const banner = tt.ads[0];
