@@ -15,14 +15,14 @@ export function spread(times: number[]): Spread {
   return { median: at(0.5), p95: at(0.95) };
 }
 
-/** Per-frame times in ms after 120 warm-up frames; `raster` forces Chromium to rasterise each frame before the clock stops. */
-export async function frameTimes(frames: number, raster: boolean): Promise<number[]> {
+/** Per-frame times in ms after `warm` warm-up frames (120 by default); `raster` forces Chromium to rasterise each frame before the clock stops. */
+export async function frameTimes(frames: number, raster: boolean, warm = 120): Promise<number[]> {
   return page().evaluate(
-    ([n, withPixels]) => {
+    ([n, withPixels, w]) => {
       const hook = window.__engine;
       const ctx = (document.querySelector("canvas") as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D;
       if (!hook) throw new Error("no test hook");
-      for (let i = 0; i < 120; i++) hook.step(1 / 60); // warm the caches
+      for (let i = 0; i < (w as number); i++) hook.step(1 / 60); // warm the caches
       ctx.getImageData(0, 0, 1, 1);
       const out: number[] = [];
       for (let i = 0; i < (n as number); i++) {
@@ -33,6 +33,6 @@ export async function frameTimes(frames: number, raster: boolean): Promise<numbe
       }
       return out;
     },
-    [frames, raster] as const,
+    [frames, raster, warm] as const,
   );
 }

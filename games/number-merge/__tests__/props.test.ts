@@ -4,6 +4,7 @@
  * change and destroy with their modes that exclude each other, and the
  * counts written as one text after every use.
  */
+import type { Node } from "@engine/index";
 import { afterEach, describe, expect, it } from "vitest";
 import { NO_UNDO_TEXT } from "../merge/components/gameCtl";
 import type { blockCtl } from "../merge/components/blockCtl";
@@ -162,7 +163,7 @@ describe("change and destroy", () => {
     expect(picked.isShaking).toBe(true);
     expect(g.node("Canvas/num_change_lay").active).toBe(true);
     const sixteen = g.node("Canvas/num_change_lay/num_change_list").children[3];
-    g.tap(sixteen as never);
+    g.tap(sixteen as Node);
     expect([picked.num, picked.lab?.string, g.ctl().props2_num, stored(g), g.ctl().props2_status]).toEqual([16, "16", 0, "1_0_1", false]);
     expect(g.node("Canvas/num_change_lay").active).toBe(false);
     expect(g.sounds()).toContain("velquin-change");
@@ -197,7 +198,7 @@ describe("change and destroy", () => {
     g.tap(picked.node);
     g.tap("Canvas/props/props3");
     expect([g.ctl().props2_status, g.ctl().props3_status, g.node("Canvas/num_change_lay").active]).toEqual([false, false, true]);
-    g.tap(g.node("Canvas/num_change_lay/num_change_list").children[0] as never);
+    g.tap(g.node("Canvas/num_change_lay/num_change_list").children[0] as Node);
     expect([picked.num, g.ctl().props2_num]).toEqual([2, 0]);
   });
 });

@@ -81,6 +81,21 @@ export function switchFrame(on: boolean): SpriteFrame {
   });
 }
 
+/** A bevelled white square: lit top-left edges, shaded bottom-right ones (tinted by its node). */
+export function bevelFrame(): SpriteFrame {
+  return painted("velquin-bevel", 68, 68, (ctx, w, h) => {
+    ctx.fillStyle = "#ffffff";
+    roundRect(ctx, 2, 2, w - 4, h - 4, 8);
+    ctx.fill();
+    ctx.fillStyle = "rgba(0,0,0,0.22)";
+    roundRect(ctx, 10, h * 0.55, w - 20, h * 0.35, 6);
+    ctx.fill();
+    ctx.fillStyle = "rgba(255,255,255,0.45)";
+    roundRect(ctx, 10, 8, w - 20, h * 0.25, 6);
+    ctx.fill();
+  });
+}
+
 /** A soft round dot (bursts). */
 export function dotFrame(): SpriteFrame {
   return painted("velquin-dot", 16, 16, (ctx, w, h) => {

@@ -104,3 +104,58 @@ export function meteorFrame(): SpriteFrame {
     ctx.fill();
   });
 }
+
+/** A solid triangle pointing right (turn its node for the other directions). */
+export function arrowIcon(): SpriteFrame {
+  return painted("velquin-icon-arrow", 64, 64, (ctx) => {
+    ctx.fillStyle = "#ffffff";
+    ctx.beginPath();
+    ctx.moveTo(50, 32);
+    ctx.lineTo(18, 12);
+    ctx.lineTo(18, 52);
+    ctx.closePath();
+    ctx.fill();
+  });
+}
+
+/** A plus in a square outline (add a block). */
+export function plusIcon(): SpriteFrame {
+  return painted("velquin-icon-plus", 64, 64, (ctx) => {
+    ctx.strokeStyle = "#ffffff";
+    ctx.lineWidth = 5;
+    ctx.strokeRect(10, 10, 44, 44);
+    ctx.fillStyle = "#ffffff";
+    ctx.fillRect(29, 18, 6, 28);
+    ctx.fillRect(18, 29, 28, 6);
+  });
+}
+
+/** Three bars, the lowest bold (clear the bottom rows). */
+export function rowsIcon(): SpriteFrame {
+  return painted("velquin-icon-rows", 64, 64, (ctx) => {
+    ctx.fillStyle = "#ffffff";
+    ctx.fillRect(10, 12, 44, 8);
+    ctx.fillRect(10, 28, 44, 8);
+    ctx.fillRect(6, 44, 52, 12);
+  });
+}
+
+/** Two vertical bars (pause). */
+export function pauseIcon(): SpriteFrame {
+  return painted("velquin-icon-pause", 64, 64, (ctx) => {
+    ctx.fillStyle = "#ffffff";
+    ctx.fillRect(18, 14, 10, 36);
+    ctx.fillRect(36, 14, 10, 36);
+  });
+}
+
+/** A ring (markers and highlights). */
+export function ringFrame(): SpriteFrame {
+  return painted("velquin-ring", 64, 64, (ctx) => {
+    ctx.strokeStyle = "#ffffff";
+    ctx.lineWidth = 5;
+    ctx.beginPath();
+    ctx.arc(32, 32, 28, 0, Math.PI * 2);
+    ctx.stroke();
+  });
+}

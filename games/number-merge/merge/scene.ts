@@ -20,6 +20,7 @@ import { dotFrame } from "../art/frames";
 import { changeIcon, destroyIcon, gearIcon, undoIcon } from "../art/icons";
 import { splashCover } from "../common/splash";
 import { readDevSettings } from "../devSettings";
+import { launchDevMode } from "../scenes/devLaunch";
 import { mergeModeClips } from "../sound/mergeClips";
 import { canvasRoot, captionButton, fill, iconButton, label, modal, onOffSwitch, PALETTE, plate } from "../scenes/parts";
 import { gameCtl } from "./components/gameCtl";
@@ -129,6 +130,7 @@ function buildPanels(root: Node, ctl: gameCtl): void {
 
 export function buildGame1Scene(scene: Scene): void {
   applyDevSeed();
+  if (launchDevMode()) return;
   const root = canvasRoot(scene);
   fill(root, "sky", 2400, 3200, PALETTE.sky);
   const meteors = new Node("meteor_lay");

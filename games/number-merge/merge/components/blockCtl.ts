@@ -13,6 +13,7 @@ import type { Button, Label } from "@engine/components";
 import { Color } from "@engine/math";
 import { Component, getEngine, registerComponent } from "@engine/scene";
 import { Tween, tween } from "@engine/tween";
+import { PassLoop } from "../../common/passLoop";
 import { blockFontSize, blockTint, numberColour } from "../rules/blockLook";
 
 /** Seconds from a merge to the doubled value on screen. */
@@ -50,8 +51,12 @@ export class blockCtl extends Component {
   private slide: Tween<unknown> | null = null;
   private slideX = 0;
   private slideY = 0;
-  private shake: Tween<unknown> | null = null;
-  private stopShaking = false;
+  private readonly shake = new PassLoop((t) =>
+    t
+      .to(SHAKE_QUARTER, { angle: SHAKE_ANGLE })
+      .to(SHAKE_QUARTER * 2, { angle: -SHAKE_ANGLE })
+      .to(SHAKE_QUARTER, { angle: 0 }),
+  );
 
   onLoad(): void {
     this.button?.clickEvents.push({ handler: () => this.onClick() });
@@ -95,26 +100,17 @@ export class blockCtl extends Component {
   open_click_event(mode: number): void {
     this.props = mode;
     if (this.button) this.button.enabled = true;
-    this.stopShaking = false;
-    if (this.shake?.running) return;
-    this.shake = tween(this.node)
-      .to(SHAKE_QUARTER, { angle: SHAKE_ANGLE })
-      .to(SHAKE_QUARTER * 2, { angle: -SHAKE_ANGLE })
-      .to(SHAKE_QUARTER, { angle: 0 })
-      .call(() => this.endOfShake())
-      .union()
-      .repeatForever()
-      .start();
+    this.shake.play(this.node);
   }
 
   /** Takes no more clicks; the shaking ends when its current pass is over. */
   close_click_event(): void {
     if (this.button) this.button.enabled = false;
-    this.stopShaking = true;
+    this.shake.stopAfterPass();
   }
 
   get isShaking(): boolean {
-    return this.shake?.running === true;
+    return this.shake.running;
   }
 
   onClick(): void {
@@ -127,20 +123,13 @@ export class blockCtl extends Component {
   unuse(): void {
     Tween.stopAllByTarget(this.node);
     this.slide = null;
-    this.shake = null;
+    this.shake.stopNow();
     this.unscheduleAllCallbacks();
     this.props = 0;
     if (this.button) this.button.enabled = false;
     this.node.angle = 0;
     this.node.opacity = 255;
     this.node.scale = 1;
-  }
-
-  private endOfShake(): void {
-    if (!this.stopShaking) return;
-    this.shake?.stop();
-    this.shake = null;
-    this.node.angle = 0;
   }
 
   private show(value: number): void {

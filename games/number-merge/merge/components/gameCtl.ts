@@ -30,6 +30,7 @@ import { view } from "@engine/render";
 import { Component, getEngine, type Node, NodeEventType, registerComponent } from "@engine/scene";
 import { tween } from "@engine/tween";
 import { adWrapperFor } from "@host/portal-ad";
+import { setActive } from "../../common/nodes";
 import { configuration } from "../../common/configuration";
 import { switchCtl } from "../../common/switchCtl";
 import { uiManager } from "../../common/uiManager";
@@ -551,10 +552,6 @@ export class gameCtl extends Component implements BlockClickTarget {
   private valuesNow(): Grid<number> {
     return this.gameArray.map((row) => row.map((b) => (b ? b.num : 0)));
   }
-}
-
-function setActive(n: Node | null, on: boolean): void {
-  if (n) n.active = on;
 }
 
 function setScoreLabel(label: Label | null, text: string): void {
