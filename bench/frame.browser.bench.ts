@@ -17,7 +17,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { closeBrowser, openPage, waitForEngine } from "../tests/harness/index";
-import { frameTimes, type Spread, spread } from "./pageFrames";
+import { type Spread, frameTimes, spread } from "./pageFrames";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
 

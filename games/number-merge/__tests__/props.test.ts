@@ -101,7 +101,7 @@ describe("the count rule", () => {
     }
     // The next press finds the count at 1: destroy mode without an ad.
     g.tap("Canvas/props/props3");
-    expect([g.ctl().props3_status, g.ads.breaks.length]).toEqual([true, 1]);
+    expect([g.ctl().props3_status, g.ads.breaks().length]).toEqual([true, 1]);
   });
 
   it("a reward that comes after the scene was left is dropped with a log line", () => {

@@ -17,8 +17,8 @@ async function open(name: string, settle: number): Promise<void> {
 }
 
 async function measure(label: string, frames: number, warm = 120): Promise<void> {
-  const e = spread(await frameTimes(frames, false, warm));
-  const p = spread(await frameTimes(frames, true, 0));
+  const e = spread(await frameTimes(frames, false, { warm }));
+  const p = spread(await frameTimes(frames, true, { warm: 0 }));
   console.log(
     `  ${label.padEnd(34)} engine only median ${e.median.toFixed(3)} ms (p95 ${e.p95.toFixed(3)})   with pixels median ${p.median.toFixed(3)} ms (p95 ${p.p95.toFixed(3)})`,
   );
