@@ -41,7 +41,7 @@ describe("what a mode opens", () => {
   });
 
   it("a bad mode is logged and the merge mode opens", () => {
-    game = startVelquin({ settings: { mode: "tetris" } });
+    game = startVelquin({ settings: { mode: "game9" } });
     game.step(0.05);
     expect(game.engine.scene?.sceneName).toBe("game1");
     expect(game.logs.some((l) => l.includes("ignoring the development setting mode"))).toBe(true);
