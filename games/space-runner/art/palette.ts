@@ -3,7 +3,7 @@
  * warm crates, red hazards, enemies in violet and orange, and six ships
  * whose bodies are painted light, so the red damage tint reads on each.
  */
-export const SPACE = { top: "#0b0f2e", bottom: "#25124a", nebula: "#7a3fb8", nebula2: "#2f7fb8", star: "#ffffff" };
+export const SPACE = { top: "#0b0f2e", bottom: "#25124a", star: "#ffffff" };
 export const GROUND = { top: "#8d97a6", body: "#4a4f63", dark: "#2c2f40", rivet: "#c2c9d6", stripe: "#f2b233" };
 export const CRATE = { face: "#c98b4a", dark: "#8a5528", light: "#e6b077", plank: "#a96d36" };
 export const ROCK = { face: "#7d6b8f", dark: "#4f4260", light: "#a99abf" };

@@ -1,6 +1,6 @@
 /**
  * The prefab values of the world and the ship (the components' defaults are
- * the Part-fixed ones in each component; these are what our prefabs set).
+ * the fixed ones in each component; these are what our prefabs set).
  * Speeds of velocity-driven bodies are in physics units per second (32 px
  * each), the others in pixels per second.
  *
