@@ -11,10 +11,12 @@
  * to be there by its static-method bridge, not by the OS, since a shell that
  * is absent would never answer a rewarded request. On Android the remote
  * configuration is fetched in any case (the interstitial gate reads it).
+ * Where the shell's bridge is present its callback object `PlatformApi` is
+ * published at construction, before any ad request.
  * The selector lives on the engine: one per page, fixed for the page's life.
  */
 import { getEngine } from "@engine/scene";
-import { isAndroid, platformApi, shellBridgePresent } from "../android-shell";
+import { isAndroid, platformApi, shellBridgePresent, startShellBridge } from "../android-shell";
 import { page } from "../page";
 import { adWrapperFor } from "../portal-ad";
 import { appGameConfigFor } from "../remote-config";
@@ -46,6 +48,8 @@ export class Ad {
     const android = isAndroid();
     const inShell = android && shellBridgePresent();
     this.platform = param === null ? (inShell ? 4 : 1) : Number(param);
+    // Inside the shell its callback object exists from the start, whichever back end serves the ads.
+    if (shellBridgePresent()) startShellBridge("ball-sorting");
     if (android) void appGameConfigFor("ball-sorting").loadServerConfig();
     console.log("platform", this.platform);
     if (this.platform === 1 || this.platform === 3) adWrapperFor("ball-sorting").initAd();

@@ -5,6 +5,10 @@
  * engine) and makes it the page-wide `PlatformApi`, so the shell's callbacks
  * (`getVideoReward`, `getVideoHidden`, `showRewardVideoADFailByAndroid`,
  * `getInterstitalHidden`) reach it; they raise the ad result events.
+ * `startShellBridge` makes it when the game starts, not at the first ad
+ * request: a shell may call back before that (a late "hidden" of an ad
+ * shown before the page reloaded), and a page without the object would
+ * throw. A callback that nothing waits for is logged and dropped.
  *
  * Invariants: a rewarded request accepted less than 2000 ms after the last
  * accepted one is refused with "_no_5_seconds_" and leaves no trace; a
@@ -109,22 +113,37 @@ export class PlatformApi {
 
   readonly getVideoReward = (): void => {
     console.log("收到激励广告奖励回调");
-    getEngine().events.emit(AD_EVENTS.VIDEO_REWARD);
+    raise(AD_EVENTS.VIDEO_REWARD, "getVideoReward");
   };
 
   readonly getVideoHidden = (): void => {
     console.log("收到激励广告关闭回调");
-    getEngine().events.emit(AD_EVENTS.VIDEO_CLOSED);
+    raise(AD_EVENTS.VIDEO_CLOSED, "getVideoHidden");
   };
 
   readonly showRewardVideoADFailByAndroid = (): void => {
     console.log("ADManage showRewardVideoADFailByAndroid");
-    getEngine().events.emit(AD_EVENTS.VIDEO_FAILED);
+    raise(AD_EVENTS.VIDEO_FAILED, "showRewardVideoADFailByAndroid");
   };
 
   readonly getInterstitalHidden = (): void => {
     console.log("ADManage getInterstitalHidden");
   };
+}
+
+/** Raises an ad result event for a shell callback; with no listener the callback is only logged. */
+function raise(event: string, callback: string): void {
+  const events = getEngine().events;
+  if (!events.hasEventListener(event)) {
+    console.log(`[PlatformApi] ${callback} came while nothing waits for it; dropped`);
+    return;
+  }
+  events.emit(event);
+}
+
+/** Starts the bridge for a game page: the shell's callbacks have their object from now on. */
+export function startShellBridge(variant: ShellVariant): PlatformApi {
+  return platformApi(variant);
 }
 
 /** The `Instance` of a game's copy: made on first use and published as the page-wide `PlatformApi`. */

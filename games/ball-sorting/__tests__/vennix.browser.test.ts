@@ -5,7 +5,7 @@
  * unlocked through the ad stand-in and chosen; and the development entry opens the tile mode.
  */
 import { describe, expect, it } from "vitest";
-import { comp, errors, openGame, page, stepTime, storage, tap, text, waitForEngine } from "../../../tests/harness";
+import { comp, consoleOutput, errors, openGame, page, stepTime, storage, tap, text, waitForEngine } from "../../../tests/harness";
 import { createBoard, doMoveBall } from "../rules/board";
 import { LevelCfgParser } from "../rules/levelParser";
 import master from "../tables/Master.generated.json";
@@ -102,6 +102,19 @@ describe("Vennix in Chromium", () => {
     await tap(`${second}/btn_select`);
     await stepTime(0.2);
     expect((await record()).curTubeType).toBe(2);
+    expect(await errors()).toEqual([]);
+  });
+});
+
+describe("inside the Android shell in Chromium", () => {
+  it("shell callbacks sent right after start, before any ad request, raise no page error", async () => {
+    await openGame("ball-sorting", { overrides: { sys: { os: "Android" }, standins: { shell: true } } });
+    await stepTime(0.1);
+    // As a shell sends them: a script run in the page that names the page-wide object.
+    await page().addScriptTag({ content: "PlatformApi.getVideoHidden(); PlatformApi.getVideoReward();" });
+    await stepTime(0.1);
+    expect(consoleOutput().filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    expect(consoleOutput()).toContain("[log] [PlatformApi] getVideoReward came while nothing waits for it; dropped");
     expect(await errors()).toEqual([]);
   });
 });

@@ -120,6 +120,17 @@ describe("choosing the ad source", () => {
     expect([portalBreaks, globals.adsbygoogle]).toEqual([[], undefined]);
   });
 
+  it.each([
+    ["inside the shell, with any ad source", true, "?source=1", true],
+    ["without the shell's bridge", false, "", false],
+  ])("%s the shell's callback object is there from the start: %s", (_, inShell, query, published) => {
+    sys().override({ os: "Android" });
+    if (inShell) shell = installFakeShell();
+    address += query;
+    Ad.getInstance();
+    expect(globals.PlatformApi !== undefined).toBe(published);
+  });
+
   it("the source is read once: a later change of the address changes nothing", () => {
     address += "?source=2";
     const ad = Ad.getInstance();
