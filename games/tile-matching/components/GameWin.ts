@@ -24,7 +24,8 @@ import { BasePanel, Core, MsgHints, Utils } from "@quillan/index";
 import type { Event } from "@engine/index";
 import { Config } from "../common/Config";
 import { GameConst } from "../common/GameConst";
-import { requestReward } from "../common/rewardedRequest";
+import { requestReward } from "@games/shared/rewardedRequest";
+import { showRewardedVideo } from "../common/rewardedVideo";
 import { gameRecord, saveRecord } from "../records/record";
 import type { ToolField } from "../records/GameModel";
 import { applyWin } from "../rules/award";
@@ -455,6 +456,7 @@ export class GameWin extends BasePanel {
       this.lock = false;
     };
     requestReward({
+      show: showRewardedVideo,
       onReward: () => {
         const record = gameRecord();
         record[field] += 1;
