@@ -82,14 +82,15 @@ export class PlatformApi {
     this.native.sendFireBaseEvent("InterstitialAd", ANALYTICS.INTERSTITIAL);
   }
 
+  /** Answers whether the request was accepted (the shell was asked to show a video). */
   // biome-ignore lint/suspicious/noExplicitAny: the argument is handed to the callback unchanged
-  showRewardVideoAD(callback?: ((arg: any) => void) | null, arg?: unknown): void {
+  showRewardVideoAD(callback?: ((arg: any) => void) | null, arg?: unknown): boolean {
     const engine = getEngine();
     const now = engine.now();
     if (now - this.showRewardVideoADTime < REWARD_REQUEST_GAP_MS) {
       engine.events.emit(AD_EVENTS.TOO_SOON);
       console.log("5秒内不能重复请求");
-      return;
+      return false;
     }
     if (this.isRewardVideoAdReady()) {
       this.showRewardVideoADTime = now;
@@ -101,12 +102,13 @@ export class PlatformApi {
         this.native.sendFireBaseEvent("RewardVideoAD", ANALYTICS.REWARD_VIDEO);
       });
       callAdManager("showRewardVideoAd", "()V");
-      return;
+      return true;
     }
     if (this.variant === "ball-sorting") showToast("Loading the video...");
     else console.log("Loading the video...");
     this.preloadAds("RewardVideoAd");
     engine.events.emit(AD_EVENTS.VIDEO_FAILED);
+    return false;
   }
 
   // The shell's callbacks: fields, so they work however the shell calls them.
