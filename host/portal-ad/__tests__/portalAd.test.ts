@@ -246,8 +246,22 @@ describe("one rewarded break at a time on the page", () => {
 
   it.each<[string, (r: AdBreakRecord) => void]>([
     ["ends with no ad", (r) => r.adBreakDone?.()],
-    ["is closed early", (r) => (r.adDismissed?.(), r.afterAd?.(), r.adBreakDone?.())],
-    ["is watched", (r) => (r.adViewed?.(), r.afterAd?.(), r.adBreakDone?.())],
+    [
+      "is closed early",
+      (r) => {
+        r.adDismissed?.();
+        r.afterAd?.();
+        r.adBreakDone?.();
+      },
+    ],
+    [
+      "is watched",
+      (r) => {
+        r.adViewed?.();
+        r.afterAd?.();
+        r.adBreakDone?.();
+      },
+    ],
   ])("once the pending break %s, the next request is asked for", (_, finish) => {
     globals.adBreak = (r: AdBreakRecord) => breaks.push(r);
     const w = adWrapperFor("tile-matching");
