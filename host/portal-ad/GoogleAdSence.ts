@@ -17,7 +17,8 @@
  * callback goes to the engine's error report, never into the ad service.
  * One rewarded break at a time on the page: a request made while another
  * is pending (from its push until its adBreakDone) is refused with a log
- * line and gets only its end callback, at once. Beyond that page-wide hold
+ * line and gets only its end callback (in the forms that take one; the
+ * ball-sorting form does too), at once. Beyond that page-wide hold
  * the wrapper keeps no state between requests.
  */
 import { storage } from "@engine/storage";
