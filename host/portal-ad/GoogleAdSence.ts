@@ -12,8 +12,8 @@
  * an ad watched to the end, with the code 0 (the grant-now copies call it at
  * once without a code), and after report "1" has left; the dismiss callback
  * runs at most once, only when an ad was closed early, before report "2".
- * The tile-matching form's end callback runs once when the break is over in
- * any way (at once when the page has no ad service). A throwing game
+ * The end callback of the tile-matching and chain-clear forms runs once when
+ * the break is over in any way (at once when the page has no ad service). A throwing game
  * callback goes to the engine's error report, never into the ad service.
  * One rewarded break at a time on the page: a request made while another
  * is pending (from its push until its adBreakDone) is refused with a log
@@ -34,7 +34,7 @@ export type RewardCallback = (code: number) => void;
 /** The rewarded-request form of each copy. */
 export interface RewardRequestForms {
   full: (reward: RewardCallback, dismiss?: () => void, id?: string) => void;
-  "reward-only": (reward: RewardCallback) => void;
+  "reward-only": (reward: RewardCallback, onEnd?: () => void) => void;
   "reward-id": (reward: RewardCallback, id?: string, onEnd?: () => void) => void;
   "reward-id-exact": (reward: RewardCallback, id: string) => void;
   // biome-ignore lint/suspicious/noExplicitAny: the copy hands the caller's own argument back unchanged
@@ -164,8 +164,8 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
         return (reward: RewardCallback, dismiss?: () => void, id?: string) =>
           this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), onDismissed: dismiss, id: id || this.id });
       case "reward-only":
-        return (reward: RewardCallback) =>
-          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), id: this.id });
+        return (reward: RewardCallback, onEnd?: () => void) =>
+          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), id: this.id, onEnd });
       case "reward-id":
         return (reward: RewardCallback, id?: string, onEnd?: () => void) =>
           this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), id: id || this.id, onEnd });

@@ -6,7 +6,7 @@
 export type RewardForm =
   /** (reward, dismiss?, id?): the id defaults to the copy's own. */
   | "full"
-  /** (reward): the copy's own id always. */
+  /** (reward, onEnd?): the copy's own id always. */
   | "reward-only"
   /** (reward, id?, onEnd?): an empty or missing id means the copy's own. */
   | "reward-id"

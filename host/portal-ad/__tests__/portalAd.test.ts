@@ -217,7 +217,7 @@ describe("one rewarded break at a time on the page", () => {
   // Every form that asks for a break; those with an end callback pass one.
   const forms: { game: AdGameId; call: Call }[] = [
     { game: "raise-and-collapse", call: (w) => w.showRewardAd(reward, dismiss) },
-    { game: "chain-clear", call: (w) => w.showRewardAd(reward) },
+    { game: "chain-clear", call: (w) => w.showRewardAd(reward, end) },
     { game: "tile-matching", call: (w) => w.showRewardAd(reward, "", end) },
     { game: "number-merge", call: (w) => w.showRewardAd(reward, "956236") },
     { game: "ball-sorting", call: (w) => w.showRewardAd(reward, 0, end) },
@@ -231,7 +231,7 @@ describe("one rewarded break at a time on the page", () => {
       call(w);
       call(w);
       expect(breaks).toHaveLength(1);
-      const hasEnd = game === "tile-matching" || game === "ball-sorting";
+      const hasEnd = game !== "raise-and-collapse" && game !== "number-merge";
       expect(log).toEqual(hasEnd ? ["end"] : []);
       expect(lines.log.filter((l) => l.includes("is pending on the page; this request is refused"))).toHaveLength(1);
       // The first break plays to the end: it alone grants, once.
@@ -299,17 +299,26 @@ describe("one rewarded break at a time on the page", () => {
   });
 });
 
-describe("the tile-matching end signal", () => {
-  it.each(OUTCOMES)("runs exactly once after a break that ends %s, without changing the reports", (outcome) => {
-    if (outcome !== "no adBreak") serve(outcome);
-    adWrapperFor("tile-matching").showRewardAd(reward, "", () => log.push("end"));
-    const before = { watched: [report("956214", "1"), "reward:0"], dismissed: [report("956214", "2")] } as Record<string, string[]>;
-    expect(log).toEqual([...(before[outcome] ?? []), "end"]);
-  });
+describe("the end signal of the tile-matching and chain-clear forms", () => {
+  const end = () => log.push("end");
+  const forms: { game: AdGameId; id: string; call: Call }[] = [
+    { game: "tile-matching", id: "956214", call: (w) => w.showRewardAd(reward, "", end) },
+    { game: "chain-clear", id: "956239", call: (w) => w.showRewardAd(reward, end) },
+  ];
+  const rows = forms.flatMap((f) => OUTCOMES.map((outcome) => ({ ...f, outcome })));
+  it.each(rows)(
+    "$game: runs exactly once after a break that ends $outcome, without changing the reports",
+    ({ game, id, call, outcome }) => {
+      if (outcome !== "no adBreak") serve(outcome);
+      call(adWrapperFor(game));
+      const before = { watched: [report(id, "1"), "reward:0"], dismissed: [report(id, "2")] } as Record<string, string[]>;
+      expect(log).toEqual([...(before[outcome] ?? []), "end"]);
+    },
+  );
 
-  it("a service that never answers leaves the end signal unsent", () => {
+  it.each(forms)("$game: a service that never answers leaves the end signal unsent", ({ game, call }) => {
     globals.adBreak = () => {};
-    adWrapperFor("tile-matching").showRewardAd(reward, "", () => log.push("end"));
+    call(adWrapperFor(game));
     expect(log).toEqual([]);
   });
 });
