@@ -16,11 +16,15 @@
  * once when the break is over in any way (at once when the page has no ad
  * service). A throwing game callback goes to the engine's error report,
  * never into the ad service.
- * The wrapper keeps no state between requests.
+ * One rewarded break at a time on the page: a request made while another
+ * is pending (from its push until its adBreakDone) is refused with a log
+ * line and gets only its end callback (in the forms that take one; the
+ * ball-sorting form does too), at once. Beyond that page-wide hold
+ * the wrapper keeps no state between requests.
  */
 import { storage } from "@engine/storage";
 import { http } from "@engine/net";
-import { page, runGameCallback } from "../page";
+import { type RewardedHold, page, rewardedGate, runGameCallback } from "../page";
 import { adSourceFromAddress } from "./adSource";
 import { AD_COPIES, type AdCopy, type AdGameId, type RewardForm } from "./copies";
 
@@ -35,7 +39,7 @@ export interface RewardRequestForms {
   "reward-id": (reward: RewardCallback, id?: string, onEnd?: () => void) => void;
   "reward-id-exact": (reward: RewardCallback, id: string) => void;
   // biome-ignore lint/suspicious/noExplicitAny: the copy hands the caller's own argument back unchanged
-  "reward-arg": (reward: (arg: any) => void, arg?: unknown) => void;
+  "reward-arg": (reward: (arg: any) => void, arg?: unknown, onEnd?: () => void) => void;
   "grant-now": (reward?: () => void, ...ignored: unknown[]) => void;
 }
 
@@ -155,8 +159,8 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
       case "grant-now":
         return (reward?: () => void) => runGameCallback("reward callback", reward);
       case "reward-arg":
-        return (reward: (arg: unknown) => void, arg?: unknown) =>
-          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, arg) });
+        return (reward: (arg: unknown) => void, arg?: unknown, onEnd?: () => void) =>
+          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, arg), onEnd });
       case "full":
         return (reward: RewardCallback, dismiss?: () => void, id?: string, onEnd?: () => void) =>
           this.requestReward({
@@ -178,9 +182,9 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
   }
 
   /**
-   * One rewarded break. Its flags belong to this request alone, so two
-   * overlapping requests never see each other's outcome; each outcome is
-   * acted on once even when a service repeats a callback.
+   * One rewarded break. Its flags belong to this request alone, so even a
+   * request that outlived the page's hold never sees another's outcome;
+   * each outcome is acted on once even when a service repeats a callback.
    */
   private requestReward(req: {
     onWatched: () => void;
@@ -192,13 +196,20 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
     let granted = false;
     let dismissed = false;
     let ended = false;
+    let hold: RewardedHold | null = null;
     const end = () => {
       if (ended) return;
       ended = true;
+      hold?.release();
       runGameCallback("rewarded break end", req.onEnd);
     };
     const adBreak = this.adBreak();
     if (!adBreak) {
+      end();
+      return;
+    }
+    hold = rewardedGate().take(`the ${this.game} wrapper`);
+    if (!hold) {
       end();
       return;
     }
@@ -228,7 +239,12 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
       },
       adBreakDone: end,
     };
-    adBreak(record);
+    try {
+      adBreak(record);
+    } catch (e) {
+      end(); // a break the service refused outright holds nothing
+      throw e;
+    }
   }
 }
 

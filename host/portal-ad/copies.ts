@@ -12,7 +12,7 @@ export type RewardForm =
   | "reward-id"
   /** (reward, id): the id exactly as the caller passes it. */
   | "reward-id-exact"
-  /** (reward, arg): the reward callback gets `arg`; no report. */
+  /** (reward, arg, onEnd?): the reward callback gets `arg`; no report. */
   | "reward-arg"
   /** No ad: the reward callback runs at once, without a code. */
   | "grant-now";

@@ -136,6 +136,31 @@ export async function tap(target: Target): Promise<void> {
   await stepTime(FRAME);
 }
 
+/**
+ * Two taps inside one frame: two touch presses and releases at the target,
+ * sent back to back to the element under it in one page call (so no frame
+ * of the page's own loop runs between them), then one engine frame, in
+ * which all four are dispatched. Separate pointer actions cannot promise
+ * that, since the page's loop may run a frame between any two of them.
+ */
+export async function doubleTap(target: Target): Promise<void> {
+  const at = await pointOf(target);
+  await page().evaluate(
+    ([x, y, f]) => {
+      const el = document.elementFromPoint(x as number, y as number);
+      if (!el) throw new Error(`nothing on the page at ${x}, ${y}`);
+      for (let i = 0; i < 2; i++) {
+        for (const type of ["pointerdown", "pointerup"]) {
+          const init = { bubbles: true, cancelable: true, clientX: x as number, clientY: y as number, pointerId: 7, pointerType: "touch" };
+          el.dispatchEvent(new PointerEvent(type, { ...init, isPrimary: true, button: 0, buttons: type === "pointerdown" ? 1 : 0 }));
+        }
+      }
+      window.__engine?.step(f as number, f as number);
+    },
+    [at.x, at.y, FRAME],
+  );
+}
+
 /** Presses on a node, holds for `ms` of engine time (frames run by hand), then releases. */
 export async function press(target: Target, ms: number): Promise<void> {
   const p = page();
