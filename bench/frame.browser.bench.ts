@@ -16,42 +16,10 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { closeBrowser, openPage, page, waitForEngine } from "../tests/harness/index";
+import { closeBrowser, openPage, waitForEngine } from "../tests/harness/index";
+import { type Spread, frameTimes, spread } from "./pageFrames";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
-
-interface Spread {
-  median: number;
-  p95: number;
-}
-
-function spread(times: number[]): Spread {
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] as number;
-  return { median: at(0.5), p95: at(0.95) };
-}
-
-/** Per-frame times in ms; `raster` forces Chromium to rasterise each frame before the clock stops. */
-async function frameTimes(frames: number, raster: boolean): Promise<number[]> {
-  return page().evaluate(
-    ([n, withPixels]) => {
-      const hook = window.__engine;
-      const ctx = (document.querySelector("canvas") as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D;
-      if (!hook) throw new Error("no test hook");
-      for (let i = 0; i < 120; i++) hook.step(1 / 60); // warm the caches
-      ctx.getImageData(0, 0, 1, 1);
-      const out: number[] = [];
-      for (let i = 0; i < (n as number); i++) {
-        const t0 = performance.now();
-        hook.step(1 / 60);
-        if (withPixels) ctx.getImageData(0, 0, 1, 1);
-        out.push(performance.now() - t0);
-      }
-      return out;
-    },
-    [frames, raster] as const,
-  );
-}
 
 async function scene(name: string): Promise<{ pixels: Spread; engine: Spread }> {
   await openPage("samples/engine.html", { overrides: { settings: { scene: name } } });

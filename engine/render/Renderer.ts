@@ -85,6 +85,7 @@ export class Renderer implements EngineSystem {
   private readonly faulty = new WeakMap<Component, number>();
   private ctx: CanvasRenderingContext2D | null = null;
   private view: RenderView | null = null;
+  private warnedNoView = false;
 
   constructor(private readonly engine: Engine) {}
 
@@ -122,6 +123,10 @@ export class Renderer implements EngineSystem {
     if (dt > 0) this.stats.fps = this.stats.fps === 0 ? 1 / dt : this.stats.fps * 0.9 + 0.1 / dt;
     const v = this.view;
     const ctx = this.explicitCtx ?? v?.context ?? null;
+    if (!v && ctx && !this.warnedNoView) {
+      this.warnedNoView = true;
+      console.warn("[renderer] a context to draw into but no view: nothing is drawn (hand it the view with useView)");
+    }
     if (!v || !ctx) return;
     if (!this.forced && renderChanges.version === this.lastVersion && v.version === this.lastViewVersion) {
       this.stats.framesSkipped++;
