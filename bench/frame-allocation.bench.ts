@@ -1,6 +1,7 @@
 /**
  * Allocation per frame in steady state, one scene per engine path: a bare
- * scene (the frame loop itself), sprites and labels drawn, idle widgets and
+ * scene (the frame loop itself), sprites and labels drawn, vector drawing
+ * redrawn every frame, idle widgets and
  * layouts (the UI pass), tweens running, a finger dragging a scroll view
  * (input and scroll motion), and awake physics bodies. Bytes come from V8's
  * sampling heap profiler (see measure.tween-input.ts) and include numbers
@@ -11,12 +12,13 @@
  *
  * Run: node --import tsx bench/frame-allocation.bench.ts
  */
+import { Graphics } from "../engine/components/Graphics";
 import { Label } from "../engine/components/Label";
 import { Sprite } from "../engine/components/Sprite";
 import { Color } from "../engine/math/Color";
 import { PhysicsBoxCollider } from "../engine/physics/PhysicsBoxCollider";
 import { RigidBody, RigidBodyType } from "../engine/physics/RigidBody";
-import { renderer } from "../engine/render/Renderer";
+import { drawInto } from "../engine/render/testing/fixtures";
 import { SpriteFrame } from "../engine/render/SpriteFrame";
 import { Texture2D } from "../engine/render/Texture2D";
 import { view } from "../engine/render/View";
@@ -67,7 +69,7 @@ await frame("bare scene of 630 nodes", (scene) => {
 });
 
 await frame("200 sprites moving, 50 still labels, drawn", (scene, engine) => {
-  renderer(engine).setContext(nullContext());
+  drawInto(engine, nullContext());
   const frame = new SpriteFrame(new Texture2D(null, 64, 64), { name: "bench" });
   const moving: Node[] = [];
   for (let i = 0; i < 200; i++) {
@@ -83,6 +85,21 @@ await frame("200 sprites moving, 50 still labels, drawn", (scene, engine) => {
   }
   return (f) => {
     for (let i = 0; i < moving.length; i++) (moving[i] as Node).setPosition((f + i) % 700, (f * 2 + i) % 1200);
+  };
+});
+
+await frame("a Graphics of 200 cells redrawn every frame, drawn", (scene, engine) => {
+  drawInto(engine, nullContext());
+  const g = box(scene, "cells", 400, 800).addComponent(Graphics);
+  const c = new Color(30, 36, 26);
+  return (f) => {
+    g.clear();
+    for (let i = 0; i < 200; i++) g.rect((i % 10) * 40.5 + (f % 2), Math.floor(i / 10) * 39.5, 35.2, 34.2);
+    g.strokeColor = c;
+    g.stroke();
+    for (let i = 0; i < 200; i++) g.rect((i % 10) * 40.5 + 5.5, Math.floor(i / 10) * 39.5 + 5.5, 24.2, 23.2);
+    g.fillColor = c;
+    g.fill();
   };
 });
 
@@ -104,7 +121,7 @@ await frame("200 endless tweens", (scene) => {
 });
 
 await frame("a finger dragging a 100-item scroll view, drawn", (scene, engine) => {
-  renderer(engine).setContext(nullContext());
+  drawInto(engine, nullContext());
   return scrollDrag(uiScene(scene, false));
 });
 

@@ -11,7 +11,6 @@ import type { Engine } from "../scene/Engine";
 import type { AssetClass } from "./Asset";
 import { Bundle, type AssetCallback, type BundleHost } from "./Bundle";
 import { type BundleEntry, getBundleDefinition, registerBundle } from "./bundleRegistry";
-import { existingWarmUp } from "./warmUp";
 import { type AssetLoader, TickLoader } from "./Loader";
 import { httpTextSource, type TextDone, type TextSource } from "./TextSource";
 import { TickQueue } from "./TickQueue";
@@ -101,8 +100,6 @@ export class AssetManager implements BundleHost {
         const old = this.loaded.get(name);
         bundle = old && old.definition === now ? old : new Bundle(now, this);
         this.loaded.set(name, bundle);
-        // A drawing page builds one copy of each of its prefabs ahead, in spare frame time.
-        existingWarmUp(this.engine)?.warmBundle(bundle);
       }
       for (const c of cbs) c(error, bundle);
     });

@@ -42,4 +42,3 @@ export { instantiate, prefabFromNode } from "./instantiate";
 export { NodePool, type NodePoolOptions, type NodePoolStats } from "./NodePool";
 export { TickLoader, type AssetLoader, type LoadRequest, type LoadDone } from "./Loader";
 export { ManualLoader, type RequestMatch } from "./ManualLoader";
-export { WarmUp, warmUp, type FontWarmable } from "./warmUp";

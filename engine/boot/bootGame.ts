@@ -21,7 +21,7 @@ import { audio } from "../audio/index";
 import { input } from "../input/index";
 import { Vec2 } from "../math/Vec2";
 import { renderer, view } from "../render/index";
-import { warmUp } from "../assets/warmUp";
+import { warmUp } from "../render/warmUp";
 import type { BuildSettings } from "../scene/BuildSettings";
 import { type Engine, createEngine } from "../scene/Engine";
 import { storage } from "../storage/index";
@@ -109,6 +109,7 @@ export function bootGame(settings: BuildSettings): BootedGame {
     fitHeight: settings.fitHeight,
     orientation: start.orientation,
   });
+  renderer(engine).useView(view(engine));
   const inp = input();
   inp.attach(canvas);
   inp.setCoordinateMapper((cx, cy, out) => view(engine).clientToDesign(cx, cy, out));

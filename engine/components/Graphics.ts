@@ -10,8 +10,10 @@
  * `rect; fill; rect; fill` paints each rectangle once.
  *
  * Styles are taken when `fill`/`stroke` is called. Commands are kept in one
- * flat number list (and a list of style texts) whose storage survives
- * `clear`, so redrawing the same shapes every frame allocates nothing once
+ * flat number list (and a list of style texts) written by index up to a
+ * count that `clear` sets back to 0: the lists keep their storage (emptying
+ * an array by its length gives its storage up, and refilling it allocates
+ * again), so redrawing the same shapes every frame allocates nothing once
  * warm.
  */
 import { Color } from "../math/Color";
@@ -75,6 +77,10 @@ export class Graphics extends Component implements RenderComponent {
   private readonly _ops: number[] = [];
   private readonly _texts: string[] = [];
   private readonly _dashes: (readonly number[])[] = [];
+  /** Entries in use of the three lists; entries past them are stale storage. */
+  private _opCount = 0;
+  private _textCount = 0;
+  private _dashCount = 0;
   /** A paint ended the current path: the next path call begins another. */
   private _painted = false;
 
@@ -108,28 +114,30 @@ export class Graphics extends Component implements RenderComponent {
 
   moveTo(x: number, y: number): void {
     this._path(Op.Move);
-    this._ops.push(x, y);
+    this._put2(x, y);
   }
 
   lineTo(x: number, y: number): void {
     this._path(Op.Line);
-    this._ops.push(x, y);
+    this._put2(x, y);
   }
 
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
     this._path(Op.Bezier);
-    this._ops.push(c1x, c1y, c2x, c2y, x, y);
+    this._put4(c1x, c1y, c2x, c2y);
+    this._put2(x, y);
   }
 
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
     this._path(Op.Quad);
-    this._ops.push(cx, cy, x, y);
+    this._put4(cx, cy, x, y);
   }
 
   /** An arc of a circle; angles in radians from +x, counter-clockwise. */
   arc(cx: number, cy: number, r: number, startAngle: number, endAngle: number, counterclockwise = false): void {
     this._path(Op.Arc);
-    this._ops.push(cx, cy, Math.abs(r), startAngle, endAngle, counterclockwise ? 1 : 0);
+    this._put4(cx, cy, Math.abs(r), startAngle);
+    this._put2(endAngle, counterclockwise ? 1 : 0);
   }
 
   circle(cx: number, cy: number, r: number): void {
@@ -142,18 +150,19 @@ export class Graphics extends Component implements RenderComponent {
   ellipse(cx: number, cy: number, rx: number, ry: number): void {
     this.moveTo(cx + Math.abs(rx), cy);
     this._path(Op.Ellipse);
-    this._ops.push(cx, cy, Math.abs(rx), Math.abs(ry));
+    this._put4(cx, cy, Math.abs(rx), Math.abs(ry));
   }
 
   /** (x, y) is the lower-left corner. */
   rect(x: number, y: number, w: number, h: number): void {
     this._path(Op.Rect);
-    this._ops.push(x, y, w, h);
+    this._put4(x, y, w, h);
   }
 
   roundRect(x: number, y: number, w: number, h: number, r: number): void {
     this._path(Op.RoundRect);
-    this._ops.push(x, y, w, h, r);
+    this._put4(x, y, w, h);
+    this._put1(r);
   }
 
   close(): void {
@@ -169,7 +178,7 @@ export class Graphics extends Component implements RenderComponent {
   // ----------------------------------------------------------------- paint
 
   fill(): void {
-    this._ops.push(Op.Fill, this._text(cssOf(this._fill)));
+    this._put2(Op.Fill, this._text(cssOf(this._fill)));
     this._painted = true;
     markRenderDirty();
   }
@@ -177,36 +186,41 @@ export class Graphics extends Component implements RenderComponent {
   stroke(): void {
     const cap = CAPS.indexOf(this.lineCap);
     const join = JOINS.indexOf(this.lineJoin);
-    let d = this._dashes.indexOf(this._dash);
-    if (d < 0) {
-      d = this._dashes.length;
-      this._dashes.push(this._dash);
+    let d = -1;
+    for (let k = 0; k < this._dashCount; k++) {
+      if (this._dashes[k] === this._dash) {
+        d = k;
+        break;
+      }
     }
-    this._ops.push(
-      Op.Stroke,
-      this._text(cssOf(this._stroke)),
+    if (d < 0) {
+      d = this._dashCount++;
+      this._dashes[d] = this._dash;
+    }
+    this._put2(Op.Stroke, this._text(cssOf(this._stroke)));
+    this._put4(
       Number.isFinite(this.lineWidth) && this.lineWidth >= 0 ? this.lineWidth : 1,
       Math.max(0, cap),
       join < 0 ? 2 : join,
       this.miterLimit,
-      d,
     );
+    this._put1(d);
     this._painted = true;
     markRenderDirty();
   }
 
   /** Drops every command (storage is kept for the next drawing). */
   clear(): void {
-    this._ops.length = 0;
-    this._texts.length = 0;
-    this._dashes.length = 0;
+    this._opCount = 0;
+    this._textCount = 0;
+    this._dashCount = 0;
     this._painted = false;
     markRenderDirty();
   }
 
   /** Recorded numbers (for tests and tools: 0 after clear). */
   get commandLength(): number {
-    return this._ops.length;
+    return this._opCount;
   }
 
   onDestroy(): void {
@@ -217,10 +231,11 @@ export class Graphics extends Component implements RenderComponent {
 
   render(ctx: CanvasRenderingContext2D): void {
     const o = this._ops;
-    if (o.length === 0) return;
+    const n = this._opCount;
+    if (n === 0) return;
     ctx.beginPath();
     let i = 0;
-    while (i < o.length) {
+    while (i < n) {
       switch (o[i++] as Op) {
         case Op.Begin:
           ctx.beginPath();
@@ -295,19 +310,43 @@ export class Graphics extends Component implements RenderComponent {
 
   private _path(op: Op): void {
     if (this._painted) {
-      this._ops.push(Op.Begin);
+      this._put1(Op.Begin);
       this._painted = false;
     }
-    this._ops.push(op);
+    this._put1(op);
     markRenderDirty();
   }
 
   private _text(s: string): number {
     const t = this._texts;
+    const n = this._textCount;
     // Most drawings use a handful of colours; reuse their slots.
-    for (let k = t.length - 1; k >= 0 && k >= t.length - 8; k--) if (t[k] === s) return k;
-    t.push(s);
-    return t.length - 1;
+    for (let k = n - 1; k >= 0 && k >= n - 8; k--) if (t[k] === s) return k;
+    t[n] = s;
+    this._textCount = n + 1;
+    return n;
+  }
+
+  private _put1(a: number): void {
+    this._ops[this._opCount++] = a;
+  }
+
+  private _put2(a: number, b: number): void {
+    const o = this._ops;
+    const n = this._opCount;
+    o[n] = a;
+    o[n + 1] = b;
+    this._opCount = n + 2;
+  }
+
+  private _put4(a: number, b: number, c: number, d: number): void {
+    const o = this._ops;
+    const n = this._opCount;
+    o[n] = a;
+    o[n + 1] = b;
+    o[n + 2] = c;
+    o[n + 3] = d;
+    this._opCount = n + 4;
   }
 }
 

@@ -13,9 +13,10 @@ import { Vec2 } from "../math/Vec2";
 import type { CacheEntry, RasterPaint } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
 import type { RenderComponent } from "../render/RenderComponent";
-import { DEFAULT_FONT_FAMILY, fontString } from "../render/text/font";
+import { fontString } from "../render/text/font";
 import { measureText } from "../render/text/measure";
 import { textRasterScale } from "../render/text/rasterScale";
+import { TextStyle } from "../render/text/TextStyle";
 import { view } from "../render/View";
 import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
@@ -50,11 +51,7 @@ export class Label extends Component implements RenderComponent {
   readonly drawsFlipped = true;
 
   private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
-  private _fontFamily = DEFAULT_FONT_FAMILY;
-  private _bold = false;
-  private _italic = false;
+  private readonly _style = new TextStyle();
   private _hAlign: LabelHAlign = LabelHorizontalAlign.CENTER;
   private _vAlign: LabelVAlign = LabelVerticalAlign.CENTER;
   private _overflow: LabelOverflowMode = LabelOverflow.NONE;
@@ -93,52 +90,39 @@ export class Label extends Component implements RenderComponent {
   }
 
   get fontSize(): number {
-    return this._fontSize;
+    return this._style.fontSize;
   }
   set fontSize(v: number) {
-    const n = Number.isFinite(v) && v > 0 ? v : this._fontSize;
-    if (n === this._fontSize) return;
-    this._fontSize = n;
-    this._changed();
+    if (this._style.setFontSize(v)) this._changed();
   }
 
   /** 0 = 1.2 × the font size. */
   get lineHeight(): number {
-    return this._lineHeight;
+    return this._style.lineHeight;
   }
   set lineHeight(v: number) {
-    const n = Number.isFinite(v) && v > 0 ? v : 0;
-    if (n === this._lineHeight) return;
-    this._lineHeight = n;
-    this._changed();
+    if (this._style.setLineHeight(v)) this._changed();
   }
 
   get fontFamily(): string {
-    return this._fontFamily;
+    return this._style.fontFamily;
   }
   set fontFamily(v: string) {
-    const f = v && v.trim() !== "" ? v : DEFAULT_FONT_FAMILY;
-    if (f === this._fontFamily) return;
-    this._fontFamily = f;
-    this._changed();
+    if (this._style.setFontFamily(v)) this._changed();
   }
 
   get isBold(): boolean {
-    return this._bold;
+    return this._style.bold;
   }
   set isBold(v: boolean) {
-    if (!!v === this._bold) return;
-    this._bold = !!v;
-    this._changed();
+    if (this._style.setBold(v)) this._changed();
   }
 
   get isItalic(): boolean {
-    return this._italic;
+    return this._style.italic;
   }
   set isItalic(v: boolean) {
-    if (!!v === this._italic) return;
-    this._italic = !!v;
-    this._changed();
+    if (this._style.setItalic(v)) this._changed();
   }
 
   get horizontalAlign(): LabelHAlign {
@@ -261,12 +245,13 @@ export class Label extends Component implements RenderComponent {
    * measure is slow, and the widths are kept for the layout).
    */
   warmFonts(): void {
-    const font = fontString(this._fontSize, this._fontFamily, this._bold, this._italic);
+    const st = this._style;
+    const font = fontString(st.fontSize, st.fontFamily, st.bold, st.italic);
     // An empty label gets its text later (a score, a time): its font is what costs.
-    if (this._string === "") measureText("0", font, this._fontSize);
+    if (this._string === "") measureText("0", font, st.fontSize);
     for (const line of this._string.split("\n")) {
       const l = line.replace(/\s+$/u, "");
-      if (l !== "") measureText(l, font, this._fontSize);
+      if (l !== "") measureText(l, font, st.fontSize);
     }
   }
 
@@ -330,11 +315,11 @@ export class Label extends Component implements RenderComponent {
     layoutLabel(
       {
         text: this._string,
-        fontSize: this._fontSize,
-        lineHeight: this._lineHeight,
-        fontFamily: this._fontFamily,
-        bold: this._bold,
-        italic: this._italic,
+        fontSize: this._style.fontSize,
+        lineHeight: this._style.lineHeight,
+        fontFamily: this._style.fontFamily,
+        bold: this._style.bold,
+        italic: this._style.italic,
         overflow: this._overflow,
         wrap: this._wrap,
         boxWidth: n.width,
@@ -447,12 +432,12 @@ export class Label extends Component implements RenderComponent {
       L.lineHeight,
       scale,
     ].join("|");
-    this._painter ??= (ctx, entry) => paintLabel(ctx, entry, this._style());
+    this._painter ??= (ctx, entry) => paintLabel(ctx, entry, this._paintStyle());
     this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, this._painter);
   }
 
   /** The look to paint, from the fields and the layout as they are now. */
-  private _style(): LabelPaintStyle {
+  private _paintStyle(): LabelPaintStyle {
     const L = this._layout;
     const c = this.node.color;
     const o = this._outlineColor;

@@ -18,7 +18,7 @@
  *   frames, not time, keeps the rasters of a still screen (whose frames are
  *   skipped) alive.
  */
-import { frameProfile } from "../scene/frameProfile";
+import { currentFrameProfile } from "../scene/frameProfile";
 import { createSurface, releaseSurface, resetSurface, type Surface, surfaceContext } from "./Surface";
 
 /** The key and sizes change only when `swap` repaints the entry for its one user. */
@@ -175,12 +175,12 @@ export class BitmapCache {
       paint(ctx, entry);
       return;
     }
-    const profile = frameProfile();
-    profile.begin(this.section);
+    const profile = currentFrameProfile();
+    profile?.begin(this.section);
     try {
       paint(ctx, entry);
     } finally {
-      profile.end();
+      profile?.end();
     }
   }
 

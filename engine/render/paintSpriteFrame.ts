@@ -5,7 +5,7 @@
  * units; the canvas is `density` times larger so the art stays sharp when
  * drawn scaled up. Headless, nothing is drawn and the frame keeps its size.
  */
-import { frameProfile, Section } from "../scene/frameProfile";
+import { currentFrameProfile, Section } from "../scene/frameProfile";
 import { type CapInsets, SpriteFrame } from "./SpriteFrame";
 import { createSurface, surfaceContext } from "./Surface";
 import { Texture2D } from "./Texture2D";
@@ -27,13 +27,13 @@ export function paintSpriteFrame(name: string, width: number, height: number, dr
   const surface = createSurface(w * density, h * density);
   const ctx = surface ? surfaceContext(surface) : null;
   if (surface && ctx) {
-    const profile = frameProfile();
-    profile.begin(Section.SPRITE_ART);
+    const profile = currentFrameProfile();
+    profile?.begin(Section.SPRITE_ART);
     try {
       ctx.scale(density, density);
       draw(ctx, w, h);
     } finally {
-      profile.end();
+      profile?.end();
     }
   }
   const texture = new Texture2D(ctx ? surface : null, w, h, density);

@@ -8,7 +8,7 @@
  * up to no more than the frame. Switched off (the default), each timed
  * place costs one flag check.
  */
-import { getEngine } from "./context";
+import { getEngine, hasEngine } from "./context";
 import type { Engine } from "./Engine";
 
 export const PROFILE_SECTIONS = ["sprite art", "text raster", "text measure", "tint copy", "prefab", "layout", "draw", "warm-up"] as const;
@@ -69,4 +69,9 @@ export class FrameProfile {
 /** The engine's frame profile (made on first use). */
 export function frameProfile(engine: Engine = getEngine()): FrameProfile {
   return engine.service("frame.profile", () => new FrameProfile());
+}
+
+/** The current engine's frame profile, or null before any engine exists (art painted as a module loads). */
+export function currentFrameProfile(): FrameProfile | null {
+  return hasEngine() ? frameProfile() : null;
 }

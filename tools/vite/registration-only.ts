@@ -8,15 +8,23 @@
  * registers as before. A component class that nothing imports is never
  * added by its name alone in our code (prefabs are built from classes).
  * Modules with any other top-level call (a boot step that registers itself,
- * for one) are left as they are.
+ * for one), or that import a module only for what it does (an index that
+ * pulls in such a boot step), are left as they are.
  */
 import type { Plugin } from "vite";
 
 const TOP_LEVEL_CALL = /^[A-Za-z_$][\w$.]*\s*\(/gm;
 const REGISTRATION = /^registerComponent\s*\(/;
+/** `import "./bootStep";`: a module imported for what it does, which a module free of side effects would lose. */
+const BARE_IMPORT = /^import\s*["']/m;
 
-/** Whether every top-level call statement of `code` (our formatting: statements at column 0) is a component registration. */
+/**
+ * Whether every top-level call statement of `code` (our formatting:
+ * statements at column 0) is a component registration, and it imports no
+ * module for its side effects alone.
+ */
 export function onlyRegistersComponents(code: string): boolean {
+  if (BARE_IMPORT.test(code)) return false;
   for (const m of code.matchAll(TOP_LEVEL_CALL)) if (!REGISTRATION.test(m[0])) return false;
   return true;
 }

@@ -110,6 +110,34 @@ describe("graphics commands", () => {
     expect(frame()).toEqual([]);
   });
 
+  it("a shorter drawing after clear() replays only its own commands, styles and dashes, never what is left of the longer one", () => {
+    g.setLineDash([3, 1]);
+    for (let i = 0; i < 3; i++) g.rect(i, i, 5, 5);
+    g.strokeColor = new Color(255, 0, 0);
+    g.stroke();
+    g.fillColor = new Color(0, 255, 0);
+    g.fillRect(9, 9, 2, 2);
+    frame();
+    g.clear();
+    g.setLineDash([]);
+    g.fillColor = new Color(0, 0, 255);
+    g.fillRect(1, 2, 3, 4);
+    g.stroke();
+    expect(frame()).toEqual([
+      "beginPath()",
+      "rect(1,2,3,4)",
+      "fillStyle=rgba(0,0,255,1.000)",
+      "fill()",
+      "strokeStyle=rgba(255,0,0,1.000)",
+      "lineWidth=1",
+      "lineCap=butt",
+      "lineJoin=miter",
+      "miterLimit=10",
+      "setLineDash([])",
+      "stroke()",
+    ]);
+  });
+
   it("redraws when commands change, not otherwise", () => {
     g.fillRect(0, 0, 1, 1);
     expect(frame()).not.toEqual([]);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setCurrentEngine } from "../../scene/context";
 import { createEngine } from "../../scene/Engine";
+import { paintSpriteFrame } from "../paintSpriteFrame";
 import { BitmapCache } from "../BitmapCache";
 import { createSurface, pooledSurfaces, releaseSurface, SURFACE_POOL_SIZE } from "../Surface";
 
@@ -8,7 +10,7 @@ interface FakeCanvas {
   width: number;
   height: number;
   resets: number;
-  getContext(): { reset(): void };
+  getContext(): { reset(): void; scale(): void };
 }
 
 let made: FakeCanvas[];
@@ -18,7 +20,7 @@ function fakeCanvas(): FakeCanvas {
     width: 300,
     height: 150,
     resets: 0,
-    getContext: () => ({ reset: () => c.resets++ }),
+    getContext: () => ({ reset: () => c.resets++, scale: () => {} }),
   };
   made.push(c);
   return c;
@@ -74,6 +76,16 @@ describe("text cache repaint in place", () => {
     const b = cache.swap(a, "b", 10, 5, 2, paintNothing);
     expect(b).not.toBe(a);
     expect(cache.stats.repainted).toBe(0);
+  });
+});
+
+describe("art painted as a module loads", () => {
+  it("is painted before any engine exists, with nothing to time it", () => {
+    setCurrentEngine(null);
+    const painted: number[] = [];
+    const frame = paintSpriteFrame("early", 4, 4, (_ctx, w) => painted.push(w));
+    expect(painted).toEqual([4]);
+    expect(frame.texture.image).not.toBeNull();
   });
 });
 

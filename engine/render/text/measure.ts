@@ -10,7 +10,7 @@
  * ever loaded), so a width once measured stays right.
  */
 import { getEngine, hasEngine } from "../../scene/context";
-import { frameProfile, Section } from "../../scene/frameProfile";
+import { currentFrameProfile, Section } from "../../scene/frameProfile";
 
 /** Width in font units of `text` drawn in the CSS `font` whose size is `fontSize`. */
 export type TextMeasurer = (text: string, font: string, fontSize: number) => number;
@@ -50,7 +50,7 @@ export function measureText(text: string, font: string, fontSize: number): numbe
   const key = `${font}\n${text}`;
   const known = widths.get(key);
   if (known !== undefined) return known;
-  const profile = hasEngine() ? frameProfile(getEngine()) : null;
+  const profile = currentFrameProfile();
   profile?.begin(Section.TEXT_MEASURE);
   if (measuringFont !== font) {
     ctx.font = font;

@@ -9,7 +9,7 @@
 import { type Node, Sprite, type SpriteFrame, runAction } from "@engine/index";
 import { CubeType } from "../common/LocalCommon";
 import { type ContextPool, MatrixBodyBase } from "../expand/ContextPool";
-import { blink } from "../expand/blink";
+import { blink } from "@games/shared/actions/blink";
 import type { CellView } from "../rules/MineBoard";
 
 /** What a cell asks of its board. */

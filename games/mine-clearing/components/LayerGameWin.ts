@@ -9,7 +9,7 @@ import { SceneType } from "../common/SceneType";
 import { ExtendButton } from "../expand/ExtendButton";
 import { LayerBase } from "../expand/LayerBase";
 import { StringTool } from "../expand/StringTool";
-import { blink } from "../expand/blink";
+import { blink } from "@games/shared/actions/blink";
 import type { WinOutcome } from "../rules/bestTimes";
 import { loadScene } from "./sceneLoad";
 

@@ -24,19 +24,21 @@ import { BasePanel, Core, MsgHints, Utils } from "@quillan/index";
 import type { Event } from "@engine/index";
 import { Config } from "../common/Config";
 import { GameConst } from "../common/GameConst";
-import { requestReward } from "../common/rewardedRequest";
+import { requestReward } from "@games/shared/rewardedRequest";
+import { showRewardedVideo } from "../common/rewardedVideo";
 import { gameRecord, saveRecord } from "../records/record";
 import type { ToolField } from "../records/GameModel";
 import { applyWin } from "../rules/award";
 import { levelCells } from "../rules/buildLevel";
-import { TRAY_DEPTH, TRAY_SLOT_COUNT, containerOffset, getTilePos, getZindex, traySlotPos } from "../rules/geometry";
+import { TRAY_DEPTH, containerOffset, getTilePos, getZindex, traySlotPos } from "../rules/geometry";
 import { HINT_WOULD_FILL_TRAY_TOAST, planHint } from "../rules/hint";
 import type { LevelData } from "../rules/levelData";
 import { playableLevel } from "@games/shared/rules/levelOrder";
 import { BAR_DRAIN_PER_SECOND, BAR_FULL, BAR_GAIN_PER_CLEARED_TILE, clampBar, shownStars } from "../rules/stars";
-import { type TileBoardState, darkFlags, reviveTake, takeTile, undoTake } from "../rules/tileBoard";
+import { darkFlags } from "../rules/tileBoard";
 import { NO_UNDO_TOAST, TOOL_FIELDS, type ToolKind, countText } from "../rules/tools";
-import { trayRefuses } from "../rules/tray";
+import { type TileBoardState, reviveTake, takeTile, undoTake } from "@games/shared/tiles/tileBoard";
+import { TRAY_SLOT_COUNT, trayRefuses } from "@games/shared/tiles/tray";
 import { TILE_POOL, type Tile } from "./Tile";
 
 /** Where each floor's tiles fly in from: entry k mod 4 for floor k. */
@@ -444,8 +446,12 @@ export class GameWin extends BasePanel {
     apply();
   }
 
-  /** Locks the board while a rewarded ad is asked for; a watched ad adds one to the count, and any end unlocks. */
+  /**
+   * Locks the board while a rewarded ad is asked for; a watched ad adds one to the count, and any end
+   * unlocks. While one is asked for (from this very call on) a tool at 0 asks for no second one.
+   */
   private askRefill(field: ToolField): void {
+    if (this.refillHold) return;
     this.lock = true;
     const hold = {};
     this.refillHold = hold;
@@ -455,6 +461,7 @@ export class GameWin extends BasePanel {
       this.lock = false;
     };
     requestReward({
+      show: showRewardedVideo,
       onReward: () => {
         const record = gameRecord();
         record[field] += 1;

@@ -12,6 +12,7 @@ describe("which modules the build may leave out when unused", () => {
     ["a module that registers a boot step", 'registerBootStep("physics", () => {});\n', false],
     ["a registration beside another top-level call", 'registerComponent("A", A);\ninstall();\n', false],
     ["a top-level method call", 'window.addEventListener("x", f);\n', false],
+    ["an index that imports a module for its side effects", 'import "./bootStep";\nexport { physics } from "./PhysicsManager";\n', false],
   ])("%s: %s", (_case, code, free) => {
     expect(onlyRegistersComponents(code)).toBe(free);
   });
@@ -19,6 +20,7 @@ describe("which modules the build may leave out when unused", () => {
   it.each([
     ["the sprite component", "engine/components/Sprite.ts", true],
     ["the physics boot step, which must run whenever physics is imported", "engine/physics/bootStep.ts", false],
+    ["the physics index, which imports the boot step", "engine/physics/index.ts", false],
   ])("%s (%s)", (_case, path, free) => {
     expect(onlyRegistersComponents(source(path))).toBe(free);
   });

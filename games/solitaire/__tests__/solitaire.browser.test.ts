@@ -1,0 +1,77 @@
+/**
+ * The solitaire page in Chromium: it boots through the local login to the
+ * start menu, shows the retry dialog for each failed login, and the menu's
+ * video button offers 30 coins through the page's ad service (the local
+ * stand-in answering as each test chooses), with real pointer events.
+ */
+import { describe, expect, it } from "vitest";
+import { errors, openGame, page, stepTime, storage, tap, text } from "../../../tests/harness";
+
+const NORMAL = "Canvas/Normal";
+const POPUP = "Canvas/PopUp";
+const MENU = `${NORMAL}/SolitaireMenuUIPanel`;
+const DIALOG = `${POPUP}/DialogUIPanel`;
+const TOAST = `${POPUP}/MsgUIPanel/ActionNode/MsgLabel`;
+
+async function present(path: string): Promise<boolean> {
+  return page().evaluate((p) => window.__engine?.find(p) != null, path);
+}
+
+async function waitFor(path: string): Promise<void> {
+  await page().waitForFunction((p) => window.__engine?.find(p) != null, path, { timeout: 15_000 });
+}
+
+type Outcome = "watched" | "no-fill";
+
+async function openSolitaire(settings: Record<string, unknown> = {}, ads: Outcome = "no-fill"): Promise<void> {
+  await openGame("solitaire", { overrides: { settings, standins: { ads: { outcome: ads, adSeconds: 0.3 } } } });
+}
+
+describe("Solitaire in Chromium", () => {
+  it("boots through the login to the start menu without an error, showing the first start's 100 coins", async () => {
+    await openSolitaire();
+    await waitFor(MENU);
+    expect(await text(`${MENU}/coins/count`)).toBe("100");
+    expect(await present(`${NORMAL}/LoginUIPanel`)).toBe(false);
+    expect(await errors()).toEqual([]);
+  });
+
+  it("two failed logins show the retry dialog twice; each retry logs in again, then the menu opens", async () => {
+    await openSolitaire({ loginFailures: 2 });
+    for (let i = 0; i < 2; i++) {
+      await waitFor(DIALOG);
+      expect(await text(`${DIALOG}/box/msg`)).toBe("Login failed. Please try again.");
+      expect(await text(`${DIALOG}/box/button1/Label`)).toBe("Retry");
+      await tap(`${DIALOG}/box/button1`);
+      await stepTime(0.1);
+    }
+    await waitFor(MENU);
+    expect(await present(DIALOG)).toBe(false);
+    expect(await errors()).toEqual([]);
+  });
+
+  it("a watched video from the menu's video button grants 30 coins, shown and stored", async () => {
+    await openSolitaire({}, "watched");
+    await waitFor(MENU);
+    await stepTime(0.2);
+    await tap(`${MENU}/btnWatchAD`);
+    await waitFor(DIALOG);
+    expect(await text(`${DIALOG}/box/msg`)).toBe("Watch video to reward 30 coins?");
+    await tap(`${DIALOG}/box/button2`);
+    await expect.poll(async () => text(`${MENU}/coins/count`), { timeout: 15_000 }).toBe("130");
+    expect(JSON.parse((await storage.get("ls_solitaire_v2")) ?? "{}").coin).toBe(130);
+    expect(await storage.get("ls_solitaire_gc_WatchVideo")).toBe("1");
+    expect(await errors()).toEqual([]);
+  });
+
+  it('without a video to show, the video button says "AD is not available" and grants nothing', async () => {
+    await openSolitaire({}, "no-fill");
+    await waitFor(MENU);
+    await stepTime(0.2);
+    await tap(`${MENU}/btnWatchAD`);
+    await waitFor(TOAST);
+    expect(await text(TOAST)).toBe("AD is not available");
+    expect(await present(DIALOG)).toBe(false);
+    expect(await text(`${MENU}/coins/count`)).toBe("100");
+  });
+});

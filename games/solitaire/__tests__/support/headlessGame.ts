@@ -1,0 +1,105 @@
+/**
+ * The game booted headless on the engine's test clock: its build settings
+ * and launch scene, a memory storage (optionally pre-filled), development
+ * settings through `__ENGINE_OVERRIDES__`, the page's ad queue faked with
+ * `setPageSeam`, and taps through the engine's real input dispatch.
+ */
+import { type QuietConsole, quietConsole } from "@host/testing/consoleLines";
+import { applyBuildSettings } from "@engine/boot";
+import { type Engine, MemoryStorage, type Node, Vec2, createEngine, input, seededRandom, useStorage, view } from "@engine/index";
+import { setPageSeam } from "@host/page";
+import type { SolitairePlatform } from "@host/platform/solitaire";
+import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
+import { settings } from "../../settings";
+import { App, UIMgr, type UIPanel } from "../../yavric";
+import { type FakeAdQueue, fakeAdQueue } from "@host/testing/fakeAdQueue";
+
+export const FRAME = 1 / 60;
+export const MENU_KEY = SolitairePrefabCfg.pfb.panel.SolitaireMenuUIPanel.key;
+
+export interface HeadlessGame {
+  engine: Engine;
+  storage: MemoryStorage;
+  ads: FakeAdQueue;
+  globals: Record<string, unknown>;
+  /** The console while the game runs: quiet, its lines kept for the test to look at. */
+  console: QuietConsole;
+  advance(seconds: number): void;
+  platform(): SolitairePlatform;
+  panel<T extends UIPanel = UIPanel>(key: string): T | null;
+  /** A press and release at the node's centre, a frame each. */
+  tap(at: Node): void;
+  /** Runs until the start menu is open (or throws after `seconds`). */
+  untilMenu(seconds?: number): void;
+  stop(): void;
+}
+
+export interface StartOptions {
+  stored?: Record<string, string>;
+  devSettings?: Record<string, unknown>;
+  /** System facts of the page (a WeChat host, a language). */
+  sys?: Record<string, unknown>;
+  /** The page without an ad service. */
+  noAds?: boolean;
+  /** Runs before the launch scene (a storage that fails, for one). */
+  before?: (storage: MemoryStorage) => void;
+  /** Frames run after the launch (default: until the menu is open). */
+  settle?: number | "menu";
+}
+
+type Overrides = { __ENGINE_OVERRIDES__?: unknown };
+
+export function startGame(opts: StartOptions = {}): HeadlessGame {
+  const g = globalThis as Overrides;
+  const quiet = quietConsole();
+  g.__ENGINE_OVERRIDES__ = opts.devSettings || opts.sys ? { settings: opts.devSettings, sys: opts.sys } : undefined;
+  const engine = createEngine({ headless: true, random: seededRandom(7) });
+  view().setDesignResolutionSize(640, 1024, { fitWidth: true, fitHeight: false });
+  view().setFrameSize(640, 1024);
+  const storage = new MemoryStorage(opts.stored);
+  useStorage(storage);
+  const ads = fakeAdQueue();
+  const globals: Record<string, unknown> = opts.noAds ? {} : { adsbygoogle: ads };
+  setPageSeam({ address: () => "http://127.0.0.1/solitaire/", globals: () => globals });
+  opts.before?.(storage);
+  applyBuildSettings(engine, settings);
+  engine.director.runSceneImmediate(settings.launchScene);
+  const api: HeadlessGame = {
+    engine,
+    storage,
+    ads,
+    globals,
+    console: quiet,
+    advance: (s) => engine.advance(s, FRAME),
+    platform() {
+      const app = App.ins;
+      if (!app) throw new Error("no app");
+      return app.p;
+    },
+    panel: <T extends UIPanel>(key: string) => UIMgr.GetPanel<T>(key),
+    tap(at) {
+      const p = at.convertToWorldSpaceAR(new Vec2(0, 0));
+      input().inject("start", p.x, p.y);
+      engine.step(FRAME);
+      input().inject("end", p.x, p.y);
+      engine.step(FRAME);
+    },
+    untilMenu(seconds = 5) {
+      for (let t = 0; t < seconds; t += FRAME) {
+        if (UIMgr.IsOpen(MENU_KEY)) return;
+        engine.step(FRAME);
+      }
+      throw new Error("the start menu did not open");
+    },
+    stop() {
+      engine.destroy();
+      quiet.release();
+      setPageSeam(null);
+      g.__ENGINE_OVERRIDES__ = undefined;
+    },
+  };
+  const settle = opts.settle ?? "menu";
+  if (settle === "menu") api.untilMenu();
+  else api.advance(settle);
+  return api;
+}

@@ -1,0 +1,58 @@
+/**
+ * The stage of the game bundle "Solitaire". `OnInit`, in order: registers
+ * the resource tables under the bundle; creates the three data caches
+ * (released with the stage); preloads the Easy seed lists, the language
+ * table, the 24 components, the twenty effects and the current theme's art;
+ * then starts the music and opens the start menu, and calls `done` when it
+ * is open. A key that fails to load is logged and the start goes on (what
+ * uses it shows its own fallback).
+ */
+import { registerComponent } from "@engine/index";
+import { SolitaireAutoPlayerDataCache } from "../records/SolitaireAutoPlayerDataCache";
+import { SolitaireDataCache } from "../records/SolitaireDataCache";
+import { SolitaireSkinDataCache } from "../records/SolitaireSkinDataCache";
+import { SolitaireAudioCfg } from "../tables/SolitaireAudioCfg";
+import { SolitaireAutoAtlasCfg } from "../tables/SolitaireAutoAtlasCfg";
+import { SolitaireCfg } from "../tables/SolitaireCfg";
+import { SolitaireJsonCfg } from "../tables/SolitaireJsonCfg";
+import { SolitaireLangCfg } from "../tables/SolitaireLangCfg";
+import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
+import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
+import { AudioMgr, ResMgr, UIMgr, UIStage } from "../yavric";
+
+export class SolitaireStage extends UIStage {
+  override GetDefaultEffectAudioKey(): string {
+    return SolitaireAudioCfg.effect.default;
+  }
+
+  /** What the stage loads before the menu shows, in order. */
+  static PreloadList(skin: SolitaireSkinDataCache): string[] {
+    return [
+      ...ResMgr.resDict2ResKeyList(SolitaireJsonCfg.key),
+      ...ResMgr.resDict2ResKeyList(SolitaireLangCfg.lang),
+      ...ResMgr.prefabCfg2ResKeyList(SolitairePrefabCfg.pfb.comp),
+      ...ResMgr.resDict2ResKeyList(SolitaireAudioCfg.effect),
+      ...skin.GetPreloadResList(),
+    ];
+  }
+
+  override OnInit(done: () => void): void {
+    console.log("Solitaire::OnInit");
+    const bundle = SolitaireCfg.BUNDLE_NAME;
+    SolitaireAudioCfg.Register(bundle);
+    SolitaireLangCfg.Register(bundle);
+    SolitaireJsonCfg.Register(bundle);
+    SolitairePrefabCfg.Register(bundle);
+    SolitaireSpriteFrameCfg.Register(bundle);
+    SolitaireAutoAtlasCfg.Register(bundle);
+    this.AddAutoReleaseDataCache(SolitaireCfg.SOLITAIRE_DATACACHE, SolitaireDataCache);
+    const skin = this.AddAutoReleaseDataCache(SolitaireCfg.SOLITAIRE_SKIN_DATACACHE, SolitaireSkinDataCache);
+    this.AddAutoReleaseDataCache(SolitaireCfg.SOLITAIRE_AUTOPLAYER_DATACACHE, SolitaireAutoPlayerDataCache);
+    this.LoadResList(SolitaireStage.PreloadList(skin), () => {
+      AudioMgr.playMusic(SolitaireAudioCfg.music.default);
+      UIMgr.Open(SolitairePrefabCfg.pfb.panel.SolitaireMenuUIPanel.key, null, () => done());
+    });
+  }
+}
+
+registerComponent("SolitaireStage", SolitaireStage);
