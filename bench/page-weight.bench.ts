@@ -18,9 +18,10 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const out = `${root}tmp/page-weight`;
 const reportFile = `${root}tmp/page-weight-modules.json`;
 
-/** KB gzipped a page may weigh; fruit-merge carries the physics library. */
-const TARGET_KB: Record<string, number> = { "fruit-merge": 160 };
-const DEFAULT_TARGET_KB = 100;
+/** KB gzipped a page may weigh; a page that carries the physics library (fruit-merge, space-runner) may weigh more. */
+const TARGET_KB = 100;
+const PHYSICS_TARGET_KB = 160;
+const PHYSICS_LIBRARY = "node_modules/planck/";
 
 mkdirSync(`${root}tmp`, { recursive: true });
 rmSync(reportFile, { force: true });
@@ -39,8 +40,9 @@ for (const page of builtPages(out)) {
   }
   const kb = page.gzipBytes / 1024;
   const sample = page.name.startsWith("samples/");
-  const target = TARGET_KB[page.name] ?? DEFAULT_TARGET_KB;
-  const verdict = sample ? "" : `   target ≤ ${target} KB ${kb <= target ? "met" : "MISSED"}`;
+  const physics = page.files.some((f) => Object.keys(report[f]?.modules ?? {}).some((id) => id.includes(PHYSICS_LIBRARY)));
+  const target = physics ? PHYSICS_TARGET_KB : TARGET_KB;
+  const verdict = sample ? "" : `   target ≤ ${target} KB${physics ? " (physics)" : ""} ${kb <= target ? "met" : "MISSED"}`;
   console.log(`  ${page.name.padEnd(20)} ${kb.toFixed(1).padStart(6)} KB in ${page.files.length} file(s)${verdict}`);
   if (!sample && kb > target) {
     for (const m of largestModules(page, report, 10)) console.log(`      ${(m.bytes / 1024).toFixed(1).padStart(6)} KB  ${m.id}`);

@@ -10,6 +10,7 @@
  * Every call is guarded: a missing node gives null, never an exception
  * into the test's page.evaluate.
  */
+import { CallCounter } from "../render/CallCounter";
 import type { Renderer } from "../render/Renderer";
 import type { Engine } from "../scene/Engine";
 import { frameProfile } from "../scene/frameProfile";
@@ -164,7 +165,8 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
       presenting = on === true;
     },
     countCanvasCalls(on) {
-      if (deps.renderer) deps.renderer.countCanvasCalls = on === true;
+      const r = deps.renderer;
+      if (r && (on === true) !== (r.callCounter !== null)) r.callCounter = on === true ? new CallCounter() : null;
     },
   };
 }

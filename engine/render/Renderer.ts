@@ -28,7 +28,7 @@ import { frameProfile, Section } from "../scene/frameProfile";
 import type { Engine } from "../scene/Engine";
 import type { Node } from "../scene/Node";
 import type { EngineSystem } from "../scene/System";
-import { CallCounter } from "./CallCounter";
+import type { CallCounter } from "./CallCounter";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import { drawDevOverlay } from "./DevOverlay";
@@ -49,7 +49,7 @@ export interface RenderStats {
   fps: number;
   /** Render faults seen (each faulty component is reported once). */
   renderErrors: number;
-  /** Canvas method calls of the last drawn frame while `countCanvasCalls` is on, else -1. */
+  /** Canvas method calls of the last drawn frame while a `callCounter` counts, else -1. */
   canvasCalls: number;
 }
 
@@ -117,13 +117,17 @@ export class Renderer implements EngineSystem {
     this.forced = true;
   }
 
-  /** Counts the canvas calls of each drawn frame (into `stats.canvasCalls`); it slows drawing a little. */
-  get countCanvasCalls(): boolean {
-    return this.counter !== null;
+  /**
+   * Counts the canvas calls of each drawn frame with `counter` (into
+   * `stats.canvasCalls`; null stops). Counting slows drawing a little; the
+   * test hook brings the counter, so pages that never count do not carry it.
+   */
+  get callCounter(): CallCounter | null {
+    return this.counter;
   }
-  set countCanvasCalls(v: boolean) {
-    if (v === (this.counter !== null)) return;
-    this.counter = v ? new CallCounter() : null;
+  set callCounter(c: CallCounter | null) {
+    if (c === this.counter) return;
+    this.counter = c;
     this.stats.canvasCalls = -1;
     this.forced = true;
   }
