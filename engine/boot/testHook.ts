@@ -147,6 +147,7 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
         lastDrawn: loop?.lastDrawn ?? false,
         frames: deps.loop?.log.count ?? 0,
         framesDrawn: r?.framesDrawn ?? 0,
+        framesDrawnInPart: r?.framesDrawnInPart ?? 0,
         framesSkipped: r?.framesSkipped ?? 0,
         drawMs: r?.frameTimeMs ?? 0,
         nodesDrawn: r?.nodesDrawn ?? 0,
@@ -157,6 +158,9 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
     },
     frameLog(from) {
       return deps.loop ? deps.loop.log.since(from) : { from: 0, stepMs: [], drawn: [], sections: {} };
+    },
+    redrawWhole() {
+      deps.renderer?.requestRedraw();
     },
     profileFrames(on) {
       frameProfile(engine).enabled = on === true;

@@ -48,8 +48,9 @@ export interface HookFrameStats {
   lastDrawn: boolean;
   /** Steps recorded in the frame log so far: the number the next one gets. */
   frames: number;
-  /** Frames the renderer drew, and frames it skipped as unchanged. */
+  /** Frames the renderer drew (of them, those redrawn in part), and frames it skipped as unchanged. */
   framesDrawn: number;
+  framesDrawnInPart: number;
   framesSkipped: number;
   /** Milliseconds the last drawn frame's drawing took, and the nodes it drew. */
   drawMs: number;
@@ -94,6 +95,8 @@ export interface EngineTestHook {
   frameLog(from: number): HookFrameLog;
   /** Counts canvas calls in each drawn frame from now on (or stops); counting slows drawing a little. */
   countCanvasCalls(on: boolean): void;
+  /** Has the next drawn frame drawn whole, whatever changed (for comparing frames redrawn in part with whole ones). */
+  redrawWhole(): void;
   /** Times the frame profile's sections into the frame log from now on (or stops). */
   profileFrames(on: boolean): void;
   /**

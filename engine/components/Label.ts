@@ -12,7 +12,7 @@ import { Color } from "../math/Color";
 import { Vec2 } from "../math/Vec2";
 import type { CacheEntry, RasterPaint } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
-import type { RenderComponent } from "../render/RenderComponent";
+import type { LocalBox, RenderComponent } from "../render/RenderComponent";
 import { fontString } from "../render/text/font";
 import { measureText } from "../render/text/measure";
 import { textRasterScale } from "../render/text/rasterScale";
@@ -22,7 +22,7 @@ import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
 import { NodeEventType } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
-import { drawTextRaster } from "./drawTextRaster";
+import { drawTextRaster, textRasterBounds } from "./drawTextRaster";
 import { emptyLabelLayout, LabelOverflow, type LabelOverflowMode, layoutLabel } from "./LabelLayout";
 import { type LabelPaintStyle, paintLabel } from "./LabelPaint";
 
@@ -170,7 +170,7 @@ export class Label extends Component implements RenderComponent {
   }
   set outlineColor(c: Readonly<Color>) {
     this._outlineColor.copy(c);
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** 0 = no outline. */
@@ -181,7 +181,7 @@ export class Label extends Component implements RenderComponent {
     const n = Number.isFinite(v) && v > 0 ? v : 0;
     if (n === this._outlineWidth) return;
     this._outlineWidth = n;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get shadowColor(): Readonly<Color> {
@@ -189,7 +189,7 @@ export class Label extends Component implements RenderComponent {
   }
   set shadowColor(c: Readonly<Color>) {
     this._shadowColor.copy(c);
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** Units, y up; no shadow while offset and blur are both 0. */
@@ -198,7 +198,7 @@ export class Label extends Component implements RenderComponent {
   }
   set shadowOffset(v: Readonly<{ x: number; y: number }>) {
     this._shadowOffset.set(v.x, v.y);
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get shadowBlur(): number {
@@ -206,7 +206,7 @@ export class Label extends Component implements RenderComponent {
   }
   set shadowBlur(v: number) {
     this._shadowBlur = Number.isFinite(v) && v > 0 ? v : 0;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   // ---------------------------------------------------------------- results
@@ -283,12 +283,17 @@ export class Label extends Component implements RenderComponent {
     drawTextRaster(ctx, this.node, surface, L.width, L.height, this._pad(), alpha);
   }
 
+  renderBounds(out: LocalBox): boolean {
+    const L = this._laidOut();
+    return textRasterBounds(this.node, L.width, L.height, this._pad(), out);
+  }
+
   // --------------------------------------------------------------- internal
 
   private _changed(): void {
     if (this._ready) this._relayout();
     else this._pending = true;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   private _laidOut(): typeof this._layout {

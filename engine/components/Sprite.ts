@@ -17,7 +17,7 @@ import { Vec2 } from "../math/Vec2";
 import type { CacheEntry } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
 import { setGlobalAlpha } from "../render/canvasState";
-import type { RenderComponent } from "../render/RenderComponent";
+import type { LocalBox, RenderComponent } from "../render/RenderComponent";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { needsTintCopy, swapTinted, type TintParams } from "../render/tint";
 import { markRenderDirty } from "../scene/changes";
@@ -82,7 +82,7 @@ export class Sprite extends Component implements RenderComponent {
     if (f === this._frame) return;
     this._frame = f ?? null;
     this._applySizeMode();
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get type(): SpriteTypeValue {
@@ -91,7 +91,7 @@ export class Sprite extends Component implements RenderComponent {
   set type(v: SpriteTypeValue) {
     if (v === this._type) return;
     this._type = v;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get sizeMode(): SpriteSizeModeValue {
@@ -109,7 +109,7 @@ export class Sprite extends Component implements RenderComponent {
   set trim(v: boolean) {
     if (!!v === this._trim) return;
     this._trim = !!v;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get fillType(): SpriteFillTypeValue {
@@ -118,7 +118,7 @@ export class Sprite extends Component implements RenderComponent {
   set fillType(v: SpriteFillTypeValue) {
     if (v === this._fillType) return;
     this._fillType = v;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** 0..1. */
@@ -129,7 +129,7 @@ export class Sprite extends Component implements RenderComponent {
     const n = Number.isFinite(v) ? v : 0;
     if (n === this._fillStart) return;
     this._fillStart = n;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** −1..1 (negative: backwards from the start). */
@@ -140,7 +140,7 @@ export class Sprite extends Component implements RenderComponent {
     const n = Number.isFinite(v) ? v : 0;
     if (n === this._fillRange) return;
     this._fillRange = n;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** Centre of a radial fill, 0..1 of the box (y up). Assign to change it. */
@@ -149,7 +149,7 @@ export class Sprite extends Component implements RenderComponent {
   }
   set fillCenter(v: Readonly<{ x: number; y: number }>) {
     this._fillCenter.set(v.x, v.y);
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get grayscale(): boolean {
@@ -158,7 +158,7 @@ export class Sprite extends Component implements RenderComponent {
   set grayscale(v: boolean) {
     if (!!v === this._grey) return;
     this._grey = !!v;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** Colour factor, 1 = as painted; 0 = black. */
@@ -169,7 +169,7 @@ export class Sprite extends Component implements RenderComponent {
     const n = Number.isFinite(v) && v >= 0 ? v : 1;
     if (n === this._brightness) return;
     this._brightness = n;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   // -------------------------------------------------------------- lifecycle
@@ -264,6 +264,21 @@ export class Sprite extends Component implements RenderComponent {
     if (a < 255) setGlobalAlpha(ctx, alpha);
     // Do not keep a picture alive through the shared scratch source.
     src.image = null;
+  }
+
+  /** A radial fill that is not whole draws through a pie-shaped clip. */
+  get clipsOwnDrawing(): boolean {
+    return this._type === SpriteType.FILLED && this._fillType === SpriteFillType.RADIAL;
+  }
+
+  /** Every way of drawing stays inside the node's box. */
+  renderBounds(out: LocalBox): boolean {
+    const n = this.node;
+    out.x0 = -n.anchorX * n.width;
+    out.y0 = -n.anchorY * n.height;
+    out.x1 = out.x0 + n.width;
+    out.y1 = out.y0 + n.height;
+    return true;
   }
 
   // --------------------------------------------------------------- internal

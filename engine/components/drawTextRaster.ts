@@ -6,8 +6,18 @@
  * alpha is back at `alpha` afterwards.
  */
 import { setGlobalAlpha } from "../render/canvasState";
+import type { LocalBox } from "../render/RenderComponent";
 import type { Surface } from "../render/Surface";
 import type { Node } from "../scene/Node";
+
+/** The box (local space, y up) a text raster covers: the text box plus `pad` all round. */
+export function textRasterBounds(node: Node, width: number, height: number, pad: number, out: LocalBox): boolean {
+  out.x0 = -node.anchorX * width - pad;
+  out.y0 = -node.anchorY * height - pad;
+  out.x1 = out.x0 + width + 2 * pad;
+  out.y1 = out.y0 + height + 2 * pad;
+  return true;
+}
 
 export function drawTextRaster(
   ctx: CanvasRenderingContext2D,

@@ -11,9 +11,29 @@
  * changes it (or the transform) puts it back before returning.
  */
 
+/** A box in a node's local space, y up. */
+export interface LocalBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
 export interface RenderComponent {
   /** Draws in the node's local space with y down (box top at y = -(1 - anchorY) * height). */
   readonly drawsFlipped?: boolean;
+  /**
+   * Writes a box (local space, y up) holding everything `render` draws and
+   * answers true; a component without it, or answering false, cannot be
+   * bounded, and a change of its node redraws the whole frame.
+   */
+  renderBounds?(out: LocalBox): boolean;
+  /**
+   * True while `render` clips its own drawing (a pie of a picture): a frame
+   * redrawn in part over it could edge that clip a shade differently, so one
+   * that meets it is drawn whole.
+   */
+  readonly clipsOwnDrawing?: boolean;
   /** Draws in the node's local space; `alpha` = the node's cascaded opacity 0..1. */
   render(ctx: CanvasRenderingContext2D, alpha: number): void;
 }

@@ -11,6 +11,17 @@
  *
  * It draws only when something changed: `renderChanges.version` or the
  * view's version moved since the last drawn frame (or `requestRedraw`).
+ *
+ * When only a few nodes changed (scene/changes.ts lists them), it redraws
+ * only their part of the canvas: the boxes they covered when last drawn and
+ * cover now (each drawn node's box is kept, see drawnBounds.ts), grown by a
+ * pixel or two, as up to four rectangles. It clears those, clips to them and
+ * draws, in order, every node that meets them; pixels outside are the last
+ * frame's, which the unchanged nodes would draw again as they were. A frame
+ * is drawn whole instead when the rectangles pass `partialMaxShare` of the
+ * canvas, after a resize or a `requestRedraw`, with the overlay, after a
+ * change given without a node, and when a changed node has a drawing
+ * component that declares no box (`renderBounds`).
  * Headless engines have no canvas and draw nothing, unless a test hands
  * the renderer a context with `setContext`.
  *
@@ -21,7 +32,7 @@ import { Color } from "../math/Color";
 import { Mat23 } from "../math/Mat23";
 import { Size } from "../math/Size";
 import { Vec2 } from "../math/Vec2";
-import { renderChanges } from "../scene/changes";
+import { type RenderMarkable, renderChanges, takeRenderChanges } from "../scene/changes";
 import type { Component } from "../scene/Component";
 import { getEngine } from "../scene/context";
 import { frameProfile, Section } from "../scene/frameProfile";
@@ -29,6 +40,8 @@ import type { Engine } from "../scene/Engine";
 import type { Node } from "../scene/Node";
 import type { EngineSystem } from "../scene/System";
 import type { CallCounter } from "./CallCounter";
+import { DirtyRegion } from "./DirtyRegion";
+import { BOUNDED, CLIPS_ITSELF, storeDrawnBox, UNBOUNDED } from "./drawnBounds";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import { drawDevOverlay } from "./DevOverlay";
@@ -42,6 +55,8 @@ export interface RenderStats {
   /** Component `render` calls in the last drawn frame. */
   componentsDrawn: number;
   framesDrawn: number;
+  /** Of the frames drawn, those redrawn in part. */
+  framesDrawnInPart: number;
   framesSkipped: number;
   /** Milliseconds the last drawn frame took (walk and drawing calls). */
   frameTimeMs: number;
@@ -58,10 +73,23 @@ interface StateKeeping {
   readonly keepsCanvasState?: boolean;
 }
 
+/** How a frame is drawn: whole, keeping each drawn node's box; whole without (too much changes to redraw in part soon); in part. */
+const WHOLE_KEEPING = 0;
+const WHOLE = 1;
+const IN_PART = 2;
+/** Changed nodes past which a frame is drawn whole without looking at their boxes. */
+const MAX_PART_NODES = 64;
+/** Rectangles a frame redraws in part at most. */
+const MAX_RECTS = 4;
+/** Pixels round a changed box that are redrawn too: filtering and antialiasing reach past a picture's edge. */
+const BLEED = 2;
+
 /** Which of a node's two transforms the canvas holds: none yet, y up, y down. */
 const PLACED_NONE = 0;
 const PLACED_UP = 1;
 const PLACED_DOWN = 2;
+/** The matrix is worked out (in scratchM) but not set on the canvas yet. */
+const PLACED_KNOWN = 3;
 
 const scratchView = new Mat23();
 const scratchM = new Mat23();
@@ -75,6 +103,7 @@ export class Renderer implements EngineSystem {
     nodesDrawn: 0,
     componentsDrawn: 0,
     framesDrawn: 0,
+    framesDrawnInPart: 0,
     framesSkipped: 0,
     frameTimeMs: 0,
     fps: 0,
@@ -85,6 +114,8 @@ export class Renderer implements EngineSystem {
   readonly clearColor = new Color(0, 0, 0, 255);
   /** The bars of a letterboxed view continue the design area's edges ("extend", see letterbox.ts) or show the clear colour. */
   letterboxFill: "extend" | "clear" = "extend";
+  /** Share of the canvas past which a frame is drawn whole rather than in part (0: always whole). */
+  partialMaxShare = 0.5;
   /** Measures draw time; performance.now where there is one. */
   timeSource: () => number = typeof performance !== "undefined" ? () => performance.now() : () => 0;
 
@@ -96,6 +127,15 @@ export class Renderer implements EngineSystem {
   private readonly faulty = new WeakMap<Component, number>();
   private ctx: CanvasRenderingContext2D | null = null;
   private counter: CallCounter | null = null;
+  private mode = WHOLE;
+  /** Every drawn node's box is as it was drawn (a whole frame that kept them came last, or frames in part since). */
+  private boxesKept = false;
+  private lastCtx: CanvasRenderingContext2D | null = null;
+  private readonly region = new DirtyRegion(MAX_RECTS);
+  private unbounded = false;
+  /** Drawn nodes that clip their own drawing (kept by the last whole frame): a frame in part must not meet them. */
+  private readonly clipping: Node[] = [];
+  private readonly collectBound = (n: RenderMarkable) => this.collect(n as Node);
   private view: RenderView | null = null;
   private warnedNoView = false;
 
@@ -159,9 +199,35 @@ export class Renderer implements EngineSystem {
       this.stats.framesSkipped++;
       return;
     }
+    const many = renderChanges.nodes.length > MAX_PART_NODES;
+    const mayPart =
+      !this.forced &&
+      !many &&
+      this.boxesKept &&
+      v.version === this.lastViewVersion &&
+      ctx === this.lastCtx &&
+      !this._overlay &&
+      this.partialMaxShare > 0;
     this.forced = false;
     this.lastVersion = renderChanges.version;
     this.lastViewVersion = v.version;
+    this.lastCtx = ctx;
+    v.getViewMatrix(scratchView);
+    const w = ctx.canvas.width;
+    const h = ctx.canvas.height;
+    this.region.reset(w, h);
+    this.unbounded = false;
+    const whole = takeRenderChanges(mayPart ? this.collectBound : null);
+    if (!mayPart || whole || this.unbounded || this.region.area > this.partialMaxShare * w * h || this.meetsClipping()) {
+      this.mode = many ? WHOLE : WHOLE_KEEPING;
+      this.boxesKept = !many;
+    } else if (this.region.count === 0) {
+      // What changed is not on the canvas (hidden, or it draws nothing): there is nothing to draw.
+      this.stats.framesSkipped++;
+      return;
+    } else {
+      this.mode = IN_PART;
+    }
     const counter = this.counter;
     if (!counter) {
       this.drawFrame(ctx, v);
@@ -185,8 +251,17 @@ export class Renderer implements EngineSystem {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     setGlobalAlpha(ctx, 1);
     setFillStyle(ctx, this.clearColor.toCss());
+    if (this.mode === IN_PART) {
+      this.drawInPart(ctx, v);
+      st.framesDrawn++;
+      st.framesDrawnInPart++;
+      st.frameTimeMs = this.timeSource() - t0;
+      this.ctx = null;
+      profile.end();
+      return;
+    }
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    v.getViewMatrix(scratchView);
+    if (this.mode === WHOLE_KEEPING) this.clipping.length = 0;
     const clipViewport = v.letterboxed;
     if (clipViewport) {
       const sz = v.getVisibleSize(scratchSize);
@@ -216,6 +291,113 @@ export class Renderer implements EngineSystem {
     caches.text.endFrame();
     this.ctx = null;
     profile.end();
+  }
+
+  /**
+   * Clears the region's rectangles, clips to them (and to the design area
+   * when letterboxed, as a whole frame does) and draws the nodes that meet
+   * them; bars that continue the design area's edges are painted again when
+   * the region reaches an edge.
+   */
+  private drawInPart(ctx: CanvasRenderingContext2D, v: RenderView): void {
+    const r = this.region.rects;
+    ctx.save();
+    ctx.beginPath();
+    for (let i = 0; i < this.region.count; i++) {
+      const k = i * 4;
+      ctx.rect(r[k] as number, r[k + 1] as number, (r[k + 2] as number) - (r[k] as number), (r[k + 3] as number) - (r[k + 1] as number));
+    }
+    ctx.fill();
+    ctx.clip();
+    const boxed = v.letterboxed;
+    if (boxed) this.clipToDesignArea(ctx, v);
+    const scene = this.engine.scene;
+    if (scene) this.drawNode(scene, 1);
+    ctx.restore();
+    invalidateCanvasState();
+    if (boxed && this.letterboxFill === "extend" && this.regionReachesBars(v)) this.extendBars(ctx, v);
+  }
+
+  /** The design area as a clip, in the view's matrix (the same path a whole frame clips to). */
+  private clipToDesignArea(ctx: CanvasRenderingContext2D, v: RenderView): void {
+    const sz = v.getVisibleSize(scratchSize);
+    const o = v.getVisibleOrigin(scratchOrigin);
+    const m = scratchView;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.beginPath();
+    ctx.rect(o.x, o.y, sz.width, sz.height);
+    ctx.clip();
+  }
+
+  /** Whether a rectangle of the region reaches the design area's outermost pixels or the bars. */
+  private regionReachesBars(v: RenderView): boolean {
+    const m = scratchView;
+    const sz = v.getVisibleSize(scratchSize);
+    const o = v.getVisibleOrigin(scratchOrigin);
+    const xa = m.a * o.x + m.tx;
+    const xb = m.a * (o.x + sz.width) + m.tx;
+    const ya = m.d * (o.y + sz.height) + m.ty;
+    const yb = m.d * o.y + m.ty;
+    const l = Math.ceil(Math.min(xa, xb));
+    const t = Math.ceil(Math.min(ya, yb));
+    const rr = Math.floor(Math.max(xa, xb));
+    const b = Math.floor(Math.max(ya, yb));
+    const r = this.region.rects;
+    for (let i = 0; i < this.region.count; i++) {
+      const k = i * 4;
+      if ((r[k] as number) <= l || (r[k + 1] as number) <= t || (r[k + 2] as number) >= rr || (r[k + 3] as number) >= b) return true;
+    }
+    return false;
+  }
+
+  /** Adds what a changed node (and its subtree) covered when last drawn and covers now to the region. */
+  private collect(n: Node): void {
+    if (this.unbounded) return;
+    this.addDrawn(n);
+    if (this.shownNow(n)) this.addNow(n);
+  }
+
+  private addDrawn(n: Node): void {
+    if (n._drawnValid) this.region.add(n._drawnX0, n._drawnY0, n._drawnX1, n._drawnY1, BLEED);
+    const ch = n.children;
+    for (let i = 0; i < ch.length; i++) this.addDrawn(ch[i] as Node);
+  }
+
+  /** Boxes of the subtree's nodes as they are now (kept for the frame's drawing), where they are drawn. */
+  private addNow(n: Node): void {
+    if (this.unbounded || !n.activeInHierarchy || n.opacity <= 0) return;
+    Mat23.multiply(scratchM, scratchView, n.getWorldMatrix());
+    const kind = storeDrawnBox(n, scratchM);
+    if (kind === UNBOUNDED || kind === CLIPS_ITSELF) {
+      this.unbounded = true;
+      return;
+    }
+    if (kind === BOUNDED) this.region.add(n._drawnX0, n._drawnY0, n._drawnX1, n._drawnY1, BLEED);
+    const ch = n.children;
+    for (let i = 0; i < ch.length; i++) this.addNow(ch[i] as Node);
+  }
+
+  /** Whether the region meets a node that clips its own drawing, as the last whole frame found them. */
+  private meetsClipping(): boolean {
+    const list = this.clipping;
+    for (let i = 0; i < list.length; i++) {
+      const n = list[i] as Node;
+      if (n._drawnValid && this.region.meets(n._drawnX0 - BLEED, n._drawnY0 - BLEED, n._drawnX1 + BLEED, n._drawnY1 + BLEED)) return true;
+    }
+    return false;
+  }
+
+  /** Whether the node is in the running scene and drawn (active, and no ancestor fully transparent). */
+  private shownNow(n: Node): boolean {
+    if (!n.activeInHierarchy) return false;
+    let p: Node | null = n;
+    let last: Node = n;
+    while (p) {
+      if (p.opacity <= 0) return false;
+      last = p;
+      p = p.parent;
+    }
+    return last === this.engine.scene;
   }
 
   /** The design area's edges stretched across the letterbox bars (backing pixels, from the view matrix). */
@@ -251,10 +433,20 @@ export class Renderer implements EngineSystem {
     let placed = PLACED_NONE;
     let drew = false;
     let clip: ClipComponent | null = null;
+    // In part, a node whose kept box misses the region is left as it is; one without a box is drawn (clipped).
+    const skip =
+      this.mode === IN_PART &&
+      node._drawnValid &&
+      !this.region.meets(node._drawnX0 - BLEED, node._drawnY0 - BLEED, node._drawnX1 + BLEED, node._drawnY1 + BLEED);
+    if (this.mode === WHOLE_KEEPING) {
+      Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
+      if (storeDrawnBox(node, scratchM) === CLIPS_ITSELF) this.clipping.push(node);
+      placed = PLACED_KNOWN;
+    }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i] as Component;
       if (!c._enableCalled) continue;
-      if (isRenderComponent(c)) {
+      if (!skip && isRenderComponent(c)) {
         const want = c.drawsFlipped === true ? PLACED_DOWN : PLACED_UP;
         if (placed !== want) {
           if (placed === PLACED_NONE) Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());

@@ -1,4 +1,4 @@
-export type { RenderComponent, ClipComponent } from "./RenderComponent";
+export type { RenderComponent, ClipComponent, LocalBox } from "./RenderComponent";
 export { Renderer, renderer, type RenderStats } from "./Renderer";
 export { View, view, clientToDesign, ViewEvent, type ViewOptions, type Orientation } from "./View";
 export { computeFit, type FitInput, type FitResult } from "./viewFit";
