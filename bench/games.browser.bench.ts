@@ -11,8 +11,11 @@
  *     a step marked exempt (the chess computer's search) are shown apart;
  *   - steady play: median, p95 and longest step (update and draw), with the
  *     frames drawn and the frames skipped as unchanged.
- * Targets: first frame ≤ 300 ms, no flow frame over 8 ms, steady median
- * ≤ 1 ms and p95 ≤ 2 ms. Figures only.
+ *   - the idle first screen: a frame as drawn (in part where it can be)
+ *     and the same frame drawn whole, each rasterised at once.
+ * Targets: first frame ≤ 300 ms, ball-sorting's idle first level ≤ 20 % of
+ * a whole frame, no flow frame over 8 ms, steady median ≤ 1 ms and p95 ≤
+ * 2 ms. Figures only.
  *
  * Run: npm run bench -- games.browser (a game id after it runs that game only).
  */
@@ -29,6 +32,29 @@ interface Log {
   stepMs: number[];
   drawn: boolean[];
   sections: Record<string, number[]>;
+}
+
+/** Mean ms of an idle frame and of the same frame drawn whole, each with a pixel read that rasterises it. */
+function idleFrames(frames: number): Promise<{ part: number; whole: number; inPart: number }> {
+  return page().evaluate((n) => {
+    const hook = window.__engine;
+    const ctx = (document.querySelector("canvas") as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D;
+    if (!hook) throw new Error("no test hook");
+    const run = (whole: boolean) => {
+      ctx.getImageData(0, 0, 1, 1);
+      const t0 = performance.now();
+      for (let i = 0; i < n; i++) {
+        if (whole) hook.redrawWhole();
+        hook.step(1 / 60);
+        ctx.getImageData(0, 0, 1, 1);
+      }
+      return (performance.now() - t0) / n;
+    };
+    const before = hook.frame().framesDrawnInPart;
+    const part = run(false);
+    const inPart = hook.frame().framesDrawnInPart - before;
+    return { part, whole: run(true), inPart };
+  }, frames);
 }
 
 const mark = () => page().evaluate(() => window.__engine?.frame().frames ?? 0);
@@ -98,6 +124,11 @@ try {
       await g.ready();
       // A second on the first screen before the first tap, as a player takes.
       await page().evaluate(() => window.__engine?.step(1));
+      const idle = await idleFrames(120);
+      const share = idle.part / Math.max(idle.whole, 1e-6);
+      console.log(
+        `  idle first screen: ${ms(idle.part, 3)} a frame (${idle.inPart} of 120 drawn in part), whole ${ms(idle.whole, 3)}: ${(share * 100).toFixed(0)}%${g.idleShare ? `   ${against(share * 100, g.idleShare * 100, "%")}` : ""}`,
+      );
       resetSteps();
       const from = await mark();
       await g.flow();

@@ -20,6 +20,8 @@ export interface GameBench {
   open?: OpenOptions;
   /** Until the first screen can be played. */
   ready(): Promise<void>;
+  /** The idle first screen's frame, redrawn in part, may cost at most this share of a whole one (flushed). */
+  idleShare?: number;
   /** The main flow, in named steps. */
   flow(): Promise<void>;
   /** Ordinary play for the frame figures (after the flow, on the same page). */
@@ -166,6 +168,8 @@ async function rcClick(model: PlayState, random: () => number, c: { x: number; y
 export const GAME_BENCHES: GameBench[] = [
   {
     id: "ball-sorting",
+    // The first level's tutorial hand is all that moves.
+    idleShare: 0.2,
     async ready() {
       await until("the board", async () => (await bsWindows()).includes("GameWin"), 10, 0.25);
       await stepTime(1.2);

@@ -266,8 +266,8 @@ export class Sprite extends Component implements RenderComponent {
     src.image = null;
   }
 
-  /** A radial fill that is not whole draws through a pie-shaped clip. */
-  get clipsOwnDrawing(): boolean {
+  /** A radial fill draws through a pie-shaped clip. */
+  get drawsPaths(): boolean {
     return this._type === SpriteType.FILLED && this._fillType === SpriteFillType.RADIAL;
   }
 

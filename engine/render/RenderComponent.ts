@@ -29,11 +29,12 @@ export interface RenderComponent {
    */
   renderBounds?(out: LocalBox): boolean;
   /**
-   * True while `render` clips its own drawing (a pie of a picture): a frame
-   * redrawn in part over it could edge that clip a shade differently, so one
-   * that meets it is drawn whole.
+   * True while `render` draws antialiased paths (circles, strokes, a pie
+   * clip of a picture): under the clip of a frame redrawn in part their
+   * edges can come out a shade different, so a frame that meets it is drawn
+   * whole. Pictures and texts are drawn the same in part or whole.
    */
-  readonly clipsOwnDrawing?: boolean;
+  readonly drawsPaths?: boolean;
   /** Draws in the node's local space; `alpha` = the node's cascaded opacity 0..1. */
   render(ctx: CanvasRenderingContext2D, alpha: number): void;
 }

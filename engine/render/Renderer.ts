@@ -20,8 +20,10 @@
  * frame's, which the unchanged nodes would draw again as they were. A frame
  * is drawn whole instead when the rectangles pass `partialMaxShare` of the
  * canvas, after a resize or a `requestRedraw`, with the overlay, after a
- * change given without a node, and when a changed node has a drawing
- * component that declares no box (`renderBounds`).
+ * change given without a node, when a changed node has a drawing component
+ * that declares no box (`renderBounds`), and when the rectangles meet a node
+ * that draws antialiased paths (`drawsPaths`: their edges can come out a
+ * shade different under the clip).
  * Headless engines have no canvas and draw nothing, unless a test hands
  * the renderer a context with `setContext`.
  *
@@ -41,7 +43,7 @@ import type { Node } from "../scene/Node";
 import type { EngineSystem } from "../scene/System";
 import type { CallCounter } from "./CallCounter";
 import { DirtyRegion } from "./DirtyRegion";
-import { BOUNDED, CLIPS_ITSELF, storeDrawnBox, UNBOUNDED } from "./drawnBounds";
+import { BOUNDED, DRAWS_PATHS, storeDrawnBox, UNBOUNDED } from "./drawnBounds";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import { drawDevOverlay } from "./DevOverlay";
@@ -133,7 +135,7 @@ export class Renderer implements EngineSystem {
   private lastCtx: CanvasRenderingContext2D | null = null;
   private readonly region = new DirtyRegion(MAX_RECTS);
   private unbounded = false;
-  /** Drawn nodes that clip their own drawing (kept by the last whole frame): a frame in part must not meet them. */
+  /** Drawn nodes that draw antialiased paths (kept by the last whole frame): a frame in part must not meet them. */
   private readonly clipping: Node[] = [];
   private readonly collectBound = (n: RenderMarkable) => this.collect(n as Node);
   private view: RenderView | null = null;
@@ -368,7 +370,7 @@ export class Renderer implements EngineSystem {
     if (this.unbounded || !n.activeInHierarchy || n.opacity <= 0) return;
     Mat23.multiply(scratchM, scratchView, n.getWorldMatrix());
     const kind = storeDrawnBox(n, scratchM);
-    if (kind === UNBOUNDED || kind === CLIPS_ITSELF) {
+    if (kind === UNBOUNDED || kind === DRAWS_PATHS) {
       this.unbounded = true;
       return;
     }
@@ -377,7 +379,7 @@ export class Renderer implements EngineSystem {
     for (let i = 0; i < ch.length; i++) this.addNow(ch[i] as Node);
   }
 
-  /** Whether the region meets a node that clips its own drawing, as the last whole frame found them. */
+  /** Whether the region meets a node that draws antialiased paths, as the last whole frame found them. */
   private meetsClipping(): boolean {
     const list = this.clipping;
     for (let i = 0; i < list.length; i++) {
@@ -440,7 +442,7 @@ export class Renderer implements EngineSystem {
       !this.region.meets(node._drawnX0 - BLEED, node._drawnY0 - BLEED, node._drawnX1 + BLEED, node._drawnY1 + BLEED);
     if (this.mode === WHOLE_KEEPING) {
       Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
-      if (storeDrawnBox(node, scratchM) === CLIPS_ITSELF) this.clipping.push(node);
+      if (storeDrawnBox(node, scratchM) === DRAWS_PATHS) this.clipping.push(node);
       placed = PLACED_KNOWN;
     }
     for (let i = 0; i < comps.length; i++) {

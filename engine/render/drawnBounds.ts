@@ -12,8 +12,8 @@ export const DRAWS_NOTHING = 0;
 export const BOUNDED = 1;
 /** A drawing component that declares no box (vector paths, particles, a host's canvas). */
 export const UNBOUNDED = 2;
-/** Bounded, but a component clips its own drawing: a frame redrawn in part must not meet it. */
-export const CLIPS_ITSELF = 3;
+/** Bounded, but a component draws antialiased paths: a frame redrawn in part must not meet it. */
+export const DRAWS_PATHS = 3;
 
 const local: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
@@ -25,7 +25,7 @@ export function storeDrawnBox(node: Node, m: Readonly<Mat23>): number {
   let lx1 = Number.NEGATIVE_INFINITY;
   let ly1 = Number.NEGATIVE_INFINITY;
   let found = false;
-  let clips = false;
+  let paths = false;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i] as Component;
     if (!c._enableCalled || !isRenderComponent(c)) continue;
@@ -34,7 +34,7 @@ export function storeDrawnBox(node: Node, m: Readonly<Mat23>): number {
       return UNBOUNDED;
     }
     found = true;
-    if (c.clipsOwnDrawing === true) clips = true;
+    if (c.drawsPaths === true) paths = true;
     if (local.x0 < lx0) lx0 = local.x0;
     if (local.y0 < ly0) ly0 = local.y0;
     if (local.x1 > lx1) lx1 = local.x1;
@@ -58,5 +58,5 @@ export function storeDrawnBox(node: Node, m: Readonly<Mat23>): number {
   node._drawnY0 = Math.min(ay, by) + Math.min(cx, dx) + m.ty;
   node._drawnY1 = Math.max(ay, by) + Math.max(cx, dx) + m.ty;
   node._drawnValid = true;
-  return clips ? CLIPS_ITSELF : BOUNDED;
+  return paths ? DRAWS_PATHS : BOUNDED;
 }

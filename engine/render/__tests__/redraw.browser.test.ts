@@ -65,7 +65,7 @@ describe("frames redrawn in part", () => {
   ])("equal whole frames after every change of the script: %s", async (_case, viewport, dpr) => {
     const steps = await runSteps(viewport, dpr);
     expect(steps.filter((s) => s.differing > 0)).toEqual([]);
-    // Most changes are redrawn in part; particles, the streak, the overlay and a radial fill draw whole.
+    // Most changes are redrawn in part; with the overlay on, or over antialiased paths (a radial fill, particles, a streak), frames are drawn whole.
     const inPart = steps.filter((s) => s.inPart).map((s) => s.name);
     expect(inPart).toEqual(
       expect.arrayContaining([
@@ -78,7 +78,8 @@ describe("frames redrawn in part", () => {
         "move a sprite again",
       ]),
     );
-    for (const whole of ["start particles", "move it", "move a sprite with the overlay on", "move a sprite onto the radial fill"])
+    for (const whole of ["move a sprite with the overlay on", "move a sprite onto the radial fill", "start particles", "move it"]) {
       expect(inPart).not.toContain(whole);
+    }
   });
 });
