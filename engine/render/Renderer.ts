@@ -81,6 +81,8 @@ const WHOLE = 1;
 const IN_PART = 2;
 /** Changed nodes past which a frame is drawn whole without looking at their boxes. */
 const MAX_PART_NODES = 64;
+/** Frames drawn whole in a row for what changed after which boxes are no longer kept. */
+const WHOLE_RUN_KEEPING = 2;
 /** Rectangles a frame redraws in part at most. */
 const MAX_RECTS = 4;
 /** Pixels round a changed box that are redrawn too: filtering and antialiasing reach past a picture's edge. */
@@ -130,6 +132,8 @@ export class Renderer implements EngineSystem {
   private ctx: CanvasRenderingContext2D | null = null;
   private counter: CallCounter | null = null;
   private mode = WHOLE;
+  /** Frames drawn whole in a row for what changed. */
+  private wholeRun = 0;
   /** Every drawn node's box is as it was drawn (a whole frame that kept them came last, or frames in part since). */
   private boxesKept = false;
   private lastCtx: CanvasRenderingContext2D | null = null;
@@ -202,14 +206,9 @@ export class Renderer implements EngineSystem {
       return;
     }
     const many = renderChanges.nodes.length > MAX_PART_NODES;
-    const mayPart =
-      !this.forced &&
-      !many &&
-      this.boxesKept &&
-      v.version === this.lastViewVersion &&
-      ctx === this.lastCtx &&
-      !this._overlay &&
-      this.partialMaxShare > 0;
+    // Whole for a reason of its own (asked for, a resize, another canvas, the overlay), not for what changed.
+    const asked = this.forced || v.version !== this.lastViewVersion || ctx !== this.lastCtx || this._overlay || this.partialMaxShare <= 0;
+    const mayPart = !asked && !many && this.boxesKept;
     this.forced = false;
     this.lastVersion = renderChanges.version;
     this.lastViewVersion = v.version;
@@ -220,14 +219,26 @@ export class Renderer implements EngineSystem {
     this.region.reset(w, h);
     this.unbounded = false;
     const whole = takeRenderChanges(mayPart ? this.collectBound : null);
-    if (!mayPart || whole || this.unbounded || this.region.area > this.partialMaxShare * w * h || this.meetsClipping()) {
+    if (asked) {
       this.mode = many ? WHOLE : WHOLE_KEEPING;
       this.boxesKept = !many;
+    } else if (many || whole || this.unbounded || (mayPart && (this.region.area > this.partialMaxShare * w * h || this.meetsClipping()))) {
+      // Drawn whole for what changed: after a few such frames in a row (a path redrawn every frame)
+      // keeping the boxes is wasted work until a frame's changes could be drawn in part again.
+      this.wholeRun++;
+      this.mode = many || this.wholeRun > WHOLE_RUN_KEEPING ? WHOLE : WHOLE_KEEPING;
+      this.boxesKept = this.mode === WHOLE_KEEPING;
+    } else if (!mayPart) {
+      // These changes could be drawn in part, but the boxes were not kept: this frame keeps them.
+      this.wholeRun = 0;
+      this.mode = WHOLE_KEEPING;
+      this.boxesKept = true;
     } else if (this.region.count === 0) {
       // What changed is not on the canvas (hidden, or it draws nothing): there is nothing to draw.
       this.stats.framesSkipped++;
       return;
     } else {
+      this.wholeRun = 0;
       this.mode = IN_PART;
     }
     const counter = this.counter;
@@ -360,7 +371,7 @@ export class Renderer implements EngineSystem {
   }
 
   private addDrawn(n: Node): void {
-    if (n._drawnValid) this.region.add(n._drawnX0, n._drawnY0, n._drawnX1, n._drawnY1, BLEED);
+    if (n._drawnValid) addBox(this.region, n);
     const ch = n.children;
     for (let i = 0; i < ch.length; i++) this.addDrawn(ch[i] as Node);
   }
@@ -374,7 +385,7 @@ export class Renderer implements EngineSystem {
       this.unbounded = true;
       return;
     }
-    if (kind === BOUNDED) this.region.add(n._drawnX0, n._drawnY0, n._drawnX1, n._drawnY1, BLEED);
+    if (kind === BOUNDED) addBox(this.region, n);
     const ch = n.children;
     for (let i = 0; i < ch.length; i++) this.addNow(ch[i] as Node);
   }
@@ -384,7 +395,7 @@ export class Renderer implements EngineSystem {
     const list = this.clipping;
     for (let i = 0; i < list.length; i++) {
       const n = list[i] as Node;
-      if (n._drawnValid && this.region.meets(n._drawnX0 - BLEED, n._drawnY0 - BLEED, n._drawnX1 + BLEED, n._drawnY1 + BLEED)) return true;
+      if (n._drawnValid && meetsBox(this.region, n)) return true;
     }
     return false;
   }
@@ -436,11 +447,8 @@ export class Renderer implements EngineSystem {
     let drew = false;
     let clip: ClipComponent | null = null;
     // In part, a node whose kept box misses the region is left as it is; one without a box is drawn (clipped).
-    const skip =
-      this.mode === IN_PART &&
-      node._drawnValid &&
-      !this.region.meets(node._drawnX0 - BLEED, node._drawnY0 - BLEED, node._drawnX1 + BLEED, node._drawnY1 + BLEED);
-    if (this.mode === WHOLE_KEEPING) {
+    const skip = this.mode === IN_PART && node._drawnValid && !meetsBox(this.region, node);
+    if (this.mode === WHOLE_KEEPING && comps.length > 0) {
       Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
       if (storeDrawnBox(node, scratchM) === DRAWS_PATHS) this.clipping.push(node);
       placed = PLACED_KNOWN;
@@ -488,6 +496,18 @@ export class Renderer implements EngineSystem {
     this.faulty.set(c, n + 1);
     if (n === 0) this.engine.reportError(e, `render of ${c.name}`);
   }
+}
+
+/** Adds a node's kept box (grown by the bleed) to the region. */
+function addBox(region: DirtyRegion, n: Node): void {
+  const d = n._drawn as Float64Array;
+  region.add(d[0] as number, d[1] as number, d[2] as number, d[3] as number, BLEED);
+}
+
+/** Whether a node's kept box (grown by the bleed) meets the region. */
+function meetsBox(region: DirtyRegion, n: Node): boolean {
+  const d = n._drawn as Float64Array;
+  return region.meets((d[0] as number) - BLEED, (d[1] as number) - BLEED, (d[2] as number) + BLEED, (d[3] as number) + BLEED);
 }
 
 /** view × world as it is (y up), or with y flipped for drawing images and text (y down). */

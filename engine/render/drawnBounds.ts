@@ -17,7 +17,7 @@ export const DRAWS_PATHS = 3;
 
 const local: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
-/** Writes the node's canvas box into its `_drawn*` fields (or clears `_drawnValid`) and answers which case it is. */
+/** Writes the node's canvas box into its `_drawn` (or clears `_drawnValid`) and answers which case it is. */
 export function storeDrawnBox(node: Node, m: Readonly<Mat23>): number {
   const comps = node._components;
   let lx0 = Number.POSITIVE_INFINITY;
@@ -53,10 +53,13 @@ export function storeDrawnBox(node: Node, m: Readonly<Mat23>): number {
   const by = m.b * lx1;
   const cx = m.d * ly0;
   const dx = m.d * ly1;
-  node._drawnX0 = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
-  node._drawnX1 = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
-  node._drawnY0 = Math.min(ay, by) + Math.min(cx, dx) + m.ty;
-  node._drawnY1 = Math.max(ay, by) + Math.max(cx, dx) + m.ty;
+  // A typed array: storing into it never boxes a number.
+  node._drawn ??= new Float64Array(4);
+  const d = node._drawn;
+  d[0] = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
+  d[1] = Math.min(ay, by) + Math.min(cx, dx) + m.ty;
+  d[2] = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
+  d[3] = Math.max(ay, by) + Math.max(cx, dx) + m.ty;
   node._drawnValid = true;
   return paths ? DRAWS_PATHS : BOUNDED;
 }

@@ -81,11 +81,8 @@ export class Node extends EventTarget {
   _components: Component[] = [];
   /** The renderer's bookkeeping: listed as changed since it last drew (see changes.ts). */
   _renderMarked = false;
-  /** The renderer's bookkeeping: what this node's components covered when last drawn, canvas pixels (valid when `_drawnValid`). */
-  _drawnX0 = 0;
-  _drawnY0 = 0;
-  _drawnX1 = 0;
-  _drawnY1 = 0;
+  /** The renderer's bookkeeping: what this node's components covered when last drawn, canvas pixels x0, y0, x1, y1 (valid when `_drawnValid`). */
+  _drawn: Float64Array | null = null;
   _drawnValid = false;
 
   private _x = 0;

@@ -66,9 +66,11 @@ export class FrameProfile {
   }
 }
 
+const makeProfile = (): FrameProfile => new FrameProfile();
+
 /** The engine's frame profile (made on first use). */
 export function frameProfile(engine: Engine = getEngine()): FrameProfile {
-  return engine.service("frame.profile", () => new FrameProfile());
+  return engine.service("frame.profile", makeProfile);
 }
 
 /** The current engine's frame profile, or null before any engine exists (art painted as a module loads). */
