@@ -2,8 +2,9 @@
  * Resume time of saved deals: a normal draw-one deal played for 500, 2000
  * and 5000 commands of seeded random legal play (no undo), saved, and
  * rebuilt from its JSON text (parse, check, rehearsal on a scratch deal,
- * replay). Prints the median and slowest of the runs and each snapshot's
- * JSON length. Target: a 2000-command snapshot resumes in 50 ms or less.
+ * replay with the strategy chain's no-move test once at its end). Prints the
+ * median and slowest of the runs and each snapshot's JSON length. Target: a
+ * 2000-command snapshot resumes in 50 ms or less.
  * Figures only; asserts nothing.
  *
  * Run: npx tsx games/solitaire/bench/resume.bench.ts

@@ -18,6 +18,8 @@ export interface PokerSnap {
 export class Poker {
   readonly point: number;
   readonly suit: ESuit;
+  /** Creation position, 4 * (point - 1) + suit. */
+  readonly index: number;
   status: EPokerStatus;
   initLocation: ELocation = ELocation.CLOSE;
   initStatus: EPokerStatus;
@@ -28,6 +30,7 @@ export class Poker {
   constructor(point: number, suit: ESuit, status: EPokerStatus) {
     this.point = point;
     this.suit = suit;
+    this.index = 4 * (point - 1) + suit;
     this.status = status;
     this.initStatus = status;
   }

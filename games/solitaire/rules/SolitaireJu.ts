@@ -1,33 +1,27 @@
 /**
  * The deal: one game of Klondike from the shuffle to the win or until it is
  * left. It owns its 52 cards and 13 piles, deals them from a seed, makes
- * every move with its scoring, records it for undo, counts moves and
- * seconds, decides win and loss, and tells its views what happened as
- * `SOLITAIRE_JU_EVENT` (code, value) on itself.
+ * every move with its scoring (DealMoves), records it for undo, counts moves
+ * and seconds, decides win and loss (DealTable), and tells its views what
+ * happened as `SOLITAIRE_JU_EVENT` (code, value) on itself. This part holds
+ * its life: entering fresh or from a saved deal, hints, the strategy chain
+ * and automatic play, leaving.
  *
  * Entering (fresh): `SC_INIT`, `SC_UI_SUBSCRIB` (the deal), `SC_PLAY`,
  * `SC_SEND_POKERS`. Resumed: `SC_INIT`, `SC_PLAY`, the replayed moves'
- * events, `SC_UI_SUBSCRIB` (no value), `SC_REFRESH_POKERS`.
- *
- * A move: its command is pushed, the piles change (a column card it turns
- * raises `SC_FLIP_POKER` first), the points, the foundation run, the move
- * count and the score follow, then its own event; a move onto a foundation
- * then runs the win test; every move and undo reversal ends with the
- * no-move test. Entering runs no no-move test, so a deal without an opening
- * move is lost only after the first move.
- *
- * Taps and drops check the card and target themselves (a face-down card, a
- * card under the waste top, a card of another deal are refused with the
- * no-change event). The `__Move...` operations assume a legal move and are
- * for the strategies and the replay.
+ * events, `SC_UI_SUBSCRIB` (no value), `SC_REFRESH_POKERS`. Entering runs no
+ * no-move test, so a deal without an opening move is lost only after the
+ * first move.
  */
-import { BooleanBV, Entity, MCGRand, NumberBV } from "../yavric";
-import { type Change, type ChangeSnap, type Cmd, type CmdSnap, CmdStack, flipChange, moveChange } from "./Cmd";
+import { MCGRand } from "../yavric";
+import { AutoPlayer } from "./autoPlay";
+import { type Change, type ChangeSnap, type CmdSnap, moveChange } from "./Cmd";
+import { DealMoves } from "./DealMoves";
+import type { DealServices, SolitaireJuListener } from "./DealTable";
 import {
   CARD_COUNT,
   COLUMN_COUNT,
   EActionType,
-  EChangeType,
   type EGameType,
   ELocation,
   EPokerStatus,
@@ -37,27 +31,13 @@ import {
 } from "./enums";
 import { calculateOperationHints, type OperationHint } from "./hints";
 import { Poker } from "./Poker";
-import { PokerGroup, type PokerGroupListener } from "./PokerGroup";
+import type { PokerGroup } from "./PokerGroup";
 import { savedMoveFault } from "./replayCheck";
 import { readSnapshot, SNAP_VERSION, type SolitaireSnap } from "./snapshot";
 import { SOLITAIRE_JU_EVENT, SolitaireEvent } from "./SolitaireEvent";
+import { DRAW_ONE_CHAIN, DRAW_THREE_CHAIN, runChain, type Strategy } from "./strategies";
 
-export type LogLine = (line: string) => void;
-
-/** What a deal takes from its owner. */
-export interface DealServices {
-  /** The no-move test's dry run: whether a move is left. */
-  hasNextMove?: (deal: SolitaireJu) => boolean;
-  /** Shows a toast by its language key ("solitaire.no_undo_step"). */
-  toast?: (key: string) => void;
-  log?: LogLine;
-}
-
-/** A subscriber of the deal's events, filed under its `SolitaireJuEventTarget`. */
-export interface SolitaireJuListener {
-  readonly SolitaireJuEventTarget: unknown;
-  OnSolitaireDesktopEvent(deal: SolitaireJu, code: SolitaireEvent, value: unknown): void;
-}
+export type { DealServices, LogLine, SolitaireJuListener } from "./DealTable";
 
 /** A whole table, for `__LayOut`: each pile's cards bottom first, faces already set. */
 export interface TableLayout {
@@ -70,134 +50,16 @@ export interface TableLayout {
 
 export const SHUFFLE_COUNT = 256;
 
-const consoleLog: LogLine = (line) => console.warn(line);
-
-export class SolitaireJu extends Entity implements PokerGroupListener {
-  readonly gameType: EGameType;
-  readonly isVegasMode: boolean;
-  readonly isCard3Mode: boolean;
-  /** Cards per draw. */
-  readonly cardMode: number;
-
-  Seed = 0;
-  rand: MCGRand | null = null;
-
-  CloseAreaGroup = new PokerGroup(ELocation.CLOSE);
-  OpenAreaGroup = new PokerGroup(ELocation.OPEN);
-  ReceiveGroups: PokerGroup[] = [];
-  PlayGroups: PokerGroup[] = [];
-  /** The 52 cards in creation order: `getPoker(point, suit)` is at 4 * (point - 1) + suit. */
-  pokers: Poker[] = [];
-
-  /** Whole seconds of play. */
-  gameTime = 0;
-  private timerActive = false;
-  private timerPaused = false;
-  private timerStopped = false;
-
-  readonly scoreBV = NumberBV.Borrow(1000);
-  readonly moveStepCountBV = NumberBV.Borrow(0);
-  readonly pokerReceiveScoreBV = NumberBV.Borrow(0);
-  readonly vegasReceiveScoreBV = NumberBV.Borrow(-52);
-  readonly flipCloseCardsCountBV = NumberBV.Borrow(0);
-  /** Position in the current run of moves onto foundations (0 for the first); -1 when none is going. */
-  readonly foundationCounts = NumberBV.Borrow(-1);
-  readonly undoLengthBV = NumberBV.Borrow(0);
-  readonly isGameWinBV = BooleanBV.Borrow(false);
-  readonly isGameLoseBV = BooleanBV.Borrow(false);
-  readonly hasNextBV = BooleanBV.Borrow(true);
-  readonly isContinueBV = BooleanBV.Borrow(false);
-  readonly isAllPokersOpenBV = BooleanBV.Borrow(false);
-  readonly isAutoPlayingBV = BooleanBV.Borrow(false);
-  readonly isAutoCollectingBV = BooleanBV.Borrow(false);
-  readonly isPlayerOpenedBV = BooleanBV.Borrow(false);
-  readonly isHelpedBV = BooleanBV.Borrow(false);
-  readonly isHintedBV = BooleanBV.Borrow(false);
-  hasUsedUndo = false;
-
-  private readonly cmdStack = new CmdStack((n) => this.OnUndoStatusChanged(n));
-  private entered = false;
-  private continued = false;
-  /** Set while a saved deal is replayed: the no-move test runs once, at the end. */
-  private replaying = false;
+export class SolitaireJu extends DealMoves {
   private hints: OperationHint[] = [];
   private hintIndex = 0;
-  private hintsCurrent = false;
-  /** The cards of the last carried move, top first. */
-  private carried: Poker[] = [];
-
-  protected readonly services: DealServices;
-  protected readonly log: LogLine;
+  /** The strategy chain of the rule mode, built on entering. */
+  private strategyChain: readonly Strategy[] = [];
+  private readonly auto: AutoPlayer;
 
   constructor(gameType: EGameType, vegas: boolean, card3: boolean, services: DealServices = {}) {
-    super();
-    this.gameType = gameType;
-    this.isVegasMode = vegas;
-    this.isCard3Mode = card3;
-    this.cardMode = card3 ? 3 : 1;
-    this.services = services;
-    this.log = services.log ?? consoleLog;
-    this.hasNextBV.Bind(this.lossTest, true, this);
-    this.isContinueBV.Bind(this.lossTest, true, this);
-    this.moveStepCountBV.Bind(this.clearHints, false, this);
-  }
-
-  get isEntered(): boolean {
-    return this.entered;
-  }
-
-  // ---- accessors --------------------------------------------------------------------------
-
-  getPoker(point: number, suit: ESuit): Poker {
-    return this.pokers[4 * (point - 1) + suit] as Poker;
-  }
-
-  getPlayGroup(i: number): PokerGroup {
-    return this.PlayGroups[i] as PokerGroup;
-  }
-
-  getReceiveGroup(i: number): PokerGroup {
-    return this.ReceiveGroups[i] as PokerGroup;
-  }
-
-  getOpenGroupPoker(i: number): Poker | null {
-    return this.OpenAreaGroup.GetPoker(i);
-  }
-
-  getCloseGroupPoker(i: number): Poker | null {
-    return this.CloseAreaGroup.GetPoker(i);
-  }
-
-  /** The recorded commands, oldest first (read-only use). */
-  get undoCmds(): readonly Cmd[] {
-    return this.cmdStack.cmds;
-  }
-
-  // ---- events -----------------------------------------------------------------------------
-
-  NotifyGameEvent(code: SolitaireEvent, value?: unknown): void {
-    this.emit(SOLITAIRE_JU_EVENT, code, value);
-  }
-
-  AddEventListener(listener: SolitaireJuListener): void {
-    this.on(
-      SOLITAIRE_JU_EVENT,
-      (code: SolitaireEvent, value: unknown) => listener.OnSolitaireDesktopEvent(this, code, value),
-      listener.SolitaireJuEventTarget,
-    );
-  }
-
-  RemoveEventListener(listener: SolitaireJuListener): void {
-    this.targetOff(listener.SolitaireJuEventTarget);
-  }
-
-  OnGroupPokerStateChanged(card: Poker, face: EPokerStatus): void {
-    this.updateAllOpen();
-    if (face === EPokerStatus.OPEN && card.location === ELocation.PLAY) this.NotifyGameEvent(SolitaireEvent.SC_FLIP_POKER, card);
-  }
-
-  private OnUndoStatusChanged(length: number): void {
-    this.undoLengthBV.v = length;
+    super(gameType, vegas, card3, services);
+    this.auto = new AutoPlayer(this, services.delay, this.log, services.autoStepCap);
   }
 
   // ---- entering and leaving ---------------------------------------------------------------
@@ -280,6 +142,7 @@ export class SolitaireJu extends Entity implements PokerGroupListener {
     this.hintsCurrent = false;
 
     this.createPiles();
+    this.__CreateStrategyFunc();
     for (let point = 1; point <= 13; point++) {
       for (let suit = 0; suit < 4; suit++) this.pokers.push(new Poker(point, suit as ESuit, EPokerStatus.CLOSE));
     }
@@ -306,17 +169,6 @@ export class SolitaireJu extends Entity implements PokerGroupListener {
     this.isGameWinBV.Bind(this.onWinFlag, true, this);
     this.isGameLoseBV.Bind(this.onLoseFlag, true, this);
     return null;
-  }
-
-  private createPiles(): void {
-    this.CloseAreaGroup.AddEventListener(this);
-    this.OpenAreaGroup.AddEventListener(this);
-    for (let i = 0; i < FOUNDATION_COUNT; i++) this.ReceiveGroups.push(new PokerGroup(ELocation.RECEIVE, i));
-    for (let i = 0; i < COLUMN_COUNT; i++) {
-      const column = new PokerGroup(ELocation.PLAY, i);
-      column.AddEventListener(this);
-      this.PlayGroups.push(column);
-    }
   }
 
   /** 256 swaps of two positions, each drawn by `range(0, 51)`: a, then b. */
@@ -346,488 +198,31 @@ export class SolitaireJu extends Entity implements PokerGroupListener {
     }
     return dealt;
   }
-
   /** Releases the deal: its piles, cards and values. */
   Exit(): void {
     this.Return();
   }
+  // ---- listeners ---------------------------------------------------------------------------
+
+  AddEventListener(listener: SolitaireJuListener): void {
+    this.on(
+      SOLITAIRE_JU_EVENT,
+      (code: SolitaireEvent, value: unknown) => listener.OnSolitaireDesktopEvent(this, code, value),
+      listener.SolitaireJuEventTarget,
+    );
+  }
+
+  RemoveEventListener(listener: SolitaireJuListener): void {
+    this.targetOff(listener.SolitaireJuEventTarget);
+  }
 
   protected override OnReturn(): void {
-    this.timerActive = false;
-    this.entered = false;
-    this.CloseAreaGroup.Return();
-    this.OpenAreaGroup.Return();
-    for (const g of this.ReceiveGroups) g.Return();
-    for (const g of this.PlayGroups) g.Return();
-    for (const bv of [
-      this.scoreBV,
-      this.moveStepCountBV,
-      this.pokerReceiveScoreBV,
-      this.vegasReceiveScoreBV,
-      this.flipCloseCardsCountBV,
-      this.foundationCounts,
-      this.undoLengthBV,
-    ]) {
-      bv.Return();
-    }
-    for (const bv of [
-      this.isGameWinBV,
-      this.isGameLoseBV,
-      this.hasNextBV,
-      this.isContinueBV,
-      this.isAllPokersOpenBV,
-      this.isAutoPlayingBV,
-      this.isAutoCollectingBV,
-      this.isPlayerOpenedBV,
-      this.isHelpedBV,
-      this.isHintedBV,
-    ]) {
-      bv.Return();
-    }
-  }
-
-  // ---- timer, win and loss ----------------------------------------------------------------
-
-  /** One second of play, when the timer runs (not paused by a loss, not stopped by a win). */
-  Tick(): void {
-    if (!this.timerActive || this.timerPaused || this.timerStopped) return;
-    this.gameTime++;
-    this.NotifyGameEvent(SolitaireEvent.SC_TIME_CHANGED, this.gameTime);
-  }
-
-  private readonly onWinFlag = (won: boolean): void => {
-    if (won) this.timerStopped = true;
-  };
-
-  private readonly onLoseFlag = (lost: boolean): void => {
-    this.timerPaused = lost;
-  };
-
-  private readonly lossTest = (): void => {
-    if (this.isContinueBV.v) this.continued = true;
-    const lost = !this.isGameWinBV.v && !this.continued && !this.hasNextBV.v;
-    const was = this.isGameLoseBV.v;
-    this.isGameLoseBV.v = lost;
-    if (lost && !was) this.NotifyGameEvent(SolitaireEvent.SC_LOSE);
-  };
-
-  private winTest(): void {
-    if (this.isGameWinBV.v) return;
-    for (const f of this.ReceiveGroups) if (f.top?.point !== 13) return;
-    this.isGameWinBV.v = true;
-    this.NotifyGameEvent(SolitaireEvent.SC_WIN);
-  }
-
-  /** The no-move test: `hasNextBV` is whether a move is left, false once won. */
-  UpdateHasNextStep(): void {
-    if (this.replaying) return;
-    this.hasNextBV.v = this.isGameWinBV.v ? false : this.hasNextMove();
+    this.auto.stopAll();
+    super.OnReturn();
   }
 
   protected hasNextMove(): boolean {
-    return this.services.hasNextMove ? this.services.hasNextMove(this) : true;
-  }
-
-  private updateAllOpen(): void {
-    let open = true;
-    for (const p of this.pokers) {
-      if (p.status !== EPokerStatus.OPEN) {
-        open = false;
-        break;
-      }
-    }
-    this.isAllPokersOpenBV.v = open;
-  }
-
-  // ---- scoring ----------------------------------------------------------------------------
-
-  UpdateScore(): void {
-    this.scoreBV.v = this.isVegasMode ? this.vegasReceiveScoreBV.v : this.pokerReceiveScoreBV.v + (1000 - this.moveStepCountBV.v);
-  }
-
-  private addPoints(normal: number, vegas: number): void {
-    if (normal !== 0) this.pokerReceiveScoreBV.v += normal;
-    if (vegas !== 0) this.vegasReceiveScoreBV.v += vegas;
-  }
-
-  private countMove(delta: number): void {
-    this.moveStepCountBV.v += delta;
-    this.UpdateScore();
-  }
-
-  private endFoundationRun(): void {
-    this.foundationCounts.SetValueWithoutNotification(-1);
-  }
-
-  private readonly clearHints = (): void => {
-    this.hintsCurrent = false;
-  };
-
-  /** Whether the waste may be turned back into the stock now. */
-  IsCanReflip(): boolean {
-    if (!this.isVegasMode) return true;
-    return this.isCard3Mode && this.flipCloseCardsCountBV.v < 2;
-  }
-
-  // ---- taps and drops ---------------------------------------------------------------------
-
-  /** Whether the card is one of this deal's cards, lying in a pile. */
-  private owns(card: Poker | null | undefined): card is Poker {
-    return !!card && this.entered && card.group !== null && this.pokers[4 * (card.point - 1) + card.suit] === card;
-  }
-
-  private firstReceiveFor(card: Poker): number {
-    for (let i = 0; i < FOUNDATION_COUNT; i++) if (this.getReceiveGroup(i).IsNextPoker(card)) return i;
-    return -1;
-  }
-
-  private firstPlayFor(card: Poker, skip: PokerGroup | null): number {
-    for (let i = 0; i < COLUMN_COUNT; i++) {
-      const g = this.getPlayGroup(i);
-      if (g !== skip && g.IsConcatPoker(card)) return i;
-    }
-    return -1;
-  }
-
-  private clickNoChange(card: Poker): void {
-    this.NotifyGameEvent(SolitaireEvent.SC_CLICK_POKER_NO_CHANGE, card);
-  }
-
-  private dragNoChange(card: Poker): void {
-    this.NotifyGameEvent(SolitaireEvent.SC_DRAG_POKER_NO_CHANGE, card);
-  }
-
-  /** A face-up column card: its top goes up first, else to a column; a card below the top to a column only. */
-  OnPlayPokerClick(card: Poker): void {
-    if (!this.owns(card) || card.location !== ELocation.PLAY || !card.isOpen) {
-      this.clickNoChange(card);
-      return;
-    }
-    if (card.isTop) {
-      const f = this.firstReceiveFor(card);
-      if (f >= 0) {
-        this.__MovePokerToReceive(card, f, EActionType.CLICK);
-        return;
-      }
-    }
-    const c = this.firstPlayFor(card, card.group);
-    if (c >= 0) {
-      this.__MovePokerToPlay(card, c, EActionType.CLICK);
-      return;
-    }
-    this.clickNoChange(card);
-  }
-
-  /** The waste top: a foundation first, else a column. */
-  OnOpenPokerClick(card: Poker): void {
-    if (!this.owns(card) || card !== this.OpenAreaGroup.top) {
-      this.clickNoChange(card);
-      return;
-    }
-    const f = this.firstReceiveFor(card);
-    if (f >= 0) {
-      this.__MovePokerToReceive(card, f, EActionType.CLICK);
-      return;
-    }
-    const c = this.firstPlayFor(card, null);
-    if (c >= 0) {
-      this.__MovePokerToPlay(card, c, EActionType.CLICK);
-      return;
-    }
-    this.clickNoChange(card);
-  }
-
-  /** The stock top: a draw. */
-  OnClosePokerClick(card: Poker): void {
-    if (!this.owns(card) || card !== this.CloseAreaGroup.top) {
-      this.clickNoChange(card);
-      return;
-    }
-    this.__MoveFromCloseToOpen();
-  }
-
-  /** A foundation top: to a column. */
-  OnReceivePokerClick(card: Poker): void {
-    if (!this.owns(card) || card.location !== ELocation.RECEIVE || !card.isTop) {
-      this.clickNoChange(card);
-      return;
-    }
-    const c = this.firstPlayFor(card, null);
-    if (c >= 0) {
-      this.__MovePokerToPlay(card, c, EActionType.CLICK);
-      return;
-    }
-    this.clickNoChange(card);
-  }
-
-  /** The empty stock place: a recycle when one is allowed; otherwise nothing. */
-  OnClickCloseBottom(): void {
-    if (!this.entered || !this.CloseAreaGroup.IsPokersEmpty() || this.OpenAreaGroup.IsPokersEmpty() || !this.IsCanReflip()) return;
-    this.__MoveFromOpenToClose();
-  }
-
-  private pileIndex(target: PokerGroup | number, piles: PokerGroup[]): number {
-    const i = typeof target === "number" ? target : piles.indexOf(target);
-    return Number.isInteger(i) && i >= 0 && i < piles.length ? i : -1;
-  }
-
-  /** A drop over a foundation: the top of a column, the waste or another foundation, when the foundation takes it. */
-  OnDragToReceive(card: Poker, foundation: PokerGroup | number): void {
-    const f = this.pileIndex(foundation, this.ReceiveGroups);
-    if (!this.owns(card) || f < 0 || !card.isOpen || !card.isTop || card.location === ELocation.CLOSE) {
-      this.dragNoChange(card);
-      return;
-    }
-    if (!this.getReceiveGroup(f).IsNextPoker(card)) {
-      this.dragNoChange(card);
-      return;
-    }
-    this.__MovePokerToReceive(card, f, EActionType.DRAG);
-  }
-
-  /** A drop over a column: a face-up column card with its run, or the top of the waste or a foundation; never onto its own column. */
-  OnDragToPlay(card: Poker, column: PokerGroup | number): void {
-    const c = this.pileIndex(column, this.PlayGroups);
-    if (!this.owns(card) || c < 0 || !card.isOpen || card.location === ELocation.CLOSE) {
-      this.dragNoChange(card);
-      return;
-    }
-    const target = this.getPlayGroup(c);
-    if (card.group === target || (card.location !== ELocation.PLAY && !card.isTop) || !target.IsConcatPoker(card)) {
-      this.dragNoChange(card);
-      return;
-    }
-    this.__MovePokerToPlay(card, c, EActionType.DRAG);
-  }
-
-  // ---- forward moves (legal moves only) ---------------------------------------------------
-
-  /** Moves the top card of a column, the waste or a foundation onto foundation `to`. */
-  __MovePokerToReceive(card: Poker, to: number, action: EActionType): void {
-    const from = (card.group as PokerGroup).location;
-    const drag = action === EActionType.DRAG;
-    let event: SolitaireEvent;
-    if (from === ELocation.PLAY) {
-      const turned = this.carry(ETUndoCmd.PLAY_TO_RECEIVE, card, this.getReceiveGroup(to), to);
-      this.addPoints((card.isDealtOpenInPlay ? 15 : 10) + (turned ? 5 : 0), 5);
-      event = drag ? SolitaireEvent.SC_DRAG_POKER_FROM_PLAY_TO_RECEIVE : SolitaireEvent.SC_MOVE_POKER_FROM_PLAY_TO_RECEIVE;
-    } else if (from === ELocation.OPEN) {
-      this.carry(ETUndoCmd.OPEN_TO_RECEIVE, card, this.getReceiveGroup(to), to);
-      this.addPoints(15, 5);
-      event = drag ? SolitaireEvent.SC_DRAG_POKER_FROM_OPEN_TO_RECEIVE : SolitaireEvent.SC_MOVE_POKER_FROM_OPEN_TO_RECEIVE;
-    } else {
-      this.carry(ETUndoCmd.RECEIVE_TO_RECEIVE, card, this.getReceiveGroup(to), to);
-      event = SolitaireEvent.SC_DRAG_POKER_FROM_RECEIVE_TO_RECEIVE;
-    }
-    if (from !== ELocation.RECEIVE) this.foundationCounts.v += 1;
-    this.countMove(1);
-    this.NotifyGameEvent(event, card);
-    this.winTest();
-    this.UpdateHasNextStep();
-  }
-
-  /** Moves a face-up column card with the cards above it, or the top of the waste or a foundation, onto column `to`. */
-  __MovePokerToPlay(card: Poker, to: number, action: EActionType): void {
-    const from = (card.group as PokerGroup).location;
-    const drag = action === EActionType.DRAG;
-    let event: SolitaireEvent;
-    let value: Poker | Poker[] = card;
-    if (from === ELocation.PLAY) {
-      const turned = this.carry(ETUndoCmd.PLAY_TO_PLAY, card, this.getPlayGroup(to), to);
-      this.addPoints(turned ? 5 : 0, 0);
-      if (this.carried.length > 1) {
-        value = this.carried;
-        event = drag ? SolitaireEvent.SC_DRAG_POKERS_FROM_PLAY_TO_PLAY : SolitaireEvent.SC_MOVE_POKERS_FROM_PLAY_TO_PLAY;
-      } else {
-        event = drag ? SolitaireEvent.SC_DRAG_POKER_FROM_PLAY_TO_PLAY : SolitaireEvent.SC_MOVE_POKER_FROM_PLAY_TO_PLAY;
-      }
-    } else if (from === ELocation.OPEN) {
-      this.carry(ETUndoCmd.OPEN_TO_PLAY, card, this.getPlayGroup(to), to);
-      this.addPoints(5, 0);
-      event = drag ? SolitaireEvent.SC_DRAG_POKER_FROM_OPEN_TO_PLAY : SolitaireEvent.SC_MOVE_POKER_FROM_OPEN_TO_PLAY;
-    } else {
-      this.carry(ETUndoCmd.RECEIVE_TO_PLAY, card, this.getPlayGroup(to), to);
-      this.addPoints(card.isDealtOpenInPlay ? -15 : -10, -5);
-      event = drag ? SolitaireEvent.SC_DRAG_POKER_FROM_RECEIVE_TO_PLAY : SolitaireEvent.SC_MOVE_POKER_FROM_RECEIVE_TO_PLAY;
-    }
-    this.endFoundationRun();
-    this.countMove(1);
-    this.NotifyGameEvent(event, value);
-    this.UpdateHasNextStep();
-  }
-
-  /**
-   * Pushes the move's command, carries the card (in a column with the cards
-   * above it) onto `dst` and records the move, then the turn it caused. The
-   * cards carried, top first, are left in `carried`; answers whether a
-   * column card was turned.
-   */
-  private carry(kind: ETUndoCmd, card: Poker, dst: PokerGroup, to: number): boolean {
-    const src = card.group as PokerGroup;
-    const turned = src.location === ELocation.PLAY && src.IsAutoFlipOnRemovePoker(card);
-    const cmd = this.cmdStack.NewCmd(kind);
-    const moved = this.takeRun(src, card);
-    for (let i = moved.length - 1; i >= 0; i--) dst.AddPoker(moved[i] as Poker);
-    cmd.AddChange(moveChange(card, src.location === ELocation.OPEN ? undefined : src.index, to));
-    if (turned) cmd.AddChange(flipChange(src.top as Poker, EPokerStatus.OPEN));
-    this.carried = moved;
-    return turned;
-  }
-
-  /** Takes the cards from the column's top down to `card` off one by one; top card first. */
-  private takeRun(src: PokerGroup, card: Poker): Poker[] {
-    const moved: Poker[] = [];
-    let p: Poker | null;
-    do {
-      p = src.RemoveTop();
-      moved.push(p as Poker);
-    } while (p !== card);
-    return moved;
-  }
-
-  /** The draw: one card, or up to three, from the stock top onto the waste. */
-  __MoveFromCloseToOpen(): void {
-    const stock = this.CloseAreaGroup;
-    if (stock.IsPokersEmpty()) return;
-    if (this.isCard3Mode) {
-      const cmd = this.cmdStack.NewCmd(ETUndoCmd.CLOSES_TO_OPEN);
-      const drawn: Poker[] = [];
-      for (let i = 0; i < 3 && !stock.IsPokersEmpty(); i++) drawn.push(this.OpenAreaGroup.AddPoker(stock.RemoveTop() as Poker));
-      cmd.AddChange(moveChange(null, undefined, undefined, drawn));
-      this.countMove(1);
-      this.NotifyGameEvent(SolitaireEvent.SC_MOVE_POKERS_FROM_CLOSE_TO_OPEN, drawn);
-    } else {
-      const cmd = this.cmdStack.NewCmd(ETUndoCmd.CLOSE_TO_OPEN);
-      const card = this.OpenAreaGroup.AddPoker(stock.RemoveTop() as Poker);
-      cmd.AddChange(moveChange(card));
-      this.countMove(1);
-      this.NotifyGameEvent(SolitaireEvent.SC_MOVE_POKER_FROM_CLOSE_TO_OPEN, card);
-    }
-    this.UpdateHasNextStep();
-  }
-
-  /** The recycle: the waste back onto the empty stock, top first, so the stock draws as before. */
-  __MoveFromOpenToClose(): void {
-    const waste = this.OpenAreaGroup;
-    if (!this.CloseAreaGroup.IsPokersEmpty() || waste.IsPokersEmpty()) return;
-    const cmd = this.cmdStack.NewCmd(ETUndoCmd.OPEN_TO_CLOSE);
-    const taken: Poker[] = [];
-    while (!waste.IsPokersEmpty()) taken.push(this.CloseAreaGroup.AddPoker(waste.RemoveTop() as Poker));
-    cmd.AddChange(moveChange(null, undefined, undefined, taken));
-    this.flipCloseCardsCountBV.v += 1;
-    this.countMove(1);
-    this.NotifyGameEvent(SolitaireEvent.SC_MOVE_ALL_POKERS_FROM_OPEN_TO_CLOSE, taken);
-    this.UpdateHasNextStep();
-  }
-
-  // ---- undo -------------------------------------------------------------------------------
-
-  /**
-   * Takes back the last command. The step back of the automatic player
-   * (`stepBack`) gives its move back; a normal undo costs one more.
-   */
-  Undo(stepBack = false): boolean {
-    if (!this.entered) return false;
-    if (this.cmdStack.Length === 0) {
-      this.services.toast?.("solitaire.no_undo_step");
-      return false;
-    }
-    this.hasUsedUndo = true;
-    const cmd = this.cmdStack.pop() as Cmd;
-    for (let i = cmd.cmdChanges.length - 1; i >= 0; i--) {
-      const change = cmd.cmdChanges[i] as Change;
-      if (change.typ === EChangeType.FLIP) {
-        const card = change.poker as Poker;
-        card.status = EPokerStatus.CLOSE;
-        this.pokerReceiveScoreBV.v -= 5;
-        this.NotifyGameEvent(SolitaireEvent.SC_FLIP_POKER, card);
-        this.updateAllOpen();
-      } else if (i === 0) {
-        this.reverse(cmd.cmdType, change, stepBack ? -1 : 1);
-      }
-    }
-    return true;
-  }
-
-  private reverse(kind: ETUndoCmd, change: Change, moveDelta: number): void {
-    const card = change.poker as Poker;
-    let event: SolitaireEvent;
-    let value: Poker | Poker[] = card;
-    let winTest = false;
-    switch (kind) {
-      case ETUndoCmd.PLAY_TO_PLAY: {
-        const moved = this.takeRun(card.group as PokerGroup, card);
-        const back = this.getPlayGroup(change.fromIndex as number);
-        for (let i = moved.length - 1; i >= 0; i--) back.AddPoker(moved[i] as Poker);
-        this.endFoundationRun();
-        if (moved.length > 1) {
-          value = moved;
-          event = SolitaireEvent.SC_MOVE_POKERS_FOR_UNDO_FROM_PLAY_TO_PLAY;
-        } else {
-          event = SolitaireEvent.SC_MOVE_POKER_FOR_UNDO_FROM_PLAY_TO_PLAY;
-        }
-        break;
-      }
-      case ETUndoCmd.PLAY_TO_RECEIVE:
-        this.relay(card, this.getPlayGroup(change.fromIndex as number));
-        this.addPoints(card.isDealtOpenInPlay ? -15 : -10, -5);
-        this.endFoundationRun();
-        event = SolitaireEvent.SC_MOVE_POKER_FOR_UNDO_FROM_RECEIVE_TO_PLAY;
-        break;
-      case ETUndoCmd.RECEIVE_TO_PLAY:
-        this.relay(card, this.getReceiveGroup(change.fromIndex as number));
-        this.foundationCounts.v += 1;
-        winTest = true;
-        event = SolitaireEvent.SC_MOVE_POKER_FOR_UNDO_FROM_PLAY_TO_RECEIVE;
-        break;
-      case ETUndoCmd.RECEIVE_TO_RECEIVE:
-        this.relay(card, this.getReceiveGroup(change.fromIndex as number));
-        event = SolitaireEvent.SC_DRAG_POKER_FROM_RECEIVE_TO_RECEIVE;
-        break;
-      case ETUndoCmd.OPEN_TO_PLAY:
-        this.relay(card, this.OpenAreaGroup);
-        this.addPoints(-5, 0);
-        event = SolitaireEvent.SC_MOVE_POKER_FOR_UNDO_FROM_PLAY_TO_OPEN;
-        break;
-      case ETUndoCmd.OPEN_TO_RECEIVE:
-        this.relay(card, this.OpenAreaGroup);
-        this.addPoints(-15, -5);
-        event = SolitaireEvent.SC_MOVE_POKER_FOR_UNDO_FROM_RECEIVE_TO_OPEN;
-        break;
-      case ETUndoCmd.CLOSE_TO_OPEN:
-        this.relay(card, this.CloseAreaGroup);
-        event = SolitaireEvent.SC_MOVE_POKER_FOR_UNDO_FROM_OPEN_TO_CLOSE;
-        break;
-      case ETUndoCmd.CLOSES_TO_OPEN: {
-        const drawn = change.pokers as Poker[];
-        for (let i = drawn.length - 1; i >= 0; i--) this.relay(drawn[i] as Poker, this.CloseAreaGroup);
-        value = drawn;
-        event = SolitaireEvent.SC_MOVE_POKERS_FOR_UNDO_FROM_OPEN_TO_CLOSE;
-        break;
-      }
-      case ETUndoCmd.OPEN_TO_CLOSE: {
-        const taken = change.pokers as Poker[];
-        const laid: Poker[] = [];
-        for (let i = taken.length - 1; i >= 0; i--) {
-          this.CloseAreaGroup.RemoveTop();
-          laid.push(this.OpenAreaGroup.AddPoker(taken[i] as Poker));
-        }
-        this.flipCloseCardsCountBV.v -= 1;
-        value = laid;
-        event = SolitaireEvent.SC_MOVE_ALL_POKERS_FOR_UNDO_FROM_CLOSE_TO_OPEN;
-        break;
-      }
-    }
-    this.countMove(moveDelta);
-    this.NotifyGameEvent(event, value);
-    if (winTest) this.winTest();
-    this.UpdateHasNextStep();
-  }
-
-  /** Takes a pile's top card (the given one) and lays it on `to`. */
-  private relay(card: Poker, to: PokerGroup): void {
-    (card.group as PokerGroup).RemoveTop();
-    to.AddPoker(card);
+    return this.services.hasNextMove ? this.services.hasNextMove(this) : this.RunStrategyChain(true);
   }
 
   // ---- snapshot and resume ----------------------------------------------------------------
@@ -912,7 +307,58 @@ export class SolitaireJu extends Entity implements PokerGroupListener {
       }
     }
   }
+  // ---- the strategy chain and automatic play ------------------------------------------------
 
+  private __CreateStrategyFunc(): void {
+    this.strategyChain = this.isCard3Mode ? DRAW_THREE_CHAIN : DRAW_ONE_CHAIN;
+  }
+
+  /** One chain move, or in a dry run only whether there is one (a dry run changes nothing). */
+  RunStrategyChain(dry: boolean): boolean {
+    return this.entered && runChain(this.strategyChain, this, dry);
+  }
+
+  /** The next-step button: one real chain move unless the deal is won. */
+  NextStep(): boolean {
+    return !this.isGameWinBV.v && this.RunStrategyChain(false);
+  }
+
+  /** Starts the automatic player; its first step comes after one interval. */
+  AutoPlay(interval: number): void {
+    this.auto.AutoPlay(interval);
+  }
+
+  StopAutoPlay(): void {
+    this.auto.StopAutoPlay();
+  }
+
+  /** Starts the automatic collection; its first step is made at once. */
+  AutoCollect(interval: number): void {
+    this.auto.AutoCollect(interval);
+  }
+
+  ChangeAutoPlayInterval(seconds: number): void {
+    this.auto.ChangeAutoPlayInterval(seconds);
+  }
+
+  get autoPlayInterval(): number {
+    return this.auto.interval;
+  }
+
+  /** Whether an automatic step is waiting for its time. */
+  get hasPendingAutoStep(): boolean {
+    return this.auto.hasPending;
+  }
+
+  AutoPlayStepNext(): void {
+    this.auto.AutoPlayStepNext();
+  }
+
+  /** The automatic player was paid for in this deal: open its bar. */
+  OnUseHelp(): void {
+    this.isHelpedBV.v = true;
+    this.isPlayerOpenedBV.v = true;
+  }
   // ---- positions for tests and tools -------------------------------------------------------
 
   /**
@@ -947,7 +393,6 @@ export class SolitaireJu extends Entity implements PokerGroupListener {
     this.updateAllOpen();
     this.hintsCurrent = false;
   }
-
   // ---- hints ------------------------------------------------------------------------------
 
   private updateHints(): void {
