@@ -5,7 +5,7 @@
 import { Label } from "@engine/index";
 import { Model } from "@quillan/index";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { REWARD_TIMEOUT_MS } from "../common/rewardedRequest";
+import { REWARD_TIMEOUT_MS } from "@games/shared/rewardedRequest";
 import type { LoseWin } from "../components/LoseWin";
 import { getTilePos } from "../rules/geometry";
 import { HINT_WOULD_FILL_TRAY_TOAST } from "../rules/hint";

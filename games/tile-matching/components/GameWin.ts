@@ -24,7 +24,8 @@ import { BasePanel, Core, MsgHints, Utils } from "@quillan/index";
 import type { Event } from "@engine/index";
 import { Config } from "../common/Config";
 import { GameConst } from "../common/GameConst";
-import { requestReward } from "../common/rewardedRequest";
+import { requestReward } from "@games/shared/rewardedRequest";
+import { showRewardedVideo } from "../common/rewardedVideo";
 import { gameRecord, saveRecord } from "../records/record";
 import type { ToolField } from "../records/GameModel";
 import { applyWin } from "../rules/award";
@@ -444,8 +445,12 @@ export class GameWin extends BasePanel {
     apply();
   }
 
-  /** Locks the board while a rewarded ad is asked for; a watched ad adds one to the count, and any end unlocks. */
+  /**
+   * Locks the board while a rewarded ad is asked for; a watched ad adds one to the count, and any end
+   * unlocks. While one is asked for (from this very call on) a tool at 0 asks for no second one.
+   */
   private askRefill(field: ToolField): void {
+    if (this.refillHold) return;
     this.lock = true;
     const hold = {};
     this.refillHold = hold;
@@ -455,6 +460,7 @@ export class GameWin extends BasePanel {
       this.lock = false;
     };
     requestReward({
+      show: showRewardedVideo,
       onReward: () => {
         const record = gameRecord();
         record[field] += 1;

@@ -8,7 +8,8 @@
  */
 import { type Button, type Event, type Node, registerComponent } from "@engine/index";
 import { BasePanel, Core } from "@quillan/index";
-import { requestReward } from "../common/rewardedRequest";
+import { requestReward } from "@games/shared/rewardedRequest";
+import { showRewardedVideo } from "../common/rewardedVideo";
 import { popIn } from "./entrance";
 
 export const REVIVE = 1;
@@ -37,6 +38,7 @@ export class LoseWin extends BasePanel {
     if (this.asking || this.answered) return;
     this.asking = true;
     requestReward({
+      show: showRewardedVideo,
       onReward: () => this.answer(REVIVE),
       onSettled: () => {
         this.asking = false;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPageSeam } from "../../page";
 import type { AdBreakRecord } from "../../portal-ad";
 import { captureConsole, type ConsoleLines } from "../../testing/consoleLines";
-import { type HostAdSdk, Platform, setUpPlatform, WebPlatform } from "../chain-clear";
+import { type HostAdSdk, OppoPlatform, Platform, type QuickGamePlatform, setUpPlatform, VivoPlatform, WebPlatform } from "../chain-clear";
 import { chooseBackend, MultiPlatformManager, type PlatformBackend, neutralBackend } from "../mine-clearing";
 import { WxOpenDataAPI, WxUiAPI } from "../pivot-swing";
 
@@ -153,6 +153,97 @@ describe("the chain-clear page-wide platform object", () => {
 
   it("the base keeps the arguments an adapter was made with", () => {
     expect(new Platform("a", 2).args).toEqual(["a", 2]);
+  });
+});
+
+describe("the chain-clear Vivo and Oppo adapters", () => {
+  let qgCalls: string[];
+  const ad = (kind: string) => ({
+    show: () => {
+      qgCalls.push(`${kind}.show`);
+      return Promise.resolve();
+    },
+    hide: () => qgCalls.push(`${kind}.hide`),
+    destroy: () => qgCalls.push(`${kind}.destroy`),
+  });
+  beforeEach(() => {
+    qgCalls = [];
+    globals.qg = {
+      createBannerAd: () => {
+        qgCalls.push("createBannerAd");
+        return ad("banner");
+      },
+      createBoxPortalAd: () => {
+        qgCalls.push("createBoxPortalAd");
+        return ad("box");
+      },
+      createGamePortalAd: () => {
+        qgCalls.push("createGamePortalAd");
+        return ad("portal");
+      },
+      exitApplication: () => qgCalls.push("exitApplication"),
+    };
+  });
+
+  const variants: { name: string; make: () => QuickGamePlatform; box: string; label: string }[] = [
+    { name: "Vivo", make: () => new VivoPlatform(), box: "createBoxPortalAd", label: "VivoPlatform" },
+    { name: "Oppo", make: () => new OppoPlatform(), box: "createGamePortalAd", label: "OppoPlatform" },
+  ];
+
+  it.each(variants)("$name: init calls its callback once on the receiver with an empty record", ({ make, label }) => {
+    const got: unknown[] = [];
+    make().init(function (this: unknown[], r: unknown) {
+      this.push(r);
+    }, got);
+    expect(got).toEqual([{}]);
+    expect(lines.log).toEqual([`${label}.init`]);
+  });
+
+  it.each(variants)("$name: the banner is the host's, made once, shown and hidden", ({ make }) => {
+    const p = make();
+    p.showBannerAdvertisement();
+    p.hideBannerAdvertisement();
+    p.showBannerAdvertisement();
+    expect(qgCalls).toEqual(["createBannerAd", "banner.show", "banner.hide", "banner.show"]);
+  });
+
+  it.each(variants)("$name: createBoxAd shows the host's box, destroyBoxAd removes it; other names only log", ({ make, box }) => {
+    const p = make();
+    p.customInterface("createBoxAd");
+    p.customInterface("destroyBoxAd");
+    p.customInterface("destroyBoxAd");
+    p.customInterface("somethingElse");
+    const kind = box === "createBoxPortalAd" ? "box" : "portal";
+    expect(qgCalls).toEqual([box, `${kind}.show`, `${kind}.destroy`]);
+  });
+
+  it.each(variants)("$name: exitApp asks the host to close the game", ({ make }) => {
+    make().exitApp();
+    expect(qgCalls).toEqual(["exitApplication"]);
+  });
+
+  it.each(variants)("$name: without qg every operation logs and the page stays", ({ make, label }) => {
+    delete globals.qg;
+    const p = make();
+    expect(() => {
+      p.showBannerAdvertisement();
+      p.hideBannerAdvertisement();
+      p.customInterface("createBoxAd");
+      p.exitApp();
+    }).not.toThrow();
+    expect(lines.log.filter((l) => l.includes("no quick-game host"))).toHaveLength(4);
+    expect(lines.log[0]).toBe(`${label}.showBannerAdvertisement`);
+  });
+
+  it("a host call that throws is logged, never thrown", () => {
+    globals.qg = {
+      exitApplication: () => {
+        throw new Error("host fault");
+      },
+    };
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(() => new VivoPlatform().exitApp()).not.toThrow();
+    expect(warn).toHaveBeenCalled();
   });
 });
 

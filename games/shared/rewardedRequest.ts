@@ -1,20 +1,23 @@
 /**
- * A rewarded-ad request as the game's screens use it: through the mini-game
- * adapter's `showVideo`, with the adapter copy's end signal and a time-out,
- * so a caller that holds something (the board's lock, a window's button)
- * always gets it back: `onSettled` runs exactly once, when the ad break
- * ends in any way (watched, closed early, no ad, an error) or when
- * REWARD_TIMEOUT_MS pass without an end. `onReward` runs at most once, only
- * for the reward code 0, and also when the reward comes after the time-out
- * (the player did watch the ad).
+ * A rewarded-ad request as a game's screens use it, with the ad service's
+ * end signal and a time-out, so a caller that holds something (a board's
+ * lock, a button guarded until the request is over) always gets it back:
+ * `onSettled` runs exactly once, when the ad break ends in any way
+ * (watched, closed early, no ad, an error) or when REWARD_TIMEOUT_MS pass
+ * without an end. `onReward` runs at most once, only for the reward code 0,
+ * and also when the reward comes after the time-out (the player did watch
+ * the ad). `show` is the game's own way to ask (its mini-game adapter or its
+ * portal wrapper copy), taking a reward callback and an end callback.
  */
 import { getEngine } from "@engine/index";
-import { WXTTUtils } from "@host/mini-game/tileMatching";
 
 /** Longer than any rewarded video; only a break that never ends waits this long. */
 export const REWARD_TIMEOUT_MS = 45_000;
 
+export type ShowRewarded = (onReward: (code: number) => void, onEnd: () => void) => void;
+
 export interface RewardRequestOptions {
+  show: ShowRewarded;
   onReward: () => void;
   onSettled: () => void;
   timeoutMs?: number;
@@ -34,7 +37,7 @@ export function requestReward(opts: RewardRequestOptions): void {
   };
   timer = timers.setTimeout(() => settle("no end signal before the time-out"), opts.timeoutMs ?? REWARD_TIMEOUT_MS, "page");
   try {
-    WXTTUtils.showVideo(
+    opts.show(
       (code) => {
         if (code !== 0 || rewarded) return;
         rewarded = true;
