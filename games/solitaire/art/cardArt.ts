@@ -67,7 +67,8 @@ const RANK_TEXTS = ["", "A", "2", "3", "4", "5", "6", "7", "8", "9", "10", "J", 
 
 // ---------------------------------------------------------------- helpers
 
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+/** A new path: the rounded box. */
+export function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   roundRectPath(ctx, x, y, w, h, r);
 }
