@@ -8,7 +8,9 @@
  *
  *   1. A five-card run dragged: the run's base held and the finger moving
  *      on a circle, one move a frame, the run following.
- *   2. The 52-card win wheel, from 0.3 s after the win to its exit.
+ *   2. The 52-card win wheel, from 0.3 s after the win (cards flying on,
+ *      the wheel turning, cards flying off), and the wheel alone turning
+ *      with all 52 cards on it.
  *
  * Run: node --import tsx games/solitaire/bench/table.bench.ts
  */
@@ -91,6 +93,16 @@ console.log("the solitaire table, per frame (null context)");
   t.lay({ foundations: ["KS", "KH", "KC", "QD"], columns: ["KD"] });
   t.deal().OnPlayPokerClick(t.card("KD"));
   t.advance(0.3);
-  report("52-card win wheel", await measure(() => t.engine.step(FRAME), 120, 60));
+  report("52-card win wheel, cards flying on and off", await measure(() => t.engine.step(FRAME), 120, 60));
+  t.stop();
+}
+
+{
+  // The wheel alone turning with every card on it: from 2.8 s (card 51 is on at 2.75 s) to 4 s (the exit starts at 4.79 s).
+  const t = table({ type: "easy" });
+  t.lay({ foundations: ["KS", "KH", "KC", "QD"], columns: ["KD"] });
+  t.deal().OnPlayPokerClick(t.card("KD"));
+  t.advance(2.8);
+  report("52-card win wheel, turning with every card on", await measure(() => t.engine.step(FRAME), 30, 10));
   t.stop();
 }
