@@ -10,9 +10,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureConsole } from "../../../host/testing/consoleLines";
 import { EVENT_GAMEVIEW_POKERS_READY, positionInTarget } from "../components/game/DesktopLayout";
 import { WHEEL_EXIT_AT } from "../components/game/WinWheel";
+import type { UIPoker } from "../components/game/UIPoker";
 import type { PlaceholderUIPanel } from "../components/placeholders";
 import type { Poker, SolitaireEvent } from "../rules";
 import { SolitaireLogic } from "../records/SolitaireLogic";
+import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
 import { AudioMgr, UIMgr } from "../yavric";
 import { randomMove } from "./fixtures";
 import { EGameType, lostDeal, snapKey } from "./support/savedDeals";
@@ -393,6 +395,35 @@ describe("the left hand", () => {
     SolitaireLogic.dataCache.leftHandBV.v = false;
     expect(xs()).toEqual([270, 90, -270, -180, -90, 0]);
     expect(world((stockTop.view as { node: Node }).node).x).toBe(world(desk.closeArea as Node).x);
+  });
+});
+
+describe("the theme", () => {
+  it("a theme change reaches every card view and the board at once", () => {
+    const t = table();
+    const board = t.desk().bgSprite;
+    const before = board?.spriteFrame;
+    SolitaireLogic.skin.SelectSkinIndex(1);
+    t.frames(2);
+    const theme = SolitaireLogic.skin.current;
+    const views = t.deal().pokers.map((c) => c.view as { faceSkin: number; backSkin: { index: number } });
+    expect(views.every((v) => v.faceSkin === theme.faceSkin && v.backSkin.index === theme.backSkin.index)).toBe(true);
+    expect(board?.spriteFrame?.name).toBe(SolitaireSpriteFrameCfg.bgSkinUrl(theme.bgSkin));
+    expect(board?.spriteFrame).not.toBe(before);
+    expect(t.desk().bgPatternSprite?.node.active).toBe(theme.bgPatternSkin !== -1);
+  });
+
+  it("a card picture whose image does not load keeps the one it had, with a log line", () => {
+    const lines = captureConsole();
+    const t = table();
+    const stock = (t.deal().CloseAreaGroup.top as Poker).view as UIPoker;
+    const body = stock.m_Display?._skinSprite;
+    const had = body?.spriteFrame;
+    expect(had).toBeTruthy();
+    stock.setBackSkin({ kind: "no-such-kind", index: 0 });
+    t.frames(3);
+    expect(body?.spriteFrame).toBe(had);
+    expect(lines.warn.some((l) => l.includes("poker_no-such-kind_0"))).toBe(true);
   });
 });
 
