@@ -92,7 +92,8 @@ export abstract class UIBase extends Component {
 
   SetIIClickHandler(name: string, handler: (data: string) => void, flag: boolean | number = false): void {
     this._handlers.set(name, handler);
-    const seconds = typeof flag === "number" ? Math.max(SHORT_BLOCK, Number.isFinite(flag) ? flag : SHORT_BLOCK) : flag ? LONG_BLOCK : SHORT_BLOCK;
+    const seconds =
+      typeof flag === "number" ? Math.max(SHORT_BLOCK, Number.isFinite(flag) ? flag : SHORT_BLOCK) : flag ? LONG_BLOCK : SHORT_BLOCK;
     const guard = Util.block(seconds);
     this.eachOwnClick((click) => {
       if (click.handler !== name) return;

@@ -144,7 +144,11 @@ export class SolitaireGameBottomMenuUI extends UIComp {
     this.SetIIClickHandler("OnNewGame", () => this.withDeal((d) => UIMgr.Open(panel.UINewGame.key, { ju: d })), 0.2);
     this.SetIIClickHandler("OnUndo", () => this.withDeal((d) => d.Undo()));
     this.SetIIClickHandler("OnHelp", () => this.withDeal((d) => SolitaireLogic.UseAutoPlayer(d)), 0.5);
-    this.SetIIClickHandler("OnAutoCollect", () => this.withDeal((d) => d.AutoCollect(SolitaireAutoPlayerDataCache.kAutoCollectDuration)), 0.2);
+    this.SetIIClickHandler(
+      "OnAutoCollect",
+      () => this.withDeal((d) => d.AutoCollect(SolitaireAutoPlayerDataCache.kAutoCollectDuration)),
+      0.2,
+    );
     this.SetIIClickHandler("OnExpand", () => (this.m_IsExpandedBV.v = true), 0.6);
     this.SetIIClickHandler("OnHelpCancel", () => this.withDeal((d) => this.OnHelpCancel(d)), 0.2);
     this.SetIIClickHandler("OnHelpStart", () => this.withDeal((d) => d.AutoPlay(SolitaireLogic.player.AutoPlayInterval)), 0.3);

@@ -20,7 +20,9 @@
  * also when the counting or the opening fails.
  *
  * Stacking in the table: the stock button −1, the piles 0 (999 for the
- * pile of a dragged card), the action layer 1000, the hint layer 1001.
+ * pile of a dragged card), the action layer 1000, the hint layer 1001, the
+ * bottom menu 1002 (so its input blocker covers every card, moving ones
+ * included).
  */
 import { Sprite, registerComponent } from "@engine/index";
 import type { Poker } from "../../rules/Poker";
@@ -44,7 +46,7 @@ import {
   topRow,
 } from "./DesktopLayout";
 import { DesktopTouch } from "./DesktopTouch";
-import type { SolitaireGameBottomMenuUI } from "./stubs";
+import type { SolitaireGameBottomMenuUI } from "./SolitaireGameBottomMenuUI";
 import type { UIPoker } from "./UIPoker";
 import { WinWheel } from "./WinWheel";
 
@@ -103,6 +105,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     if (this.closeAreaButton) this.closeAreaButton.zIndex = -1;
     if (this.actionNode) this.actionNode.zIndex = 1000;
     if (this.mui_Container_Hint) this.mui_Container_Hint.zIndex = 1001;
+    if (this._bottomMenuContainer) this._bottomMenuContainer.zIndex = 1002;
     this.placeTopRow(false);
     this.showMarks(false);
     this.m_DataCache = SolitaireLogic.dataCache;

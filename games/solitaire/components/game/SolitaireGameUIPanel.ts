@@ -28,7 +28,7 @@ import { SolitaireLogic } from "../../records/SolitaireLogic";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { App, MCGRand, UIMgr, UIPanel } from "../../yavric";
 import type { SolitaireGameDesktopUI } from "./SolitaireGameDesktopUI";
-import type { SolitaireGameTopInfoUI, TopInfoArgs } from "./stubs";
+import type { SolitaireGameTopInfoUI, TopInfoArgs } from "./SolitaireGameTopInfoUI";
 
 export interface GameUIArgs {
   gameType: EGameType;

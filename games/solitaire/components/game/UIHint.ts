@@ -125,7 +125,12 @@ export class UIHint extends UIComp {
     const theme = SolitaireLogic.skin.current;
     cards.forEach((card, k) => {
       const src = card.view as UIPoker | null;
-      const ghost = UIMgr.Create<UIPoker>(SolitairePrefabCfg.pfb.comp.UIPoker.key, new Poker(card.point, card.suit, card.status), root, this);
+      const ghost = UIMgr.Create<UIPoker>(
+        SolitairePrefabCfg.pfb.comp.UIPoker.key,
+        new Poker(card.point, card.suit, card.status),
+        root,
+        this,
+      );
       if (!ghost) return;
       const back = src?.backSkin ?? theme.backSkin;
       ghost.Init(src?.faceSkin ?? theme.faceSkin, { kind: back.kind, index: back.index }, src?.frontSkin ?? theme.frontSkin);

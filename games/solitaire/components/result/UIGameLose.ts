@@ -18,6 +18,8 @@ export class UIGameLose extends UIPanel {
   scoreLabel: Label | null = null;
   readonly recordSeed = new RecordSeedBlock();
   private deal: ResultDeal | null = null;
+  /** Openings with a deal (tests see the panel open once). */
+  opens = 0;
 
   protected override OnOpen(args: unknown): void {
     this.SetIIClickHandler("OnSkipGame", () => this.send(EVT_SOLITAIRE_GAMEUI_SKIP_GAME), true);
@@ -30,6 +32,7 @@ export class UIGameLose extends UIPanel {
       this.Close();
       return;
     }
+    this.opens++;
     AudioMgr.PlayEffect(SolitaireAudioCfg.effect.failed);
     if (this.scoreLabel) this.scoreLabel.string = `(Score: ${deal.scoreBV.v})`;
     this.recordSeed.Refresh(deal);

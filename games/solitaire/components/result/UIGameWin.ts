@@ -32,6 +32,8 @@ export class UIGameWin extends UIPanel {
   /** What the last opening did about the ad (tests). */
   adChoice: WinAd = "none";
   private deal: ResultDeal | null = null;
+  /** Openings with a deal (tests see the panel open once). */
+  opens = 0;
 
   protected override OnOpen(args: unknown): void {
     this.SetIIClickHandler("OnReplay", () => this.send(EVT_SOLITAIRE_GAMEUI_REPLAY_GAME), true);
@@ -43,6 +45,7 @@ export class UIGameWin extends UIPanel {
       this.Close();
       return;
     }
+    this.opens++;
     const h = SolitaireLogic.dataCache.GetModeHistory(deal.isVegasMode, deal.isCard3Mode).v;
     const set = (label: Label | null, text: string) => {
       if (label) label.string = text;

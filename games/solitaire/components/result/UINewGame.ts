@@ -13,11 +13,7 @@
 import { type Label, type Node, type Sprite, type SpriteFrame, registerComponent } from "@engine/index";
 import { EGameType } from "../../rules/enums";
 import { UIPanel, UIUtil, Util } from "../../yavric";
-import {
-  EVENT_GAMESCENE_SEED,
-  EVT_SOLITAIRE_GAMEUI_REPLAY_GAME,
-  EVT_SOLITAIRE_GAMEUI_SKIP_GAME,
-} from "../game/SolitaireGameUIPanel";
+import { EVENT_GAMESCENE_SEED, EVT_SOLITAIRE_GAMEUI_REPLAY_GAME, EVT_SOLITAIRE_GAMEUI_SKIP_GAME } from "../game/SolitaireGameUIPanel";
 import { RecordSeedBlock } from "./RecordSeedBlock";
 import { type ResultDeal, resultDeal } from "./resultDeal";
 
