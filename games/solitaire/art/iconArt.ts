@@ -161,7 +161,7 @@ function paint(): IconArt {
       (ctx, w, h) => {
         ctx.beginPath();
         roundRectPath(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
-        ctx.fillStyle = PALETTE.buttonDark;
+        ctx.fillStyle = "rgba(0, 0, 0, 0.35)";
         ctx.fill();
       },
       { capInsets: { left: 14, right: 14, top: 13, bottom: 13 } },

@@ -6,7 +6,7 @@
  * between the two, so the panel stays usable above it), the hint manager
  * and one hint (a highlight under the ghost cards).
  */
-import { BlockInputEvents, Color, Label, Node, Sprite, SpriteSizeMode, SpriteType } from "@engine/index";
+import { BlockInputEvents, Color, type Label, Node, Sprite, SpriteSizeMode, SpriteType } from "@engine/index";
 import { spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
@@ -16,7 +16,7 @@ import { SolitaireGameTopInfoUI } from "../components/game/SolitaireGameTopInfoU
 import { UIHint } from "../components/game/UIHint";
 import { UIHintMgr } from "../components/game/UIHintMgr";
 import { BOTTOM_MENU_HEIGHT, edge } from "./gamePrefabs";
-import { box, captionButton, countBadge, iconButton, textAt } from "./nodes";
+import { box, captionButton, countBadge, iconButton, labelOf, textAt } from "./nodes";
 
 const TOP_BAR_HEIGHT = 100;
 const ROW_Y = BOTTOM_MENU_HEIGHT / 2;
@@ -51,7 +51,7 @@ export function makeTopInfo(): Node {
 /** One button of the main row, with its caption. */
 function rowButton(row: Node, name: string, caption: string, handler: string, x: number): Node {
   const b = captionButton(name, caption, 120, 96, handler);
-  (b.getChildByName("Label")?.getComponent(Label) as Label).fontSize = 22;
+  labelOf(b).fontSize = 20;
   b.setPosition(x, 0);
   row.addChild(b);
   return b;
