@@ -34,7 +34,7 @@ import { SolitaireAudioCfg } from "../../tables/SolitaireAudioCfg";
 import { SolitaireDesktopArtCfg } from "../../tables/SolitaireDesktopArtCfg";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { SolitaireSpriteFrameCfg } from "../../tables/SolitaireSpriteFrameCfg";
-import { App, AudioMgr, type UIComp, UIMgr, Util } from "../../yavric";
+import { App, AudioMgr, UIMgr, Util } from "../../yavric";
 import {
   EVENT_GAMEVIEW_POKERS_READY,
   OFFSET_TOP,
@@ -47,6 +47,7 @@ import {
 } from "./DesktopLayout";
 import { DesktopTouch } from "./DesktopTouch";
 import type { SolitaireGameBottomMenuUI } from "./SolitaireGameBottomMenuUI";
+import type { UIHintMgr } from "./UIHintMgr";
 import type { UIPoker } from "./UIPoker";
 import { WinWheel } from "./WinWheel";
 
@@ -65,7 +66,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
   pileMarks: Sprite[] = [];
 
   m_UIPokerList: UIPoker[] = [];
-  m_UIHintMgr: UIComp | null = null;
+  m_UIHintMgr: UIHintMgr | null = null;
   m_BottomMenuUI: SolitaireGameBottomMenuUI | null = null;
   m_DataCache: SolitaireDataCache | null = null;
   _bIsUISubscrib = false;
@@ -180,7 +181,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     this.BindBV(SolitaireLogic.skin.skinBV, (theme) => this.applyTheme(theme), true);
     deal.AddEventListener(this);
     if (this.mui_Container_Hint)
-      this.m_UIHintMgr = UIMgr.Create(comp.UIHintMgr.key, { ju: deal, desktop: this }, this.mui_Container_Hint, this);
+      this.m_UIHintMgr = UIMgr.Create<UIHintMgr>(comp.UIHintMgr.key, { ju: deal, desktop: this }, this.mui_Container_Hint, this);
     this.m_BottomMenuUI?.Enter(deal);
   }
 
