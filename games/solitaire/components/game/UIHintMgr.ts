@@ -6,6 +6,7 @@
  */
 import { registerComponent } from "@engine/index";
 import { EVENT_LEVEL_MODEL_USING_HINT } from "../../records/SolitaireLogic";
+import type { OperationHint } from "../../rules/hints";
 import type { SolitaireJu } from "../../rules/SolitaireJu";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { UIComp, UIMgr } from "../../yavric";
@@ -19,8 +20,9 @@ export interface UIHintMgrArgs {
 export class UIHintMgr extends UIComp {
   private ju: SolitaireJu | null = null;
   private desktop: HintDesktop | null = null;
-  /** Hints started (tests). */
+  /** Hints started, and the latest (tests). */
   started = 0;
+  lastHint: OperationHint | null = null;
 
   protected override OnOpen(args: unknown): void {
     const a = args as Partial<UIHintMgrArgs> | null;
@@ -36,6 +38,7 @@ export class UIHintMgr extends UIComp {
     const hint = ju.DoOperationHint();
     if (!hint) return null;
     this.started++;
+    this.lastHint = { ...hint };
     const args: UIHintArgs = { hint, uiMgr: this, desktop, ju };
     return UIMgr.Create<UIHint>(SolitairePrefabCfg.pfb.comp.UIHint.key, args, this.node, this);
   }

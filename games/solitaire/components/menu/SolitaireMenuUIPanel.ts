@@ -59,6 +59,8 @@ export class SolitaireMenuUIPanel extends UIPanel {
   _toggleVegas: Node | null = null;
   _toggleCards3: Node | null = null;
   _resumeNodeList: MenuResumeItem[] = [];
+  /** Times it was opened (tests see one opening per Back). */
+  opens = 0;
 
   protected override OnCreate(): void {
     const keep = (key: string, n: Node | null) => {
@@ -69,6 +71,7 @@ export class SolitaireMenuUIPanel extends UIPanel {
   }
 
   protected override OnOpen(): void {
+    this.opens++;
     this.SetIIClickHandler("OnPlayEasy", () => this.play(EGameType.EASY, false), true);
     this.SetIIClickHandler("OnPlayHard", () => this.play(EGameType.HARD, false), true);
     this.SetIIClickHandler("OnPlayRecord", () => this.OnPlayRecord());
