@@ -209,10 +209,10 @@ describe("views", () => {
 
   it("components made for an owner close with CloseBy, each released once", () => {
     const owner = probe("owner");
-    const a = UIMgr.Create<ProbeComp>("Game/UIPoker", null, owner.node);
+    const a = UIMgr.Create<ProbeComp>("Statistics/UIStatisticsPage", null, owner.node);
     const b = UIMgr.Create<ProbeComp>("Game/UIHint", null, owner.node);
     expect(a?.owner).toBe(owner);
-    expect(owner.node.children.map((c) => c.name)).toEqual(["UIPoker", "UIHint"]);
+    expect(owner.node.children.map((c) => c.name)).toEqual(["UIStatisticsPage", "UIHint"]);
     UIMgr.CloseBy(owner);
     game.advance(0.05);
     expect(owner.node.children).toEqual([]);

@@ -2,7 +2,8 @@
  * The game bundle's prefabs, built by code: the stage, the panels of the
  * panel table and the components. Panels and components not built yet get
  * a stand-in of their name (components/placeholders.ts), so every key
- * loads; the table, result, options and theme screens replace them here.
+ * loads; the result, options and theme screens replace them here. The game
+ * screen's are in gamePrefabs.ts.
  */
 import { Label, Node, Prefab, Sprite } from "@engine/index";
 import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
@@ -15,6 +16,7 @@ import { SolitaireStage } from "../scenes/SolitaireStage";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { EResType, resEntry } from "../yavric";
+import { makeBottomMenu, makeDesktop, makeGamePanel, makeHintMgr, makePoker, makePokerDisplay, makeTopInfo } from "./gamePrefabs";
 import { captionButton, fullScreen, ringNode } from "./nodes";
 
 type PanelName = keyof typeof SolitairePrefabCfg.pfb.panel;
@@ -78,10 +80,18 @@ function makePlaceholderComp(name: string): Node {
 const PANELS: Partial<Record<PanelName, () => Node>> = {
   SolitaireMenuUIPanel: makeMenu,
   LoadingADUIPanel: makeLoadingAD,
+  SolitaireGameUIPanel: makeGamePanel,
 };
 
 /** The components built so far; the rest are stand-ins. */
-const COMPS: Partial<Record<CompName, () => Node>> = {};
+const COMPS: Partial<Record<CompName, () => Node>> = {
+  SolitaireGameDesktopUI: makeDesktop,
+  SolitaireGameTopInfoUI: makeTopInfo,
+  SolitaireGameBottomMenuUI: makeBottomMenu,
+  SolitairePokerDisplayUI: makePokerDisplay,
+  UIPoker: makePoker,
+  UIHintMgr: makeHintMgr,
+};
 
 export function solitairePrefabEntries() {
   const { panel, comp } = SolitairePrefabCfg.pfb;
