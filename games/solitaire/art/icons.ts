@@ -44,7 +44,7 @@ export const paintSwitchKnob: Painter = (ctx, w, h) => {
 
 // ---------------------------------------------------------------- glyphs
 
-const trophy: Glyph = (ctx, cx, cy, s, ink) => {
+export const trophy: Glyph = (ctx, cx, cy, s, ink) => {
   ctx.beginPath();
   ctx.moveTo(cx - s * 0.26, cy - s * 0.36);
   ctx.lineTo(cx + s * 0.26, cy - s * 0.36);

@@ -1,5 +1,6 @@
 /** The "sporty" backs: a football, a basketball, a tennis ball, a baseball and a cup. */
 import { circle } from "@games/shared/art/canvasPaths";
+import { trophy } from "../icons";
 import { type Motif, inks, motifBack } from "./backFrame";
 
 function ball(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number, fill: string): void {
@@ -76,25 +77,11 @@ const baseball: Motif = (ctx, cx, cy, s, c) => {
   ctx.setLineDash([]);
 };
 
+/** The winner's cup: the trophy icon's figure in the back's ink, on an accent plinth. */
 const cup: Motif = (ctx, cx, cy, s, c) => {
-  ctx.beginPath();
-  ctx.moveTo(cx - s * 0.24, cy - s * 0.36);
-  ctx.lineTo(cx + s * 0.24, cy - s * 0.36);
-  ctx.quadraticCurveTo(cx + s * 0.22, cy + s * 0.04, cx, cy + s * 0.08);
-  ctx.quadraticCurveTo(cx - s * 0.22, cy + s * 0.04, cx - s * 0.24, cy - s * 0.36);
-  ctx.fillStyle = c.ink;
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(cx - s * 0.24, cy - s * 0.22, s * 0.1, Math.PI / 2, Math.PI * 1.5);
-  ctx.moveTo(cx + s * 0.24, cy - s * 0.32);
-  ctx.arc(cx + s * 0.24, cy - s * 0.22, s * 0.1, -Math.PI / 2, Math.PI / 2);
-  ctx.lineWidth = Math.max(1, s * 0.04);
-  ctx.strokeStyle = c.ink;
-  ctx.stroke();
-  ctx.fillStyle = c.ink;
-  ctx.fillRect(cx - s * 0.04, cy + s * 0.06, s * 0.08, s * 0.18);
+  trophy(ctx, cx, cy - s * 0.04, s, c.ink);
   ctx.fillStyle = c.accent;
-  ctx.fillRect(cx - s * 0.18, cy + s * 0.24, s * 0.36, s * 0.1);
+  ctx.fillRect(cx - s * 0.26, cy + s * 0.32, s * 0.52, s * 0.08);
 };
 
 export const paintSportyBack = motifBack(
