@@ -13,6 +13,13 @@
  *   leaves the active hierarchy loses the touch for good.
  * - With `multiTouch` off (the default) a pointer that goes down while
  *   another is down is ignored from start to end.
+ * - A touch is aimed when it comes in: the node it lands on then (the scene
+ *   as the player saw it) is noted with the queued start. When that node is
+ *   gone by the start's dispatch (a dialog that an earlier touch of the same
+ *   frame closed, its blocker with it), the touch is ignored from start to
+ *   end, by nodes and screen-wide listeners: what the node covered never
+ *   hears a touch that was meant for it, and takes touches only from the
+ *   frame after it was uncovered.
  *
  * The page's first user gesture (the first mouse press, the first release of
  * a finger or pen, or the first key press: the events on which browsers let
@@ -58,6 +65,8 @@ const KIND_BACK = 2;
 class Queued {
   kind = KIND_TOUCH;
   phase: TouchPhase | KeyPhase = "start";
+  /** For a touch start: the node under the point when the touch came in. */
+  aimed: Node | null = null;
   x = 0;
   y = 0;
   id = 0;
@@ -270,7 +279,13 @@ export class InputManager extends EventTarget implements EngineSystem {
     q.id = id;
     q.keyCode = keyCode;
     q.repeat = repeat;
+    q.aimed = kind === KIND_TOUCH && phase === "start" ? this.nodeAt(x, y) : null;
     this.queued++;
+  }
+
+  private nodeAt(x: number, y: number): Node | null {
+    const scene = this.engine.director.getScene();
+    return scene ? findTouchTarget(scene, this.hitPoint.set(x, y)) : null;
   }
 
   /** Dispatches what is queued now; events queued by listeners meanwhile wait for the next flush. */
@@ -282,8 +297,10 @@ export class InputManager extends EventTarget implements EngineSystem {
     try {
       for (; i < n; i++) {
         const q = this.queue[i] as Queued;
+        const aimed = q.aimed;
+        q.aimed = null; // the record is reused; it keeps no node alive
         try {
-          if (q.kind === KIND_TOUCH) this.dispatchTouch(q.phase as TouchPhase, q.x, q.y, q.id);
+          if (q.kind === KIND_TOUCH) this.dispatchTouch(q.phase as TouchPhase, q.x, q.y, q.id, aimed);
           else if (q.kind === KIND_KEY) this.dispatchKey(q.phase as KeyPhase, q.keyCode, q.repeat);
           else this.emitKey("backbutton", KeyCode.MOBILE_BACK, true, false);
         } catch (err) {
@@ -306,20 +323,20 @@ export class InputManager extends EventTarget implements EngineSystem {
 
   // -------------------------------------------------------------- dispatch
 
-  private dispatchTouch(phase: TouchPhase, x: number, y: number, id: number): void {
+  private dispatchTouch(phase: TouchPhase, x: number, y: number, id: number, aimed: Node | null = null): void {
     let index = this.indexOf(id);
     if (phase === "start") {
       // A start for a pointer already down means its end was lost: close that touch first.
       if (index >= 0) this.dispatchTouch("cancel", x, y, id);
       if (!this.multiTouch && this.active.length > 0) return;
+      if (aimed !== null && (!aimed.isValid || !aimed.activeInHierarchy)) return;
       const t = this.spare.pop() ?? new Touch();
       t._begin(id, x, y);
       this.active.push(t);
       this.claimers.push(null);
       index = this.active.length - 1;
       this.emit(TOUCH_TYPE.start, this.screenEvent._prepare(TOUCH_TYPE.start, t, this.active));
-      const scene = this.engine.director.getScene();
-      const target = scene ? findTouchTarget(scene, this.hitPoint.set(x, y)) : null;
+      const target = this.nodeAt(x, y);
       this.claimers[index] = target;
       if (target) target.dispatchEvent(this.nodeEvent._prepare(TOUCH_TYPE.start, t, this.active));
       return;

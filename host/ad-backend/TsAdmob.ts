@@ -9,6 +9,9 @@
  * page at every call); while the object is missing the start retries every
  * 3000 ms on the page's timers; an event that cannot be read is logged and
  * dropped; a ready rewarded request replaces every earlier reward listener.
+ * A rewarded "closed" or "failed" event raises "_video_ad_closed_" or
+ * "_show_reward_video_AD_fail_", as the shell's callbacks do, so whoever
+ * waits for the video's end hears it.
  */
 import { getEngine } from "@engine/scene";
 import { AD_EVENTS } from "../android-shell";
@@ -81,7 +84,8 @@ export class TsAdmob {
           if (name === "success") {
             console.log("【重要】奖励已获得! 发送奖励事件");
             getEngine().events.emit(AD_EVENTS.VIDEO_REWARD);
-          }
+          } else if (name === "closed") getEngine().events.emit(AD_EVENTS.VIDEO_CLOSED);
+          else if (name === "failed") getEngine().events.emit(AD_EVENTS.VIDEO_FAILED);
           break;
         case "test":
           console.log("Test event received:", name, data);
@@ -112,20 +116,21 @@ export class TsAdmob {
     admob.showInterstitial();
   }
 
+  /** Answers whether the object was asked to show an ad. */
   // biome-ignore lint/suspicious/noExplicitAny: the argument is handed to the callback unchanged
-  static showRewarded(callback?: ((arg: any) => void) | null, arg?: unknown): void {
+  static showRewarded(callback?: ((arg: any) => void) | null, arg?: unknown): boolean {
     console.log("showRewarded called, callback:", typeof callback === "function", "target:", arg !== undefined);
     const admob = hostAdObject();
     if (!admob) {
       console.warn("AdMob not available");
-      return;
+      return false;
     }
     const ready = admob.isReadyRewardedAd();
     console.log("Rewarded ad ready:", ready);
     if (!ready) {
       console.warn("Rewarded ad not ready, loading new one");
       admob.loadRewarded();
-      return;
+      return false;
     }
     const events = getEngine().events;
     events.off(AD_EVENTS.VIDEO_REWARD);
@@ -135,6 +140,7 @@ export class TsAdmob {
     });
     console.log("Showing rewarded ad");
     admob.showRewarded();
+    return true;
   }
 
   static loadRewarded(): void {

@@ -5,6 +5,10 @@
  * engine) and makes it the page-wide `PlatformApi`, so the shell's callbacks
  * (`getVideoReward`, `getVideoHidden`, `showRewardVideoADFailByAndroid`,
  * `getInterstitalHidden`) reach it; they raise the ad result events.
+ * `startShellBridge` makes it when the game starts, not at the first ad
+ * request: a shell may call back before that (a late "hidden" of an ad
+ * shown before the page reloaded), and a page without the object would
+ * throw. A callback that nothing waits for is logged and dropped.
  *
  * Invariants: a rewarded request accepted less than 2000 ms after the last
  * accepted one is refused with "_no_5_seconds_" and leaves no trace; a
@@ -78,14 +82,15 @@ export class PlatformApi {
     this.native.sendFireBaseEvent("InterstitialAd", ANALYTICS.INTERSTITIAL);
   }
 
+  /** Answers whether the request was accepted (the shell was asked to show a video). */
   // biome-ignore lint/suspicious/noExplicitAny: the argument is handed to the callback unchanged
-  showRewardVideoAD(callback?: ((arg: any) => void) | null, arg?: unknown): void {
+  showRewardVideoAD(callback?: ((arg: any) => void) | null, arg?: unknown): boolean {
     const engine = getEngine();
     const now = engine.now();
     if (now - this.showRewardVideoADTime < REWARD_REQUEST_GAP_MS) {
       engine.events.emit(AD_EVENTS.TOO_SOON);
       console.log("5秒内不能重复请求");
-      return;
+      return false;
     }
     if (this.isRewardVideoAdReady()) {
       this.showRewardVideoADTime = now;
@@ -97,34 +102,50 @@ export class PlatformApi {
         this.native.sendFireBaseEvent("RewardVideoAD", ANALYTICS.REWARD_VIDEO);
       });
       callAdManager("showRewardVideoAd", "()V");
-      return;
+      return true;
     }
     if (this.variant === "ball-sorting") showToast("Loading the video...");
     else console.log("Loading the video...");
     this.preloadAds("RewardVideoAd");
     engine.events.emit(AD_EVENTS.VIDEO_FAILED);
+    return false;
   }
 
   // The shell's callbacks: fields, so they work however the shell calls them.
 
   readonly getVideoReward = (): void => {
     console.log("收到激励广告奖励回调");
-    getEngine().events.emit(AD_EVENTS.VIDEO_REWARD);
+    raise(AD_EVENTS.VIDEO_REWARD, "getVideoReward");
   };
 
   readonly getVideoHidden = (): void => {
     console.log("收到激励广告关闭回调");
-    getEngine().events.emit(AD_EVENTS.VIDEO_CLOSED);
+    raise(AD_EVENTS.VIDEO_CLOSED, "getVideoHidden");
   };
 
   readonly showRewardVideoADFailByAndroid = (): void => {
     console.log("ADManage showRewardVideoADFailByAndroid");
-    getEngine().events.emit(AD_EVENTS.VIDEO_FAILED);
+    raise(AD_EVENTS.VIDEO_FAILED, "showRewardVideoADFailByAndroid");
   };
 
   readonly getInterstitalHidden = (): void => {
     console.log("ADManage getInterstitalHidden");
   };
+}
+
+/** Raises an ad result event for a shell callback; with no listener the callback is only logged. */
+function raise(event: string, callback: string): void {
+  const events = getEngine().events;
+  if (!events.hasEventListener(event)) {
+    console.log(`[PlatformApi] ${callback} came while nothing waits for it; dropped`);
+    return;
+  }
+  events.emit(event);
+}
+
+/** Starts the bridge for a game page: the shell's callbacks have their object from now on. */
+export function startShellBridge(variant: ShellVariant): PlatformApi {
+  return platformApi(variant);
 }
 
 /** The `Instance` of a game's copy: made on first use and published as the page-wide `PlatformApi`. */

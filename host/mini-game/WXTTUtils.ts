@@ -52,11 +52,11 @@ export class MiniGameAdapter {
 
   /**
    * A rewarded ad; the callback gets 0 after a watched ad and is not called
-   * otherwise. The tile-matching copy's `onEnd` runs once when the break is
-   * over in any way (its wrapper's end signal).
+   * otherwise. `onEnd` runs once when the request is over in any way (the
+   * end signal of the wrapper or of the ad selector), a refused one included.
    */
   showVideo(callback: (code: number) => void, onEnd?: () => void): void {
-    if (this.variant === "ball-sorting") Ad.getInstance().showRewardAd(callback, 0);
+    if (this.variant === "ball-sorting") Ad.getInstance().showRewardAd(callback, 0, onEnd);
     else adWrapperFor("tile-matching").showRewardAd(callback, undefined, onEnd);
   }
 

@@ -10,7 +10,10 @@
  * the page's standard kind and the reply's status, where a reply with status
  * 0 (local file reads in some web views) counts as 200 when it has a body;
  * a network error, or a status-0 reply with no body, rejects with
- * TypeError("Local request failed"). The promise always settles.
+ * TypeError("Local request failed"). A reply whose status allows no body
+ * (204, 205, 304) settles with a response without one: the standard kind
+ * refuses to be built with any body for those, an empty one included.
+ * The promise always settles.
  */
 export const FETCH_LOCAL_JS = `(function (win) {
   win.fetch = function fetchLocal(address, data) {
@@ -24,7 +27,8 @@ export const FETCH_LOCAL_JS = `(function (win) {
           if (text === "") { failed(); return; }
           status = 200;
         }
-        try { resolve(new win.Response(text, { status: status })); } catch (e) { reject(e); }
+        var body = status === 204 || status === 205 || status === 304 ? null : text;
+        try { resolve(new win.Response(body, { status: status })); } catch (e) { reject(e); }
       };
       xhr.onerror = failed;
       var url = address !== null && typeof address === "object" && typeof address.url === "string" ? address.url : String(address);

@@ -1,2 +1,3 @@
 export { page, setPageSeam, type PageSeam } from "./pageSeam";
 export { runGameCallback } from "./callback";
+export { REWARDED_HOLD_LIMIT_MS, type RewardedGate, type RewardedHold, rewardedGate } from "./rewardedGate";

@@ -12,14 +12,19 @@
  * an ad watched to the end, with the code 0 (the grant-now copies call it at
  * once without a code), and after report "1" has left; the dismiss callback
  * runs at most once, only when an ad was closed early, before report "2".
- * The end callback of the tile-matching and chain-clear forms runs once when
- * the break is over in any way (at once when the page has no ad service). A throwing game
- * callback goes to the engine's error report, never into the ad service.
- * The wrapper keeps no state between requests.
+ * The end callback of the full, tile-matching and chain-clear forms runs
+ * once when the break is over in any way (at once when the page has no ad
+ * service). A throwing game callback goes to the engine's error report,
+ * never into the ad service.
+ * One rewarded break at a time on the page: a request made while another
+ * is pending (from its push until its adBreakDone) is refused with a log
+ * line and gets only its end callback (in the forms that take one; the
+ * ball-sorting form does too), at once. Beyond that page-wide hold
+ * the wrapper keeps no state between requests.
  */
 import { storage } from "@engine/storage";
 import { http } from "@engine/net";
-import { page, runGameCallback } from "../page";
+import { type RewardedHold, page, rewardedGate, runGameCallback } from "../page";
 import { adSourceFromAddress } from "./adSource";
 import { AD_COPIES, type AdCopy, type AdGameId, type RewardForm } from "./copies";
 
@@ -29,12 +34,12 @@ export type RewardCallback = (code: number) => void;
 
 /** The rewarded-request form of each copy. */
 export interface RewardRequestForms {
-  full: (reward: RewardCallback, dismiss?: () => void, id?: string) => void;
+  full: (reward: RewardCallback, dismiss?: () => void, id?: string, onEnd?: () => void) => void;
   "reward-only": (reward: RewardCallback, onEnd?: () => void) => void;
   "reward-id": (reward: RewardCallback, id?: string, onEnd?: () => void) => void;
   "reward-id-exact": (reward: RewardCallback, id: string) => void;
   // biome-ignore lint/suspicious/noExplicitAny: the copy hands the caller's own argument back unchanged
-  "reward-arg": (reward: (arg: any) => void, arg?: unknown) => void;
+  "reward-arg": (reward: (arg: any) => void, arg?: unknown, onEnd?: () => void) => void;
   "grant-now": (reward?: () => void, ...ignored: unknown[]) => void;
 }
 
@@ -154,11 +159,16 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
       case "grant-now":
         return (reward?: () => void) => runGameCallback("reward callback", reward);
       case "reward-arg":
-        return (reward: (arg: unknown) => void, arg?: unknown) =>
-          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, arg) });
+        return (reward: (arg: unknown) => void, arg?: unknown, onEnd?: () => void) =>
+          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, arg), onEnd });
       case "full":
-        return (reward: RewardCallback, dismiss?: () => void, id?: string) =>
-          this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), onDismissed: dismiss, id: id || this.id });
+        return (reward: RewardCallback, dismiss?: () => void, id?: string, onEnd?: () => void) =>
+          this.requestReward({
+            onWatched: () => runGameCallback("reward callback", reward, 0),
+            onDismissed: dismiss,
+            id: id || this.id,
+            onEnd,
+          });
       case "reward-only":
         return (reward: RewardCallback, onEnd?: () => void) =>
           this.requestReward({ onWatched: () => runGameCallback("reward callback", reward, 0), id: this.id, onEnd });
@@ -172,9 +182,9 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
   }
 
   /**
-   * One rewarded break. Its flags belong to this request alone, so two
-   * overlapping requests never see each other's outcome; each outcome is
-   * acted on once even when a service repeats a callback.
+   * One rewarded break. Its flags belong to this request alone, so even a
+   * request that outlived the page's hold never sees another's outcome;
+   * each outcome is acted on once even when a service repeats a callback.
    */
   private requestReward(req: {
     onWatched: () => void;
@@ -186,13 +196,20 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
     let granted = false;
     let dismissed = false;
     let ended = false;
+    let hold: RewardedHold | null = null;
     const end = () => {
       if (ended) return;
       ended = true;
+      hold?.release();
       runGameCallback("rewarded break end", req.onEnd);
     };
     const adBreak = this.adBreak();
     if (!adBreak) {
+      end();
+      return;
+    }
+    hold = rewardedGate().take(`the ${this.game} wrapper`);
+    if (!hold) {
       end();
       return;
     }
@@ -222,7 +239,12 @@ export class GoogleAdSence<F extends RewardForm = RewardForm> {
       },
       adBreakDone: end,
     };
-    adBreak(record);
+    try {
+      adBreak(record);
+    } catch (e) {
+      end(); // a break the service refused outright holds nothing
+      throw e;
+    }
   }
 }
 

@@ -4,7 +4,7 @@
  * reports the copy sends, and whether it has a report operation at all.
  */
 export type RewardForm =
-  /** (reward, dismiss?, id?): the id defaults to the copy's own. */
+  /** (reward, dismiss?, id?, onEnd?): the id defaults to the copy's own. */
   | "full"
   /** (reward, onEnd?): the copy's own id always. */
   | "reward-only"
@@ -12,7 +12,7 @@ export type RewardForm =
   | "reward-id"
   /** (reward, id): the id exactly as the caller passes it. */
   | "reward-id-exact"
-  /** (reward, arg): the reward callback gets `arg`; no report. */
+  /** (reward, arg, onEnd?): the reward callback gets `arg`; no report. */
   | "reward-arg"
   /** No ad: the reward callback runs at once, without a code. */
   | "grant-now";

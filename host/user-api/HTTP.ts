@@ -5,7 +5,9 @@
  *
  * Invariants: for each request exactly one of the two callbacks runs, except
  * that a success callback that throws is followed by the failure callback;
- * a reply with status 200 to 299 or 304 is a success, any other a failure;
+ * a reply with status 200 to 299 or 304 is a success, any other a failure,
+ * and a 304 without a body (a reply that may carry none) hands the success
+ * callback an empty result, {};
  * a request that has no answer after `TIMEOUT` ms (on the engine's timers,
  * so the test clock drives it) fails and is aborted, and whatever comes
  * after is ignored. POST failures without a reply (time-out, network, send)
@@ -119,7 +121,7 @@ export class HTTP {
       }
       if (!settle()) return;
       if (isPost) console.log("HTTP POST reply:", xhr.responseText);
-      this.deliver(xhr.responseText, x);
+      this.deliver(xhr.status, xhr.responseText, x);
     };
     xhr.ontimeout = () => failed("timed out", isPost);
     xhr.onerror = () => failed("network error", isPost);
@@ -165,10 +167,10 @@ export class HTTP {
     return xhr;
   }
 
-  private deliver(text: string, x: Exchange): void {
+  private deliver(status: number, text: string, x: Exchange): void {
     let value: unknown;
     try {
-      value = JSON.parse(text);
+      value = status === 304 && text === "" ? {} : JSON.parse(text);
     } catch (e) {
       console.error("JSON parse error:", e);
       runGameCallback("user-API failure callback", x.fail);

@@ -136,6 +136,31 @@ export async function tap(target: Target): Promise<void> {
   await stepTime(FRAME);
 }
 
+/**
+ * Two taps inside one frame: two touch presses and releases at the target,
+ * sent back to back to the element under it in one page call (so no frame
+ * of the page's own loop runs between them), then one engine frame, in
+ * which all four are dispatched. Separate pointer actions cannot promise
+ * that, since the page's loop may run a frame between any two of them.
+ */
+export async function doubleTap(target: Target): Promise<void> {
+  const at = await pointOf(target);
+  await page().evaluate(
+    ([x, y, f]) => {
+      const el = document.elementFromPoint(x as number, y as number);
+      if (!el) throw new Error(`nothing on the page at ${x}, ${y}`);
+      for (let i = 0; i < 2; i++) {
+        for (const type of ["pointerdown", "pointerup"]) {
+          const init = { bubbles: true, cancelable: true, clientX: x as number, clientY: y as number, pointerId: 7, pointerType: "touch" };
+          el.dispatchEvent(new PointerEvent(type, { ...init, isPrimary: true, button: 0, buttons: type === "pointerdown" ? 1 : 0 }));
+        }
+      }
+      window.__engine?.step(f as number, f as number);
+    },
+    [at.x, at.y, FRAME],
+  );
+}
+
 /** Presses on a node, holds for `ms` of engine time (frames run by hand), then releases. */
 export async function press(target: Target, ms: number): Promise<void> {
   const p = page();
@@ -145,6 +170,28 @@ export async function press(target: Target, ms: number): Promise<void> {
   await stepTime(ms / 1000);
   await p.mouse.up();
   await stepTime(FRAME);
+}
+
+/**
+ * Presses several targets at once, one finger each, holds for `ms` of engine
+ * time (frames run by hand) and lifts every finger. The touches go through
+ * the browser's protocol touch events, so the page sees real multi-touch
+ * pointers; the page must have been opened with `touch: true`.
+ */
+export async function pressTogether(targets: Target[], ms: number): Promise<void> {
+  if (!touchEnabled()) throw new Error("pressTogether needs a page opened with { touch: true }");
+  const p = page();
+  const points = await Promise.all(targets.map(pointOf));
+  const cdp = await p.context().newCDPSession(p);
+  try {
+    const touchPoints = points.map((pt, id) => ({ x: pt.x, y: pt.y, id }));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
+    await stepTime(ms / 1000);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await stepTime(FRAME);
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
 }
 
 /** Presses at `from`, moves to `to` in `steps` moves (one engine frame each), releases there. */

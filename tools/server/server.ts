@@ -6,7 +6,8 @@
  * Invariants: it binds to a loopback address only and refuses any other
  * (there is no option to listen on an outside address); it answers only
  * requests whose Host header names a loopback host; everything it takes in
- * is bounded (path length, request body, header time, connections); it logs
+ * is bounded (path length, request body, header time, connections; a
+ * connection past its time-out is closed within about a second); it logs
  * exactly one line per request once the response is done.
  */
 import { createReadStream } from "node:fs";
@@ -53,6 +54,8 @@ export interface ServerOptions {
   log?: (line: string) => void;
   maxBodyBytes?: number;
   maxConnections?: number;
+  /** Time a client has to send a whole request head; default HEADERS_TIMEOUT_MS. */
+  headersTimeoutMs?: number;
 }
 
 export interface RunningServer {
@@ -65,6 +68,14 @@ export interface RunningServer {
 class BodyTooLarge extends Error {}
 
 const DEFAULT_MAX_BODY = 256 * 1024;
+export const DEFAULT_MAX_CONNECTIONS = 256;
+export const HEADERS_TIMEOUT_MS = 10_000;
+/**
+ * How often Node looks for requests past their head or request time-out. Its
+ * own default, 30 s, lets sockets that stop halfway through a head hold the
+ * connection limit three times longer than the head time-out says.
+ */
+export const CONNECTION_CHECK_MS = 1_000;
 
 export class LocalServer {
   private readonly routes: Route[];
@@ -100,9 +111,9 @@ export class LocalServer {
   }
 
   listen(): Promise<RunningServer> {
-    const server = createServer((req, res) => this.onRequest(req, res));
-    server.maxConnections = this.opts.maxConnections ?? 256;
-    server.headersTimeout = 10_000;
+    const server = createServer({ connectionsCheckingInterval: CONNECTION_CHECK_MS }, (req, res) => this.onRequest(req, res));
+    server.maxConnections = this.opts.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
+    server.headersTimeout = this.opts.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
     server.requestTimeout = 30_000;
     server.keepAliveTimeout = 5_000;
     const host = this.host === "localhost" ? "127.0.0.1" : this.host.replace(/^\[|\]$/g, "");

@@ -207,6 +207,60 @@ describe("claims", () => {
   });
 });
 
+describe("touches that came in while a dialog covered the board", () => {
+  /** A board under a dialog: a veil that blocks touches and a button on it that closes the dialog. */
+  function boardUnderDialog() {
+    s.box("board", { w: 600, h: 600 });
+    const dialog = new Node("dialog");
+    s.scene.addChild(dialog);
+    s.box("veil", { w: 600, h: 600, listens: false }, dialog).addComponent(BlockInputEvents);
+    const button = s.box("button", { w: 100, h: 50 }, dialog);
+    return { dialog, button };
+  }
+  const queue = (x: number, y: number) => {
+    s.input.inject("start", x, y);
+    s.input.inject("end", x, y);
+  };
+
+  const closings: [string, (d: Node) => void][] = [
+    ["hides", (d) => (d.active = false)],
+    ["destroys", (d) => d.destroy()],
+    ["takes out of the scene", (d) => d.removeFromParent()],
+  ];
+  it.each(closings)("a second tap of the frame that %s the dialog reaches nothing under it; the next frame's tap does", (_, close) => {
+    const { dialog, button } = boardUnderDialog();
+    button.on("touchend", () => close(dialog));
+    queue(0, 0); // on the button
+    queue(0, 0); // the same place, inside the same frame
+    queue(200, 200); // on the veil, inside the same frame
+    s.engine.step();
+    expect(s.log).toEqual(["button:touchstart", "button:touchend"]);
+    tap(0, 0);
+    expect(s.log.slice(2)).toEqual(["board:touchstart", "board:touchend"]);
+  });
+
+  it("screen-wide listeners do not hear it either: it is ignored from start to end, as a second pointer is", () => {
+    const { dialog, button } = boardUnderDialog();
+    const screen: string[] = [];
+    for (const t of ["touchstart", "touchend"]) s.input.on(t, () => screen.push(t));
+    button.on("touchend", () => (dialog.active = false));
+    queue(0, 0);
+    queue(0, 0);
+    s.engine.step();
+    expect(screen).toEqual(["touchstart", "touchend"]);
+    expect(s.input.getTouches()).toEqual([]);
+  });
+
+  it("with the dialog already gone when they came in, every tap of the frame reaches the board", () => {
+    const { dialog } = boardUnderDialog();
+    dialog.active = false;
+    queue(0, 0);
+    queue(0, 0);
+    s.engine.step();
+    expect(s.log).toEqual(["board:touchstart", "board:touchend", "board:touchstart", "board:touchend"]);
+  });
+});
+
 describe("several pointers", () => {
   it("with multi-touch off a second pointer is ignored from start to end, by nodes and screen-wide listeners", () => {
     const screen: string[] = [];

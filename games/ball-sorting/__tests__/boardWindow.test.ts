@@ -124,16 +124,18 @@ describe("a stored level outside the level file", () => {
   it.each<[string, unknown, number, number]>([
     ["0", 0, 1, 2],
     ["a negative number", -3, 1, 2],
-    ["a fraction", 4.5, 4, 5],
+    ["a fraction", 4.5, 1, 2],
     ["text", "nine", 1, 2],
     ["one past the last level", 198, 197 - REPLAY_SPAN + 1, 199],
   ])("%s opens a level of the file, with a log line; its win stores a level number", (_, stored, opened, after) => {
+    // A level that is no level number is mended when the record is read; one past the end is the board's to map.
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const page = openPage({ stored: recordWith({ level: stored }) });
     const win = untilBoard(page);
     expect(win.playedId).toBe(opened);
     expect(win.tubes.length).toBe(win.level!.cupCount);
-    expect(warn.mock.calls.some((c) => String(c[0]).includes("stored level"))).toBe(true);
+    expect([...warn.mock.calls, ...log.mock.calls].some((c) => String(c[0]).includes("stored level"))).toBe(true);
     playSolution(win, page);
     expect(storedLevel(page)).toBe(after);
     page.engine.advance(1.1);

@@ -8,7 +8,8 @@ import { Core } from "@quillan/core/Core";
 import { LOAD_ERROR_NAME } from "../components/LoadError";
 import type { LoadingWin } from "../components/LoadingWin";
 import { GameModel } from "../records/GameModel";
-import { gameRecord } from "../records/gameRecord";
+import { BAD_STORED_NUMBERS } from "@games/shared/testing/badStoredNumbers";
+import { gameRecord, saveRecord } from "../records/gameRecord";
 import { openPage, type Page, PREFIX, RECORD_KEY, recordWith, tapNode, untilBoard, windowNames } from "./stage";
 
 beforeEach(() => {
@@ -108,13 +109,61 @@ describe("the stored record", () => {
 
   it.each<[string, unknown, number, boolean[]]>([
     ["unlocking twice keeps one entry", [1], 3, [true, true]],
-    ["a stored list that is no list answers every check false and takes no unlock", "all", 3, [false, false]],
+    [
+      "a stored list that is no list is read as the new record's [1], so the free style stays unlocked and unlocks add",
+      "all",
+      3,
+      [true, true],
+    ],
   ])("%s", (_, stored, id, checks) => {
     const r = new GameModel();
     r.setData({ unlockTubes: stored });
     r.unLockTube(id);
     r.unLockTube(id);
     expect([r.checkTubeIsUnLock(1), r.checkTubeIsUnLock(id)]).toEqual(checks);
-    if (Array.isArray(r.unlockTubes)) expect(r.unlockTubes).toEqual([1, 3]);
+    expect(r.unlockTubes).toEqual([1, 3]);
+  });
+});
+
+describe("stored numbers out of range or of the wrong kind (the shared table of bad values)", () => {
+  const NEW_RECORD =
+    '{"game":{"level":1,"selectedLevel":1,"nightmode":false,"levelstar":{},"money":0,"itemAdd":1,"itemUndo":1,"itemHint":1,"guide":1,' +
+    '"curTubeType":1,"curBallType":1,"curThemeType":1,"unlockTubes":[1],"unlockBalls":[1],"unlockThemes":[1]}}';
+
+  /** Opens the board on the stored text; the shown level and stocks, and the text the next save writes. */
+  function readBack(stored: string): { shown: string[]; written: string | null } {
+    const page = openPage({ stored: { [RECORD_KEY]: stored } });
+    const win = untilBoard(page);
+    const shown = [win.txt_level_show, win.txt_add, win.txt_undo, win.txt_hint].map((l) => l?.string ?? "");
+    saveRecord();
+    return { shown, written: page.storage.getItem(RECORD_KEY) };
+  }
+
+  it.each(BAD_STORED_NUMBERS)(
+    "$what in every count, level and skin choice and in each unlock list: the defaults are shown and written back, each with a log line",
+    ({ value }) => {
+      const lines: string[] = [];
+      GameModel.log = (line) => lines.push(line);
+      try {
+        const numbers = ["level", "money", "itemAdd", "itemUndo", "itemHint", "guide", "curTubeType", "curBallType", "curThemeType"];
+        const lists = ["unlockTubes", "unlockBalls", "unlockThemes"];
+        const game = Object.fromEntries([
+          ...numbers.map((f) => [f, value]),
+          ...lists.map((f) => [f, [1, value]]),
+          ["selectedLevel", value],
+        ]);
+        expect(readBack(JSON.stringify({ game }))).toEqual({ shown: ["Level: 1", "1", "1", "1"], written: NEW_RECORD });
+        expect(lines).toHaveLength(numbers.length + lists.length);
+      } finally {
+        GameModel.log = (line) => console.log(line);
+      }
+    },
+  );
+
+  it("a valid record is shown as stored and written back exactly as it was read", () => {
+    const stored =
+      '{"game":{"level":40,"selectedLevel":40,"nightmode":true,"levelstar":{"3":2},"money":12,"itemAdd":9,"itemUndo":0,"itemHint":3,' +
+      '"guide":1,"curTubeType":14,"curBallType":18,"curThemeType":3,"unlockTubes":[1,14],"unlockBalls":[1,18],"unlockThemes":[1,3]}}';
+    expect(readBack(stored)).toEqual({ shown: ["Level: 40", "9", "0", "3"], written: stored });
   });
 });

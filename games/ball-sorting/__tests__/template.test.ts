@@ -175,12 +175,12 @@ describe("the tile mode", () => {
     expect(searchRemoveable(board, [{ type: 4 }, { type: 4 }])).toEqual([{ type: 4, id: "c" }]);
   });
 
-  it("the award window adds one to each count that holds a number and leaves a missing one", () => {
+  it("the award window adds one to each count (a count stored as text was read as its default, 1)", () => {
     const page = withEntry("AwardWin", { level: 20, itemHint: 2, itemUndo: "none" });
     const award = Core.win.getWin<AwardWin>("AwardWin")!;
     award.onBtnClicked(null, "btn_get");
     page.engine.advance(0.1);
-    expect([gameRecord().itemHint, gameRecord().itemAdd, gameRecord().itemUndo]).toEqual([3, 2, "none"]);
+    expect([gameRecord().itemHint, gameRecord().itemAdd, gameRecord().itemUndo]).toEqual([3, 2, 2]);
   });
 
   it("the help window counts only the tile it waits for", () => {

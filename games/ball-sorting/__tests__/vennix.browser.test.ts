@@ -5,7 +5,19 @@
  * unlocked through the ad stand-in and chosen; and the development entry opens the tile mode.
  */
 import { describe, expect, it } from "vitest";
-import { comp, errors, openGame, page, stepTime, storage, tap, text, waitForEngine } from "../../../tests/harness";
+import {
+  comp,
+  consoleOutput,
+  doubleTap,
+  errors,
+  openGame,
+  page,
+  stepTime,
+  storage,
+  tap,
+  text,
+  waitForEngine,
+} from "../../../tests/harness";
 import { createBoard, doMoveBall } from "../rules/board";
 import { LevelCfgParser } from "../rules/levelParser";
 import master from "../tables/Master.generated.json";
@@ -80,28 +92,89 @@ describe("Vennix in Chromium", () => {
   });
 
   it("a tube style is unlocked through the ad stand-in's watched video and then chosen", async () => {
-    await openGame("ball-sorting", {
-      localStorage: { [RECORD]: JSON.stringify({ game: { level: 5, selectedLevel: 5 } }) },
-      overrides: { standins: { clock: "manual", ads: { outcome: "watched", adSeconds: 1 } } },
-    });
-    await untilBoard();
-    await tap(`${BOARD}/node_top/btn_shop`);
-    await stepTime(1);
+    await openWithWatchedAds({ level: 5, selectedLevel: 5 });
+    const second = await openShop();
     expect(await windows()).toEqual(["GameWin", "ShopWin"]);
-    const second = `${WIN}/ShopWin/node_view1/list_view1/content/item2`;
     expect(await comp(second, "ShopTubeItem", "data")).toEqual({ id: 2 });
     await tap(`${second}/btn_video`);
-    for (let i = 0; i < 20 && !((await record()).unlockTubes as number[] | undefined)?.includes(2); i++) {
-      await page().evaluate(() =>
-        (window as unknown as { __standins?: { clock: { advance(s: number): void } } }).__standins?.clock.advance(0.5),
-      );
-      await stepTime(0.1);
-    }
+    await playAdsUntil(async () => ((await record()).unlockTubes as number[] | undefined)?.includes(2) === true);
     expect((await record()).unlockTubes).toEqual([1, 2]);
     expect((await record()).curTubeType).toBe(1);
     await tap(`${second}/btn_select`);
     await stepTime(0.2);
     expect((await record()).curTubeType).toBe(2);
+    expect(await errors()).toEqual([]);
+  });
+});
+
+type StandinsHook = {
+  __standins?: { clock: { advance(s: number): void }; ads: { events(): { break: number; type: string; event: string }[] } };
+};
+
+/** Opens the board on a stored record, with every ad of the stand-in watched to the end on its manual clock. */
+async function openWithWatchedAds(game: Record<string, unknown>): Promise<void> {
+  await openGame("ball-sorting", {
+    localStorage: { [RECORD]: JSON.stringify({ game }) },
+    overrides: { standins: { clock: "manual", ads: { outcome: "watched", adSeconds: 1 } } },
+  });
+  await untilBoard();
+}
+
+/** Opens the shop over the board; the path of its second tube style. */
+async function openShop(): Promise<string> {
+  await tap(`${BOARD}/node_top/btn_shop`);
+  await stepTime(1);
+  return `${WIN}/ShopWin/node_view1/list_view1/content/item2`;
+}
+
+/** Moves the stand-in's clock on, half a second a step, until `done` (at most 10 s). */
+async function playAdsUntil(done: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 20 && !(await done()); i++) {
+    await page().evaluate(() => (window as unknown as StandinsHook).__standins?.clock.advance(0.5));
+    await stepTime(0.1);
+  }
+}
+
+/** How many rewarded breaks the stand-in was asked for. */
+function rewardBreaks(): Promise<number> {
+  return page().evaluate(() => {
+    const events = (window as unknown as StandinsHook).__standins?.ads.events() ?? [];
+    return new Set(events.filter((e) => e.type === "reward").map((e) => e.break)).size;
+  });
+}
+
+describe("two taps inside one frame on a rewarded button", () => {
+  const never = async () => false;
+
+  it("the add-tube tool at stock 0 starts one ad break and grants one tube", async () => {
+    await openWithWatchedAds({ level: 5, selectedLevel: 5, itemAdd: 0 });
+    await doubleTap(`${BOARD}/node_item/btn_add`);
+    await playAdsUntil(never); // time enough for a second ad too
+    expect([await rewardBreaks(), (await record()).itemAdd]).toEqual([1, 1]);
+    expect(await text(`${BOARD}/node_item/btn_add/circle/txt_add`)).toBe("1");
+    expect(await errors()).toEqual([]);
+  });
+
+  it("a shop skin's video button starts one ad break and unlocks once", async () => {
+    await openWithWatchedAds({ level: 5, selectedLevel: 5 });
+    const second = await openShop();
+    await doubleTap(`${second}/btn_video`);
+    await playAdsUntil(never);
+    expect([await rewardBreaks(), (await record()).unlockTubes]).toEqual([1, [1, 2]]);
+    expect(await comp(second, "ShopTubeItem", "videoPending")).toBe(false);
+    expect(await errors()).toEqual([]);
+  });
+});
+
+describe("inside the Android shell in Chromium", () => {
+  it("shell callbacks sent right after start, before any ad request, raise no page error", async () => {
+    await openGame("ball-sorting", { overrides: { sys: { os: "Android" }, standins: { shell: true } } });
+    await stepTime(0.1);
+    // As a shell sends them: a script run in the page that names the page-wide object.
+    await page().addScriptTag({ content: "PlatformApi.getVideoHidden(); PlatformApi.getVideoReward();" });
+    await stepTime(0.1);
+    expect(consoleOutput().filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    expect(consoleOutput()).toContain("[log] [PlatformApi] getVideoReward came while nothing waits for it; dropped");
     expect(await errors()).toEqual([]);
   });
 });

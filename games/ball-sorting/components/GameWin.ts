@@ -18,12 +18,14 @@ import type { Event } from "@engine/scene/Event";
 import type { Node } from "@engine/scene/Node";
 import { registerComponent } from "@engine/scene/registry";
 import { Tween, tween } from "@engine/tween";
+import { requestReward } from "@games/shared/rewardedRequest";
 import { WXTTUtils } from "@host/mini-game/ballSorting";
 import { Core } from "@quillan/core/Core";
 import { MsgHints } from "@quillan/toast/MsgHints";
 import { Utils } from "@quillan/utils/Utils";
 import { BasePanel } from "@quillan/window/BasePanel";
 import { Config } from "../common/Config";
+import { showRewardedVideo } from "../common/rewardedVideo";
 import { gameRecord, saveRecord } from "../records/gameRecord";
 import { addTube, type BoardEvent, type BoardState, createBoard, doMoveBall, hint, undo } from "../rules/board";
 import type { LayoutInfo } from "../rules/layoutTable";
@@ -71,6 +73,8 @@ export class GameWin extends BasePanel {
   board: BoardState | null = null;
   /** Set by the winning move until the pass window opens or the next level starts. */
   winPending = false;
+  /** A tool's rewarded refill has been asked for and has not ended. */
+  videoPending = false;
 
   start(): void {
     Core.soundManager.playBGM(SOUNDS.music);
@@ -358,11 +362,19 @@ export class GameWin extends BasePanel {
         MsgHints.show(decision.text);
         return;
       case "video":
-        WXTTUtils.showVideo((code) => {
-          if (code !== 0) return;
-          record[field] = stockOf(record[field]) + 1;
-          saveRecord();
-          this.updateItemView();
+        // Pending from this very call: a second tap in the same frame asks for no second ad.
+        if (this.videoPending) return;
+        this.videoPending = true;
+        requestReward({
+          show: showRewardedVideo,
+          onReward: () => {
+            record[field] = stockOf(record[field]) + 1;
+            saveRecord();
+            if (this.node.isValid) this.updateItemView();
+          },
+          onSettled: () => {
+            this.videoPending = false;
+          },
         });
         return;
       case "use":

@@ -12,12 +12,13 @@ import { getEngine } from "@engine/scene/context";
 import type { Event } from "@engine/scene/Event";
 import type { Node } from "@engine/scene/Node";
 import { registerComponent } from "@engine/scene/registry";
-import { WXTTUtils } from "@host/mini-game/ballSorting";
+import { requestReward } from "@games/shared/rewardedRequest";
 import { MsgHints } from "@quillan/toast/MsgHints";
 import { Utils } from "@quillan/utils/Utils";
 import { BaseUI } from "@quillan/view/BaseUI";
 import { ballPicturePath, TEXTURE_BUNDLE, tubePicturePath } from "../art/textureBundle";
 import { EventType, GameConst } from "../common/GameConst";
+import { showRewardedVideo } from "../common/rewardedVideo";
 import { Core } from "@quillan/core/Core";
 import type { GameModel } from "../records/GameModel";
 import { gameRecord, saveRecord } from "../records/gameRecord";
@@ -111,11 +112,24 @@ abstract class ShopItem extends BaseUI {
     else if (name === "btn_select") this.select(id);
   }
 
+  /** The item's video has been asked for and has not ended; set in the very call that asks. */
+  videoPending = false;
+
   protected watchToUnlock(id: number): void {
-    WXTTUtils.showVideo((code) => {
-      if (code !== 0) return;
-      this.unlockNow(id);
+    if (this.videoPending) return;
+    this.videoPending = true;
+    requestReward({
+      show: (onReward, onEnd) => this.askVideo(id, onReward, onEnd),
+      onReward: () => this.unlockNow(id),
+      onSettled: () => {
+        this.videoPending = false;
+      },
     });
+  }
+
+  /** Asks for the item's video (the theme item adds its fallback). */
+  protected askVideo(_id: number, onReward: (code: number) => void, onEnd: () => void): void {
+    showRewardedVideo(onReward, onEnd);
   }
 
   protected unlockNow(id: number): void {
@@ -206,13 +220,14 @@ export class ShopThemeItem extends ShopItem {
     super.onBtnClicked(event, name);
   }
 
-  protected override watchToUnlock(id: number): void {
+  protected override askVideo(id: number, onReward: (code: number) => void, onEnd: () => void): void {
     try {
-      super.watchToUnlock(id);
+      super.askVideo(id, onReward, onEnd);
     } catch (e) {
       if (!Core.isNativeAndroid) throw e;
       console.error("Android video play error:", e);
       this.unlockNow(id);
+      onEnd();
     }
   }
 }

@@ -1,5 +1,6 @@
 import { audio } from "@engine/index";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BAD_STORED_NUMBERS } from "@games/shared/testing/badStoredNumbers";
 import { BEST_SCORE_KEY } from "../records/bestScore";
 import { GAME_OVER, GAME_PLAYING, GAME_READY } from "../components/game";
 import { distanceToTarget, heroNode, hop, hopTo, land, newest, retypeNewest, settle, startEngine, startPlaying, touch } from "./fixtures";
@@ -326,6 +327,19 @@ describe("the best score at a game over", () => {
     expect(game.store.getItem(BEST_SCORE_KEY)).toBe("2");
     expect(game.g.lab_bestScoreOver?.string).toBe("Highest score：2");
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe("a stored best out of range or of the wrong kind (the shared table of bad values)", () => {
+  it.each(BAD_STORED_NUMBERS)("$what: the game over shows and stores the new score, with a log line", ({ value }) => {
+    quiet();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const game = startPlaying({ stored: { [BEST_SCORE_KEY]: JSON.stringify(value) } });
+    hopTo(game, -150);
+    land(game);
+    game.engine.advance(0.55);
+    expect([game.g.lab_bestScoreOver?.string, game.store.getItem(BEST_SCORE_KEY)]).toEqual(["Highest score：0", "0"]);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes(BEST_SCORE_KEY))).toHaveLength(1);
   });
 });
 

@@ -144,7 +144,7 @@ describe("the best score record", () => {
     expect(s.writes).toEqual(written === null ? [] : [written]);
   });
 
-  it.each([["not a number"], ["12abc"], ["NaN"], ["Infinity"]])(
+  it.each([["not a number"], ["12abc"], ["NaN"], ["Infinity"], ["1e308"], ["2.5"], ["-4"], ["9007199254740992"]])(
     "a stored %s reads as none (logged), and the next game over replaces it",
     (text) => {
       const warn = vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -4,10 +4,13 @@
  *
  * At a game over: with no text stored the score is stored, even 0; when the
  * stored number is smaller the score replaces it; an equal or better stored
- * best writes nothing. A stored text that is not a number is treated as no
- * text (and logged), so the next game over replaces it instead of leaving a
- * broken record for good. A write that fails is logged; the game goes on.
+ * best writes nothing. A stored text that is not a score (a whole number
+ * from 0 to Number.MAX_SAFE_INTEGER: not "abc", "2.5", "-4" or "1e308") is
+ * treated as no text (and logged), so the next game over replaces it instead
+ * of leaving a broken record for good. A write that fails is logged; the
+ * game goes on.
  */
+import { isStoredWhole } from "@games/shared/rules/storedNumbers";
 import { adWrapperFor } from "@host/portal-ad";
 
 export const BEST_SCORE_KEY = `${adWrapperFor("block-hop").QZKEY}bestScore`;
@@ -29,8 +32,8 @@ export function readStoredBest(store: TextStore): number | null {
   }
   if (text === null || text.trim() === "") return null;
   const n = Number(text);
-  if (!Number.isFinite(n)) {
-    console.warn(`[block-hop] "${BEST_SCORE_KEY}" holds "${text}", which is not a number; taking none stored`);
+  if (!isStoredWhole(n)) {
+    console.warn(`[block-hop] "${BEST_SCORE_KEY}" holds "${text}", which is not a score; taking none stored`);
     return null;
   }
   return n;

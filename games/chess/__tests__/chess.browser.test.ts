@@ -4,7 +4,7 @@
  * result dialog, and Back during the computer's wait.
  */
 import { describe, expect, it } from "vitest";
-import { active, comp, errors, find, openGame, stepTime, tap, text } from "../../../tests/harness";
+import { active, comp, doubleTap, errors, find, openGame, stepTime, tap, text } from "../../../tests/harness";
 
 const SCREEN = "Canvas/gameView";
 const BOARD = `${SCREEN}/bg_View`;
@@ -35,6 +35,21 @@ async function move(from: string, to: string): Promise<void> {
 }
 
 describe("the chess page in Chromium", () => {
+  it("two taps inside one frame on START start the game and select nothing under the button", async () => {
+    await openStartScreen();
+    await tap("Canvas/startBtn");
+    await doubleTap(`${DIALOG}/START`);
+    await stepTime(0.2);
+    expect(await shows(`${SCREEN}/shendu_View`)).toBe(false);
+    expect(await comp(SCREEN, "gameView", "gameType")).toBe(0);
+    expect(await comp(SCREEN, "gameView", "CheckedMoves")).toEqual([]);
+    for (const name of ["d3", "d4"]) expect(await shows(`${square(name)}/bg_isXuanZhong`)).toBe(false);
+    // The board takes touches from the next frame on.
+    await tap(square("e2"));
+    expect(await shows(`${square("e4")}/bg_isXuanZhong`)).toBe(true);
+    expect(await errors()).toEqual([]);
+  });
+
   it("a short game by taps: a pawn move, a capture with check, and the computer answers each move", async () => {
     await openStartScreen();
     await startMatch("3");

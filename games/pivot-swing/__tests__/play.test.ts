@@ -1,4 +1,4 @@
-import { audio, type Node } from "@engine/index";
+import { audio, input, type Node, Vec2 } from "@engine/index";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { EndBoard } from "../components/EndBoard";
 import { Target } from "../components/Target";
@@ -58,6 +58,23 @@ describe("a tap at the edges of the window", () => {
     expect(game.gm.endBoard?.node.active).toBe(true);
     tapScreen(game.engine);
     expect([game.gm.gameStarted, game.gm.gainedScore, game.gm.endBoard?.node.active]).toEqual([false, 1, true]);
+  });
+});
+
+describe("two taps inside one frame on Start Game", () => {
+  it("start the run and swing nothing: the second tap was meant for the button, not for the run it started", () => {
+    quiet();
+    const game = startGame();
+    const button = game.scene.findDescendant("StartGameButton") as Node;
+    const at = button.convertToWorldSpaceAR(new Vec2(0, 0));
+    for (let i = 0; i < 2; i++) {
+      input().inject("start", at.x, at.y);
+      input().inject("end", at.x, at.y);
+    }
+    game.engine.step();
+    expect([game.gm.gameStarted, game.gm.rotatingBall]).toEqual([true, 1]);
+    game.engine.advance(1.2);
+    expect(game.gm.endBoard?.node.active).toBe(false);
   });
 });
 

@@ -67,7 +67,8 @@ const RANK_TEXTS = ["", "A", "2", "3", "4", "5", "6", "7", "8", "9", "10", "J", 
 
 // ---------------------------------------------------------------- helpers
 
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+/** A new path: the rounded box. */
+export function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   roundRectPath(ctx, x, y, w, h, r);
 }
@@ -82,10 +83,10 @@ export function paintBoard(index: number): Painter {
   return (ctx, w, h) => {
     ctx.fillStyle = c.edge;
     ctx.fillRect(0, 0, w, h);
-    const bands = 6;
+    const bands = 16;
     for (let i = 1; i <= bands; i++) {
-      const inset = (i / bands) * Math.min(w, h) * 0.18;
-      ctx.globalAlpha = i === bands ? 1 : 0.35;
+      const inset = (i / bands) * Math.min(w, h) * 0.2;
+      ctx.globalAlpha = i === bands ? 1 : 0.16;
       ctx.fillStyle = c.base;
       ctx.fillRect(inset, inset, w - 2 * inset, h - 2 * inset);
     }

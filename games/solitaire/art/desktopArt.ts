@@ -4,8 +4,7 @@
  * the two images under the stock: a turning arrow while the waste may be
  * turned back, a barred ring when it may not.
  */
-import { roundRectPath } from "@engine/index";
-import type { Painter } from "./cardArt";
+import { type Painter, rounded } from "./cardArt";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -13,8 +12,7 @@ const LINE = "rgba(255,255,255,0.42)";
 const FILL = "rgba(0,0,0,0.14)";
 
 function outline(ctx: Ctx, w: number, h: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, 2, 2, w - 4, h - 4, 7);
+  rounded(ctx, 2, 2, w - 4, h - 4, 7);
   ctx.fillStyle = FILL;
   ctx.fill();
   ctx.lineWidth = 2;

@@ -10,7 +10,6 @@
  */
 import { Node, Sprite, SpriteSizeMode, SpriteType, Widget, WidgetAlignMode } from "@engine/index";
 import { ART_SIZE } from "../art/cardArt";
-import { PALETTE } from "../art/palette";
 import { SolitaireGameDesktopUI } from "../components/game/SolitaireGameDesktopUI";
 import { SolitaireGameUIPanel } from "../components/game/SolitaireGameUIPanel";
 import { SolitairePokerDisplayUI } from "../components/game/SolitairePokerDisplayUI";
@@ -50,7 +49,7 @@ function edge(n: Node, side: "top" | "bottom"): void {
 }
 
 export function makeGamePanel(): Node {
-  const root = fullScreen("SolitaireGameUIPanel", { tint: PALETTE.feltDark, block: true });
+  const root = fullScreen("SolitaireGameUIPanel", { block: true });
   root.addComponent(SolitaireGameUIPanel);
   return root;
 }
@@ -62,11 +61,14 @@ export function makeDesktop(): Node {
   UIUtil.Stretch(root);
   const table = root.addComponent(SolitaireGameDesktopUI);
 
+  // The board lies under everything, the stock button (−1) included.
   const bg = sprite("bg", 640, 1024);
+  bg.zIndex = -3;
   bg.anchorY = 1;
   UIUtil.Stretch(bg);
   root.addChild(bg);
   const pattern = sprite("bgPattern", 640, 1024, SpriteType.TILED);
+  pattern.zIndex = -2;
   pattern.anchorY = 1;
   pattern.active = false;
   UIUtil.Stretch(pattern);

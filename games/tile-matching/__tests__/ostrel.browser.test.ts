@@ -5,7 +5,19 @@
  * rewarded breaks as each test chooses.
  */
 import { describe, expect, it } from "vitest";
-import { comp, errors, openGame, page, stepTime, storage, tap, text } from "../../../tests/harness";
+import {
+  comp,
+  doubleTap,
+  errors,
+  openGame,
+  page,
+  portalReports,
+  reportEndpoint,
+  stepTime,
+  storage,
+  tap,
+  text,
+} from "../../../tests/harness";
 import type { TileSpot } from "../components/GameWin";
 import { TEST_INFO } from "./support/testLevels";
 
@@ -131,6 +143,29 @@ describe("Ostrel in Chromium", () => {
     expect(await comp(BOARD, "GameWin", "lock")).toBe(false);
     const undo = JSON.parse((await storage.get(RECORD)) ?? "{}").game?.itemUndo;
     expect(undo ?? 2).toBe(2);
+  });
+
+  it("two taps inside one frame on the hint at 0 start one ad break, grant one hint and send one watched report", async () => {
+    await openGame("tile-matching", {
+      overrides: { settings: { info: TEST_INFO }, standins: { ads: { outcome: "watched", adSeconds: 0.5 } } },
+      localStorage: { [RECORD]: JSON.stringify({ game: { showHelp: 0, level: 2, itemHint: 0 } }), GOOGLE_AD_CONST_URL: reportEndpoint() },
+    });
+    await page().waitForFunction((p) => window.__engine?.find(p) != null, BOARD);
+    await stepTime(1);
+    const since = Math.max(0, ...(await portalReports()).map((r) => r.seq));
+    await doubleTap(`${BOARD}/tools/btn_hint`);
+    await expect.poll(async () => text(`${BOARD}/tools/btn_hint/badge/txt_hint`), { timeout: 15_000 }).toBe("1");
+    await expect.poll(async () => comp(BOARD, "GameWin", "lock"), { timeout: 15_000 }).toBe(false);
+    const breaks = await page().evaluate(() => {
+      const ads = (window as unknown as { __standins?: { ads: { events(): { break: number; type: string }[] } } }).__standins?.ads;
+      return new Set((ads?.events() ?? []).filter((e) => e.type === "reward").map((e) => e.break)).size;
+    });
+    expect(breaks).toBe(1);
+    expect(JSON.parse((await storage.get(RECORD)) ?? "{}").game.itemHint).toBe(1);
+    await expect
+      .poll(async () => (await portalReports({ since, id: "956214" })).map((r) => r.query))
+      .toEqual(["id=956214&status=1&source=1"]);
+    expect(await errors()).toEqual([]);
   });
 
   it('a tool at 0 whose ad the player closes early keeps its "+" and leaves the board playable', async () => {

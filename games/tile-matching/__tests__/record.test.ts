@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Model } from "@quillan/index";
+import { BAD_STORED_NUMBERS } from "@games/shared/testing/badStoredNumbers";
+import { saveRecord } from "../records/record";
 import { RECORD_KEY, type HeadlessGame, startGame, storedRecord } from "./support/headlessGame";
 
 let game: HeadlessGame | null = null;
@@ -77,5 +79,38 @@ describe("the stored record", () => {
     game = startGame({ stored: storedRecord({ levelstar: { "1": 3, "2": 9, x: 1, "4": "2" } }) });
     expect(game.record().levelstar).toEqual({ "1": 3 });
     expect(game.logs.filter((l) => l.includes("dropped"))).toHaveLength(3);
+  });
+});
+
+describe("stored numbers out of range or of the wrong kind (the shared table of bad values)", () => {
+  /** Starts on the stored text; the shown level and counts, and the text the next save writes. */
+  function readBack(stored: string): { shown: string[]; written: string | null } {
+    game = startGame({ stored: { [RECORD_KEY]: stored } });
+    const b = game.board();
+    const shown = [b.txt_title, b.txt_shuffle, b.txt_undo, b.txt_hint].map((l) => l?.string ?? "");
+    saveRecord();
+    return { shown, written: game.storage.getItem(RECORD_KEY) };
+  }
+
+  it.each(BAD_STORED_NUMBERS)(
+    "$what in every count, the level and a star entry: the defaults are shown and written back, each with a log line",
+    ({ value }) => {
+      const numbers = ["level", "money", "itemShuffle", "itemUndo", "itemHint"];
+      const stored = JSON.stringify({
+        game: { ...Object.fromEntries(numbers.map((f) => [f, value])), levelstar: { "2": 3, "1": value }, showHelp: 0 },
+      });
+      expect(readBack(stored)).toEqual({
+        shown: ["Level 1", "2", "2", "2"],
+        written: '{"game":{"level":1,"levelstar":{"2":3},"money":0,"itemShuffle":2,"itemUndo":2,"itemHint":2,"showHelp":0}}',
+      });
+      expect(game!.logs).toHaveLength(numbers.length + 1);
+    },
+  );
+
+  it("a valid record, its largest counts included, is shown as stored and written back exactly as it was read", () => {
+    const big = Number.MAX_SAFE_INTEGER;
+    const stored = `{"game":{"level":40,"levelstar":{"3":2},"money":12,"itemShuffle":9,"itemUndo":0,"itemHint":${big},"showHelp":0}}`;
+    expect(readBack(stored)).toEqual({ shown: ["Level 40", "9", "+", String(big)], written: stored });
+    expect(game!.logs).toEqual([]);
   });
 });

@@ -445,8 +445,12 @@ export class GameWin extends BasePanel {
     apply();
   }
 
-  /** Locks the board while a rewarded ad is asked for; a watched ad adds one to the count, and any end unlocks. */
+  /**
+   * Locks the board while a rewarded ad is asked for; a watched ad adds one to the count, and any end
+   * unlocks. While one is asked for (from this very call on) a tool at 0 asks for no second one.
+   */
   private askRefill(field: ToolField): void {
+    if (this.refillHold) return;
     this.lock = true;
     const hold = {};
     this.refillHold = hold;

@@ -7,12 +7,14 @@
  *
  * Invariants after `setData`: `level` is a whole number from 1 (it may lie
  * past the last level: the board then opens a level by the replay rule),
- * the tool counts and `money` are whole numbers from 0, `showHelp` is 0 or
+ * the tool counts and `money` are whole numbers from 0, all of them at most
+ * Number.MAX_SAFE_INTEGER (a stored 1e308 is no count), `showHelp` is 0 or
  * 1, and `levelstar` maps level numbers to 0 to 3. A stored value outside
  * these gets a log line and the field's initial value (a bad star entry is
  * dropped), so a damaged record never stops the game.
  */
 import { ModelBase, saveFields } from "@quillan/index";
+import { isStoredWhole, mendStored } from "@games/shared/rules/storedNumbers";
 import { consoleLog, type LogLine } from "../rules/log";
 
 export const INITIAL_TOOL_COUNT = 2;
@@ -51,17 +53,13 @@ export class GameModel extends ModelBase {
   }
 
   private mendStoredValues(): void {
-    const whole = (v: unknown, min: number): boolean => typeof v === "number" && Number.isInteger(v) && v >= min;
-    const mend = (field: "level" | "money" | ToolField | "showHelp", ok: boolean, initial: number) => {
-      if (ok) return;
-      GameModel.log(`[GameModel] stored ${field} ${JSON.stringify(this[field])} is unusable; using ${initial}`);
-      this[field] = initial;
-    };
-    mend("level", whole(this.level, 1), 1);
-    mend("money", whole(this.money, 0), 0);
-    mend("itemShuffle", whole(this.itemShuffle, 0), INITIAL_TOOL_COUNT);
-    mend("itemUndo", whole(this.itemUndo, 0), INITIAL_TOOL_COUNT);
-    mend("itemHint", whole(this.itemHint, 0), INITIAL_TOOL_COUNT);
+    const mend = (field: "level" | "money" | ToolField | "showHelp", ok: boolean, initial: number) =>
+      mendStored<GameModel, typeof field>(this, field, ok, initial, GameModel.log);
+    mend("level", isStoredWhole(this.level, 1), 1);
+    mend("money", isStoredWhole(this.money, 0), 0);
+    mend("itemShuffle", isStoredWhole(this.itemShuffle, 0), INITIAL_TOOL_COUNT);
+    mend("itemUndo", isStoredWhole(this.itemUndo, 0), INITIAL_TOOL_COUNT);
+    mend("itemHint", isStoredWhole(this.itemHint, 0), INITIAL_TOOL_COUNT);
     mend("showHelp", this.showHelp === 0 || this.showHelp === 1, 1);
     const stars = this.levelstar as unknown;
     if (typeof stars !== "object" || stars === null || Array.isArray(stars)) {
@@ -70,7 +68,7 @@ export class GameModel extends ModelBase {
       return;
     }
     for (const [key, v] of Object.entries(this.levelstar)) {
-      if (/^[1-9][0-9]*$/.test(key) && whole(v, 0) && v <= 3) continue;
+      if (/^[1-9][0-9]*$/.test(key) && isStoredWhole(Number(key), 1) && isStoredWhole(v, 0, 3)) continue;
       GameModel.log(`[GameModel] stored stars ${JSON.stringify(v)} of level "${key}" dropped`);
       delete this.levelstar[key];
     }

@@ -120,6 +120,17 @@ describe("choosing the ad source", () => {
     expect([portalBreaks, globals.adsbygoogle]).toEqual([[], undefined]);
   });
 
+  it.each([
+    ["inside the shell, with any ad source", true, "?source=1", true],
+    ["without the shell's bridge", false, "", false],
+  ])("%s the shell's callback object is there from the start: %s", (_, inShell, query, published) => {
+    sys().override({ os: "Android" });
+    if (inShell) shell = installFakeShell();
+    address += query;
+    Ad.getInstance();
+    expect(globals.PlatformApi !== undefined).toBe(published);
+  });
+
   it("the source is read once: a later change of the address changes nothing", () => {
     address += "?source=2";
     const ad = Ad.getInstance();
@@ -186,6 +197,122 @@ describe("routing requests", () => {
     expect(seen()).toEqual([rewarded, interstitial]);
     ad.showBanner();
     expect(seen()).toEqual([rewarded, interstitial, ...banner]);
+  });
+});
+
+describe("one rewarded ad at a time on the page", () => {
+  /** A page on `source` with every back end present and ready; `shown` counts rewarded ads started anywhere. */
+  function pageOn(source: number) {
+    sys().override({ os: "Android" });
+    shell = installFakeShell({ isRewardVideoAdReady: true, isInterstitialAdReady: true });
+    address += `?source=${source}`;
+    const m = fakeAdMob();
+    globals.AdMob = m;
+    const breaks: AdBreakRecord[] = [];
+    const ad = Ad.getInstance();
+    globals.adBreak = (r: AdBreakRecord) => breaks.push(r);
+    TsAdmob.initAd();
+    const shown = () =>
+      breaks.length +
+      m.calls.filter((c) => c === "showRewarded").length +
+      shell!.calls.filter((c) => c.startsWith("showRewardVideoAd")).length;
+    // Plays the one ad that was started to the end, as its back end reports it.
+    const watchToEnd = () => {
+      if (source === 1 || source === 3) {
+        const b = breaks[0] as AdBreakRecord;
+        b.beforeReward?.(() => {});
+        b.adViewed?.();
+        b.afterAd?.();
+        b.adBreakDone?.();
+      } else if (source === 2) {
+        m.emit({ adType: "rewarded", event: "success" });
+        m.emit({ adType: "rewarded", event: "closed" });
+      } else {
+        (globals.PlatformApi as { getVideoReward(): void; getVideoHidden(): void }).getVideoReward();
+        (globals.PlatformApi as { getVideoReward(): void; getVideoHidden(): void }).getVideoHidden();
+      }
+    };
+    return { ad, m, shown, watchToEnd };
+  }
+
+  it.each([1, 2, 3, 4])(
+    "source %i: two requests in one call stack start one ad; the second gets its end at once, the first grants once and then ends",
+    (source) => {
+      const { ad, shown, watchToEnd } = pageOn(source);
+      const seen: string[] = [];
+      ad.showRewardAd(
+        (c: unknown) => seen.push(`first granted ${c}`),
+        0,
+        () => seen.push("first ended"),
+      );
+      ad.showRewardAd(
+        (c: unknown) => seen.push(`second granted ${c}`),
+        0,
+        () => seen.push("second ended"),
+      );
+      expect(shown()).toBe(1);
+      expect(seen).toEqual(["second ended"]);
+      expect(lines.log.some((l) => l.includes("is pending on the page; this request is refused"))).toBe(true);
+      watchToEnd();
+      expect(seen).toEqual(["second ended", "first granted 0", "first ended"]);
+    },
+  );
+
+  it.each<[string, number, (m: FakeAdMob) => void]>([
+    ["the host ad object's video is closed without a reward", 2, (m) => m.emit('{"adType":"rewarded","event":"closed"}')],
+    ["the host ad object's video fails", 2, (m) => m.emit({ adType: "rewarded", event: "failed" })],
+    ["the shell's video is closed without a reward", 4, () => (globals.PlatformApi as { getVideoHidden(): void }).getVideoHidden()],
+    [
+      "the shell's video fails",
+      4,
+      () => (globals.PlatformApi as { showRewardVideoADFailByAndroid(): void }).showRewardVideoADFailByAndroid(),
+    ],
+  ])("once %s, the request ends and the next one is asked for", (_, source, close) => {
+    const { ad, m, shown } = pageOn(source);
+    const ends: string[] = [];
+    ad.showRewardAd(
+      () => ends.push("granted"),
+      0,
+      () => ends.push("ended"),
+    );
+    close(m);
+    expect(ends).toEqual(["ended"]);
+    engine.step(2.5); // past the shell's own 2000 ms between accepted requests
+    m.ready.rewarded = true;
+    ad.showRewardAd(() => {}, 0);
+    expect(shown()).toBe(2);
+  });
+
+  it.each<[string, number, (x: { m: FakeAdMob }) => void]>([
+    ["the host ad object has no ad ready", 2, ({ m }) => (m.ready.rewarded = false)],
+    ["the shell has no video ready", 4, () => (shell!.answers.isRewardVideoAdReady = false)],
+  ])("a request that is not taken because %s ends at once and holds nothing", (_, source, unready) => {
+    const x = pageOn(source);
+    unready(x);
+    const ends: string[] = [];
+    x.ad.showRewardAd(
+      () => ends.push("granted"),
+      0,
+      () => ends.push("ended"),
+    );
+    x.ad.showRewardAd(
+      () => ends.push("granted"),
+      0,
+      () => ends.push("ended"),
+    );
+    expect(ends).toEqual(["ended", "ended"]);
+    expect(lines.log.some((l) => l.includes("this request is refused"))).toBe(false);
+  });
+
+  it("with no back end (an unknown source) a request ends at once", () => {
+    address += "?source=9";
+    const ends: string[] = [];
+    Ad.getInstance().showRewardAd(
+      () => ends.push("granted"),
+      0,
+      () => ends.push("ended"),
+    );
+    expect(ends).toEqual(["ended"]);
   });
 });
 

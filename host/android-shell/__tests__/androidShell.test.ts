@@ -5,7 +5,7 @@ import { plugFramework } from "../../framework";
 import { setPageSeam } from "../../page";
 import { captureConsole, type ConsoleLines } from "../../testing/consoleLines";
 import { type FakeShell, installFakeShell } from "../../testing/fakeShell";
-import { AD_EVENTS, AD_MANAGER_CLASS, ANALYTICS, FallingBlockNative, platformApi, type ShellVariant } from "../index";
+import { AD_EVENTS, AD_MANAGER_CLASS, ANALYTICS, FallingBlockNative, platformApi, type ShellVariant, startShellBridge } from "../index";
 
 let engine: Engine;
 let shell: FakeShell;
@@ -187,6 +187,31 @@ describe("the page-wide callback object", () => {
       "ADManage getInterstitalHidden",
     ]);
   });
+
+  it.each<ShellVariant>(["ball-sorting", "falling-block"])(
+    "%s: starting the bridge publishes it before any ad request; a callback nothing waits for is logged and dropped",
+    (variant) => {
+      for (const name of Object.values(AD_EVENTS)) engine.events.off(name);
+      const api = startShellBridge(variant);
+      expect(globals.PlatformApi).toBe(api);
+      expect(platformApi(variant)).toBe(api);
+      const target = globals.PlatformApi as Record<string, () => void>;
+      for (const name of ["getVideoHidden", "getVideoReward", "showRewardVideoADFailByAndroid"])
+        expect(() => target[name]?.()).not.toThrow();
+      expect(lines.log).toEqual([
+        "收到激励广告关闭回调",
+        "[PlatformApi] getVideoHidden came while nothing waits for it; dropped",
+        "收到激励广告奖励回调",
+        "[PlatformApi] getVideoReward came while nothing waits for it; dropped",
+        "ADManage showRewardVideoADFailByAndroid",
+        "[PlatformApi] showRewardVideoADFailByAndroid came while nothing waits for it; dropped",
+      ]);
+      // A reward that came before the request grants nothing later.
+      const got: unknown[] = [];
+      api.showRewardVideoAD((c: unknown) => got.push(c), 0);
+      expect(got).toEqual([]);
+    },
+  );
 
   it("starts with the fields its games read", () => {
     const api = platformApi("falling-block");

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { createServer, request, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { gamePageHtml } from "../../../tools/vite/page-html";
 import { FETCH_LOCAL_JS, endpointWriterJs, startupHeadHtml } from "../index";
 
@@ -27,10 +29,36 @@ class FakeXhr {
   }
 }
 
+/** The page's request object over Node's HTTP client, as far as fetchLocal uses it (loopback only). */
+class LoopbackXhr {
+  status = 0;
+  responseText = "";
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  private url = "";
+  open(_method: string, url: string): void {
+    this.url = url;
+  }
+  send(): void {
+    const req = request(this.url, (res) => {
+      let text = "";
+      res.setEncoding("utf8");
+      res.on("data", (c: string) => (text += c));
+      res.on("end", () => {
+        this.status = res.statusCode ?? 0;
+        this.responseText = text;
+        this.onload?.();
+      });
+    });
+    req.on("error", () => this.onerror?.());
+    req.end();
+  }
+}
+
 /** Runs the shipped script text against a fake window and hands back its fetch. */
-function pageFetch(): (address: unknown, data?: unknown) => Promise<Response> {
+function pageFetch(Xhr: new () => unknown = FakeXhr): (address: unknown, data?: unknown) => Promise<Response> {
   FakeXhr.made = [];
-  const win: Record<string, unknown> = { XMLHttpRequest: FakeXhr, Response };
+  const win: Record<string, unknown> = { XMLHttpRequest: Xhr, Response };
   new Function("window", FETCH_LOCAL_JS)(win);
   return win.fetch as (address: unknown, data?: unknown) => Promise<Response>;
 }
@@ -64,6 +92,39 @@ describe("fetchLocal", () => {
     }
     const res = await pending;
     expect([res.status, await res.text()]).toEqual([expected, text]);
+  });
+
+  describe("against a server on the loopback address", () => {
+    let server: Server;
+    let origin: string;
+    let closedPort: number;
+    beforeAll(async () => {
+      // "/status/N" answers N, with a body wherever N allows one.
+      server = createServer((req, res) => res.writeHead(Number(req.url?.split("/")[2])).end(`reply ${req.url}`));
+      await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+      origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const gone = createServer();
+      await new Promise<void>((r) => gone.listen(0, "127.0.0.1", r));
+      closedPort = (gone.address() as AddressInfo).port;
+      await new Promise<void>((r) => gone.close(() => r()));
+    });
+    afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+    it.each<[string, number, string | null]>([
+      ["200 settles with its body", 200, "reply /status/200"],
+      ["204 (no content) settles with no body, not with a construction error", 204, null],
+      ["205 (reset content) settles with no body", 205, null],
+      ["304 (not modified) settles with no body", 304, null],
+      ["404 settles as success with its status and body", 404, "reply /status/404"],
+      ["500 settles as success with its status and body", 500, "reply /status/500"],
+    ])("%s", async (_, status, body) => {
+      const res = await pageFetch(LoopbackXhr)(`${origin}/status/${status}`);
+      expect([res.status, res.body === null ? null : await res.text()]).toEqual([status, body]);
+    });
+
+    it("a refused connection rejects with the type error", async () => {
+      await expect(pageFetch(LoopbackXhr)(`http://127.0.0.1:${closedPort}/x`)).rejects.toThrow(new TypeError("Local request failed"));
+    });
   });
 
   it("a network error rejects with a type error", async () => {

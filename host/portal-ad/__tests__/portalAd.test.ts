@@ -1,8 +1,8 @@
 import { FakeHttp, type FakeRequest, useRequestFactory } from "@engine/net";
-import { createEngine } from "@engine/scene";
+import { createEngine, type Engine } from "@engine/scene";
 import { storage } from "@engine/storage";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setPageSeam } from "../../page";
+import { REWARDED_HOLD_LIMIT_MS, setPageSeam } from "../../page";
 import { captureConsole, type ConsoleLines } from "../../testing/consoleLines";
 import { AD_COPIES, AD_REPORT_ENDPOINT_KEY, type AdBreakRecord, type AdGameId, adSourceFromAddress, adWrapperFor } from "../index";
 
@@ -14,6 +14,7 @@ let log: string[];
 let globals: Record<string, unknown>;
 let breaks: AdBreakRecord[];
 let lines: ConsoleLines;
+let engine: Engine;
 
 /** A stand-in ad service answering every break with one outcome, in the order the real service documents. */
 function serve(outcome: Exclude<Outcome, "no adBreak">): void {
@@ -38,7 +39,7 @@ function serve(outcome: Exclude<Outcome, "no adBreak">): void {
 }
 
 beforeEach(() => {
-  createEngine({ headless: true });
+  engine = createEngine({ headless: true });
   lines = captureConsole();
   log = [];
   breaks = [];
@@ -155,24 +156,53 @@ describe("a rewarded request: callbacks, their order and code, and the exact rep
   });
 });
 
+describe("the full form's end signal", () => {
+  const before: Record<Outcome, string[]> = {
+    watched: [report("956259", "1"), "reward:0"],
+    dismissed: ["dismiss", report("956259", "2")],
+    "no fill": [],
+    "no adBreak": [],
+  };
+  it.each(OUTCOMES)("runs exactly once, last, after a break that ends %s, with the reports unchanged", (outcome) => {
+    if (outcome !== "no adBreak") serve(outcome);
+    adWrapperFor("space-runner").showRewardAd(reward, dismiss, undefined, () => log.push("end"));
+    expect(log).toEqual([...before[outcome], "end"]);
+  });
+
+  it("its other callers, without an end callback, get what they always got", () => {
+    serve("dismissed");
+    adWrapperFor("mine-clearing").showRewardAd(reward, dismiss);
+    expect(log).toEqual(["dismiss", report("956243", "2")]);
+  });
+
+  it("a service that never answers leaves it unsent (the caller's time-out ends the request)", () => {
+    globals.adBreak = () => {};
+    adWrapperFor("space-runner").showRewardAd(reward, dismiss, "", () => log.push("end"));
+    expect(log).toEqual([]);
+  });
+});
+
 describe("a rewarded request against a service that misbehaves", () => {
   it("a repeated afterAd or adDismissed grants, dismisses and reports only once", () => {
     globals.adBreak = (r: AdBreakRecord) => breaks.push(r);
     adWrapperFor("raise-and-collapse").showRewardAd(reward, dismiss);
-    adWrapperFor("raise-and-collapse").showRewardAd(reward, dismiss);
-    const [a, b] = breaks as [AdBreakRecord, AdBreakRecord];
+    const a = breaks[0] as AdBreakRecord;
     a.adViewed?.();
     a.afterAd?.();
     a.afterAd?.();
+    a.adBreakDone?.();
+    adWrapperFor("raise-and-collapse").showRewardAd(reward, dismiss);
+    const b = breaks[1] as AdBreakRecord;
     b.adDismissed?.();
     b.adDismissed?.();
     expect(log).toEqual([report("956242", "1"), "reward:0", "dismiss", report("956242", "2")]);
   });
 
-  it("overlapping requests keep their own watched flag: only the watched one grants", () => {
+  it("a request that outlived the page's hold keeps its own watched flag: only the watched one grants", () => {
     globals.adBreak = (r: AdBreakRecord) => breaks.push(r);
     const got: string[] = [];
     adWrapperFor("block-hop").showRewardAd(() => got.push("first"));
+    engine.step(REWARDED_HOLD_LIMIT_MS / 1000);
     adWrapperFor("block-hop").showRewardAd(() => got.push("second"));
     const [a, b] = breaks as [AdBreakRecord, AdBreakRecord];
     b.adViewed?.();
@@ -205,6 +235,93 @@ describe("a rewarded request against a service that misbehaves", () => {
       }),
     ).toThrow("game fault");
     expect(log).toEqual([report("956242", "1")]);
+  });
+});
+
+describe("one rewarded break at a time on the page", () => {
+  const end = () => log.push("end");
+  // Every form that asks for a break; those with an end callback pass one.
+  const forms: { game: AdGameId; call: Call }[] = [
+    { game: "raise-and-collapse", call: (w) => w.showRewardAd(reward, dismiss) },
+    { game: "chain-clear", call: (w) => w.showRewardAd(reward, end) },
+    { game: "tile-matching", call: (w) => w.showRewardAd(reward, "", end) },
+    { game: "number-merge", call: (w) => w.showRewardAd(reward, "956236") },
+    { game: "ball-sorting", call: (w) => w.showRewardAd(reward, 0, end) },
+  ];
+
+  it.each(forms)(
+    "$game: two requests in one call stack ask for one break; the second is refused with a log line and never grants",
+    ({ game, call }) => {
+      globals.adBreak = (r: AdBreakRecord) => breaks.push(r);
+      const w = adWrapperFor(game);
+      call(w);
+      call(w);
+      expect(breaks).toHaveLength(1);
+      const hasEnd = game !== "raise-and-collapse" && game !== "number-merge";
+      expect(log).toEqual(hasEnd ? ["end"] : []);
+      expect(lines.log.filter((l) => l.includes("is pending on the page; this request is refused"))).toHaveLength(1);
+      // The first break plays to the end: it alone grants, once.
+      const first = breaks[0] as AdBreakRecord;
+      first.beforeReward?.(() => {});
+      first.adViewed?.();
+      first.afterAd?.();
+      first.adBreakDone?.();
+      expect(log.filter((l) => l.startsWith("reward"))).toEqual(["reward:0"]);
+    },
+  );
+
+  it.each<[string, (r: AdBreakRecord) => void]>([
+    ["ends with no ad", (r) => r.adBreakDone?.()],
+    [
+      "is closed early",
+      (r) => {
+        r.adDismissed?.();
+        r.afterAd?.();
+        r.adBreakDone?.();
+      },
+    ],
+    [
+      "is watched",
+      (r) => {
+        r.adViewed?.();
+        r.afterAd?.();
+        r.adBreakDone?.();
+      },
+    ],
+  ])("once the pending break %s, the next request is asked for", (_, finish) => {
+    globals.adBreak = (r: AdBreakRecord) => breaks.push(r);
+    const w = adWrapperFor("tile-matching");
+    w.showRewardAd(reward, "", end);
+    finish(breaks[0] as AdBreakRecord);
+    w.showRewardAd(reward, "", end);
+    expect(breaks).toHaveLength(2);
+  });
+
+  it("a break the service never answers holds the page for 45 s, no longer", () => {
+    globals.adBreak = (r: AdBreakRecord) => breaks.push(r);
+    const w = adWrapperFor("tile-matching");
+    w.showRewardAd(reward, "", end);
+    engine.step(44.9);
+    w.showRewardAd(reward, "", end);
+    expect(breaks).toHaveLength(1);
+    engine.step(0.2);
+    w.showRewardAd(reward, "", end);
+    expect(breaks).toHaveLength(2);
+    // The stale break's late end frees nothing: the newer one still holds the page.
+    (breaks[0] as AdBreakRecord).adBreakDone?.();
+    w.showRewardAd(reward, "", end);
+    expect(breaks).toHaveLength(2);
+  });
+
+  it("a service that throws on the break holds nothing", () => {
+    globals.adBreak = () => {
+      throw new Error("service fault");
+    };
+    const w = adWrapperFor("tile-matching");
+    expect(() => w.showRewardAd(reward, "", end)).toThrow("service fault");
+    serve("watched");
+    w.showRewardAd(reward, "", end);
+    expect(log).toEqual(["end", report("956214", "1"), "reward:0", "end"]);
   });
 });
 

@@ -59,6 +59,7 @@ describe("replies", () => {
         [200, '{"id":7}', ['ok:{"id":7}']],
         [204, "[]", ["ok:[]"]],
         [304, '{"cached":true}', ['ok:{"cached":true}']],
+        [304, "", ["ok:{}"]],
         [404, '{"id":7}', ["fail"]],
         [500, "", ["fail"]],
         [200, "<html>not json</html>", ["fail"]],
@@ -174,6 +175,10 @@ describe("against a server on the loopback address", () => {
         res.writeHead(404).end("{}");
         return;
       }
+      if ((req.url ?? "").startsWith("/api/user/unchanged")) {
+        res.writeHead(304).end();
+        return;
+      }
       res.writeHead(200, { "Content-Type": "application/json" }).end(JSON.stringify({ method: req.method, url: req.url }));
     });
     await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
@@ -198,6 +203,10 @@ describe("against a server on the loopback address", () => {
     ["tile-matching", "/api/user/echo?a=1&b=x%26y"],
   ])("%s: the server receives the address %s", async (variant, url) => {
     expect(await ask(userApiFor(variant), "echo", { a: 1, b: "x&y" })).toEqual({ method: "GET", url });
+  });
+
+  it.each(VARIANTS)("%s: a 304 from the server, which carries no body, runs the success callback with an empty result", async (variant) => {
+    expect(await ask(userApiFor(variant), "unchanged", {})).toEqual({});
   });
 
   it("a 404 from the server runs the failure callback", async () => {

@@ -252,6 +252,12 @@ describe("portal settings", () => {
 
   it.each([
     ["a body that is not JSON", "{", { "content-type": "application/json" }, 400],
+    [
+      "a body over the size limit (413, as the user-API route answers it)",
+      `{"x":"${"y".repeat(300 * 1024)}"}`,
+      { "content-type": "application/json" },
+      413,
+    ],
     ["a form post (what another site's page can send)", "a=1", { "content-type": "text/plain" }, 415],
     ["a page of another site", "{}", { "content-type": "application/json", origin: "https://evil.example" }, 403],
   ])("%s is refused", async (_, body, headers, status) => {

@@ -1,10 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
+import { type Socket, connect } from "node:net";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { injectScripts } from "../inject";
 import { hostOfHeader, parsePort } from "../loopback";
-import { LocalServer, type RunningServer } from "../server";
+import { CONNECTION_CHECK_MS, DEFAULT_MAX_CONNECTIONS, HEADERS_TIMEOUT_MS, LocalServer, type RunningServer } from "../server";
 import { lookupStatic } from "../static-files";
 import { rawRequest } from "./rawRequest";
 
@@ -154,5 +155,53 @@ describe("routes and bounds", () => {
 
   it.each([["abc"], ["-1"], ["70000"], ["80.5"]])("PORT=%s is refused with a message", (value) => {
     expect(() => parsePort(value, 8080)).toThrow(/PORT must be/);
+  });
+});
+
+describe("idle connections", () => {
+  /** Opens a socket that sends the start of a request head and then nothing more. */
+  const halfHead = (port: number) =>
+    new Promise<Socket>((resolve, reject) => {
+      const s = connect(port, "127.0.0.1", () => {
+        s.write(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n`);
+        resolve(s);
+      });
+      s.on("error", () => {}); // closed by the server's time-out, or refused at the limit
+      s.once("error", reject);
+    });
+
+  /** Asks until a request is answered; resolves with the reply and the time it took. */
+  const firstAnswer = async (port: number, within: number) => {
+    const started = performance.now();
+    for (;;) {
+      try {
+        const r = await rawRequest(port, "/a.js");
+        return { status: r.status, ms: performance.now() - started };
+      } catch (e) {
+        if (performance.now() - started > within) throw e;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+  };
+
+  it("the limits stay as they were, and time-outs are looked at every second", () => {
+    expect([DEFAULT_MAX_CONNECTIONS, HEADERS_TIMEOUT_MS, CONNECTION_CHECK_MS]).toEqual([256, 10_000, 1_000]);
+  });
+
+  it("sockets that stop halfway through a head and fill the limit are cut at the head time-out, and the server answers again", async () => {
+    // The real limits scaled down (1 s for a head instead of 10, 20 connections instead of 256) keep this test short;
+    // the check every second is the real one.
+    const small = await new LocalServer({ root: site, port: 0, log: () => {}, maxConnections: 20, headersTimeoutMs: 1_000 }).listen();
+    const sockets: Socket[] = [];
+    try {
+      for (let i = 0; i < 20; i++) sockets.push(await halfHead(small.port));
+      await expect(rawRequest(small.port, "/a.js")).rejects.toThrow();
+      const { status, ms } = await firstAnswer(small.port, 5_000);
+      expect(status).toBe(200);
+      expect(ms).toBeLessThan(1_000 + CONNECTION_CHECK_MS + 1_000);
+    } finally {
+      for (const s of sockets) s.destroy();
+      await small.close();
+    }
   });
 });

@@ -105,9 +105,11 @@ export function portalRoutes(state: PortalState): Route[] {
       if (!originIsLoopback(ctx.req)) return ctx.json(403, { problems: ["settings change only from a loopback page"] });
       const type = String(ctx.req.headers["content-type"] ?? "");
       if (!/^application\/json\b/i.test(type)) return ctx.json(415, { problems: ["send the settings as application/json"] });
+      // Read outside the parse: a body over the limit is answered 413 by the server, not 400 here.
+      const text = await ctx.body();
       let patch: unknown;
       try {
-        patch = JSON.parse(await ctx.body());
+        patch = JSON.parse(text);
       } catch {
         return ctx.json(400, { problems: ["the body is not JSON"] });
       }

@@ -76,7 +76,8 @@ export function positionInTarget<T extends XY>(card: Poker, out: T): T {
   if (i < 0) return out;
   if (group.location === ELocation.PLAY) {
     const r = rootOpenIndex(cards);
-    out.y = i <= r ? -PLAY_CLOSE_POKER_PADDING_Y * i : -PLAY_CLOSE_POKER_PADDING_Y * r - PLAY_OPEN_POKER_PADDING_Y * (i - r);
+    const down = i <= r ? PLAY_CLOSE_POKER_PADDING_Y * i : PLAY_CLOSE_POKER_PADDING_Y * r + PLAY_OPEN_POKER_PADDING_Y * (i - r);
+    out.y = 0 - down;
   } else if (group.location === ELocation.OPEN) {
     out.x = wasteFanX(cards.length, cards.length - 1 - i);
   }

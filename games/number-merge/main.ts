@@ -1,0 +1,5 @@
+/** The Velquin page's entry. */
+import { bootGame } from "@engine/boot";
+import { settings } from "./settings";
+
+bootGame(settings);

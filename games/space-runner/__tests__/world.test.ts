@@ -1,0 +1,157 @@
+import { getEngine, type Node } from "@engine/index";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { emits } from "../common/enums";
+import { gameConfig } from "../common/gameConfig";
+import { NodePoolRegistry } from "../common/nodePool";
+import { creatFeixingTool, creatFloorEnemTool } from "../components/spawners";
+import { feixingTs } from "../components/worldBodies";
+import { SEGMENT_GROUND } from "../tables/layout";
+import { type Fixture, FRAME, startGame } from "./fixture";
+
+let f: Fixture;
+afterEach(() => {
+  f?.finish();
+  vi.restoreAllMocks();
+});
+
+const pause = (on: boolean) => {
+  gameConfig().gamePause = on ? 1 : 0;
+  getEngine().events.emit(emits.gamePause);
+};
+const world = () => f.find("enemyNode") as Node;
+const segments = () => world().children.filter((n) => n.name.startsWith("leve_") && !n.isDestroying);
+const roads = () => world().children.filter((n) => n.name.startsWith("road") && !n.isDestroying);
+
+/** Where the visible strip (wide phones show ±780) has no ground under it: [from, to] pieces, empty when covered. */
+function uncovered(): [number, number][] {
+  const spans = [
+    ...roads().map((n) => [n.x - 620, n.x + 620] as const),
+    ...segments().map((n) => [n.x + SEGMENT_GROUND.left, n.x + SEGMENT_GROUND.right] as const),
+  ].sort((a, b) => a[0] - b[0]);
+  const holes: [number, number][] = [];
+  let reach = -800;
+  for (const [a, b] of spans) {
+    if (a > reach && a < 800) holes.push([reach, a]);
+    reach = Math.max(reach, b);
+  }
+  if (reach < 800) holes.push([reach, 800]);
+  return holes;
+}
+
+describe("the world while paused", () => {
+  it("spawns due during a pause are skipped; the spawners wait their interval again", () => {
+    f = startGame({ scene: "game", seed: 3 });
+    const flyers = f.comp(creatFeixingTool);
+    const runners = f.comp(creatFloorEnemTool);
+    pause(true);
+    f.step(25);
+    expect(f.find("feixingNode")?.children.length).toBe(0);
+    expect(f.find("floorEnemNode")?.children.length).toBe(0);
+    pause(false);
+    f.step(Math.max(flyers.randomTime, runners.randomTime) + 0.1);
+    expect(f.find("feixingNode")?.children.length).toBeGreaterThan(0);
+    expect(f.find("floorEnemNode")?.children.length).toBeGreaterThan(0);
+  });
+
+  it("the road and segments stand still, the backdrop and the ship's shots move on", () => {
+    f = startGame({ scene: "game" });
+    f.step(0.5);
+    getEngine().events.emit(emits.atk, true);
+    getEngine().events.emit(emits.atk, false);
+    pause(true);
+    const segX = segments().map((n) => n.x);
+    const bg = f.find("bg/bg1") as Node;
+    const bgX = bg.x;
+    const shot = (f.find("playerNode")?.children ?? []).find((n) => n.name === "bullet1") as Node;
+    const shotX = shot.x;
+    f.step(1);
+    expect(segments().map((n) => n.x)).toEqual(segX);
+    expect(bg.x).toBeLessThan(bgX);
+    expect(shot.isValid && shot.x > shotX + 1000).toBe(true);
+    f.step(1);
+    expect(shot.parent).toBeNull();
+  });
+});
+
+describe("the ground never tears", () => {
+  it("through pauses, a death and a revive, every ground meets the next one, across a long run", () => {
+    f = startGame({ scene: "game", adOutcome: "watched", seed: 11 });
+    const check = (why: string) => expect(uncovered(), why).toEqual([]);
+    gameConfig().ifFuhuo = 1;
+    for (let i = 0; i < 4; i++) {
+      f.step(3.3);
+      check(`run ${i}`);
+      pause(true);
+      f.step(0.7);
+      pause(false);
+      check(`after pause ${i}`);
+    }
+    for (let i = 0; i < 5; i++) getEngine().events.emit(emits.PHNum, -2);
+    f.step(1);
+    f.click("gameOver1/popUI/fuhuo");
+    for (let t = 0; t < 20; t += 0.25) {
+      f.step(0.25);
+      check(`after the revive, ${t} s`);
+    }
+    expect(segments().length).toBeGreaterThan(1);
+  });
+
+  it("each segment places one successor, 780 px on (plus at most a frame's movement)", () => {
+    f = startGame({ scene: "game", seed: 5 });
+    // The ship cannot be hurt here, so the run (and the world) goes on.
+    gameConfig().ifFuhuo = 1;
+    const seen = new Set<Node>(segments());
+    for (let t = 0; t < 30; t += FRAME) {
+      f.step(FRAME);
+      for (const s of segments()) seen.add(s);
+    }
+    const xs = segments()
+      .map((n) => n.x)
+      .sort((a, b) => a - b);
+    for (let i = 1; i < xs.length; i++) {
+      const d = (xs[i] as number) - (xs[i - 1] as number);
+      expect(d).toBeGreaterThanOrEqual(780 - 1e-6);
+      expect(d).toBeLessThanOrEqual(780 + 250 * FRAME + 1e-6);
+    }
+    // 30 s at 250 px/s: a successor every 780 px.
+    expect(seen.size).toBeGreaterThanOrEqual(10);
+  });
+});
+
+describe("pooled movers", () => {
+  it("a flyer with 2 hit points, hit once, comes back from its pool with 1", () => {
+    f = startGame({ scene: "game" });
+    f.step(0.2);
+    const spawner = f.find("feixingNode") as Node;
+    const n = NodePoolRegistry.ins.getPoolNode("feixingqi_2", spawner, { x: -200, y: 100 }) as Node;
+    const flyer = n.getComponent(feixingTs) as feixingTs;
+    expect(flyer.hp).toBe(2);
+    const shot = NodePoolRegistry.ins.getPoolNode("bullet1", f.find("playerNode"), { x: 0, y: 0 }) as Node;
+    shot.setWorldPosition(n.getWorldPosition());
+    f.step(FRAME * 3);
+    expect(flyer.hp).toBe(1);
+    NodePoolRegistry.ins.huiShouNode(n);
+    const again = NodePoolRegistry.ins.getPoolNode("feixingqi_2", spawner, { x: -200, y: 100 }) as Node;
+    expect(again).toBe(n);
+    expect(again.getComponent(feixingTs)?.hp).toBe(1);
+  });
+
+  it("two requests for one name give two nodes; returned, the next two reuse them; a node returned still active stays active", () => {
+    f = startGame({ scene: "home" });
+    const pools = NodePoolRegistry.ins;
+    const a = pools.getPoolNode("enemyBullet") as Node;
+    const b = pools.getPoolNode("enemyBullet") as Node;
+    expect(a).not.toBe(b);
+    pools.huiShouNode(a);
+    pools.huiShouNode(b, true);
+    expect(a.active).toBe(false);
+    expect(b.active).toBe(true);
+    expect(new Set([pools.getPoolNode("enemyBullet"), pools.getPoolNode("enemyBullet")])).toEqual(new Set([a, b]));
+  });
+
+  it("a name the registry does not know gives no node and a log line", () => {
+    f = startGame({ scene: "home" });
+    expect(NodePoolRegistry.ins.getPoolNode("leve_99")).toBeNull();
+    expect(f.lines.log).toContain("无效的预制池名称 =  leve_99");
+  });
+});

@@ -1,0 +1,1 @@
+export { type MiniGameStorage, miniGameStorage } from "./miniGameStorage";
