@@ -67,7 +67,7 @@ describe("the switch's fill", () => {
   });
 
   it("the on picture is a horizontal fill over the off picture, both and the knob painted from the bundle", () => {
-    game.engine.step(FRAME);
+    game.advance(0.1);
     const on = toggle.onSprite as Sprite;
     expect(on.type).toBe(Sprite.Type.FILLED);
     expect(on.fillType).toBe(Sprite.FillType.HORIZONTAL);

@@ -3,7 +3,7 @@
  * clear rates (clear-rates.csv: per level its floors, tiles and faces, the runs played by the player
  * model without tools, the seed of those runs, how many cleared, the rate, and the mean number of tiles
  * left on the board at a loss):
- *   npx tsx games/tile-matching/tables/generateInfo.ts
+ *   npx tsx games/tile-matching/offline/generateInfo.ts
  * Seeded and deterministic. Each level slot has a planned number of floors and faces, both rising, and
  * a target clear rate, falling. Several candidate stacks of floors are drawn for the slot and played by
  * the simulator; the slot takes the candidate whose rate is nearest its target (within
@@ -16,11 +16,12 @@
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { seededRandom } from "../../../engine/schedule/random";
-import type { TileCell } from "../rules/geometry";
+import type { TileCell } from "@games/shared/tiles/cells";
+import type { CoverGraph, SimulationResult } from "@games/shared/tiles/simulator";
 import type { Cell } from "../rules/levelData";
 import { boxSidesFor, type FloorShape, floorShape, PATTERN_NAMES } from "./floorShapes";
 import { floorRow, infoText, sortedCells } from "./infoFormat";
-import { type CoverGraph, gameCoverGraph, type SimulationResult, simulateLevel } from "./simulator";
+import { gameCoverGraph, simulateLevel } from "./simulator";
 
 export const INFO_SEED = 0x7173_0b0a;
 export const LEVEL_SLOTS = 200;
@@ -176,7 +177,7 @@ function main(): void {
     });
     return [level.candidate.cells.length, level.candidate.faces, ids];
   });
-  const here = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+  const here = (name: string) => fileURLToPath(new URL(`../tables/${name}`, import.meta.url));
   writeFileSync(here("info.generated.json"), infoText(floorRows, levelRows));
   writeFileSync(here("clear-rates.csv"), clearRateTable(ordered.map(({ level }) => level)));
   const rates = ordered.map(({ level }) => level.result.rate);

@@ -1,15 +1,15 @@
 /**
  * Writes the segment layouts (segments.generated.json):
- *   npx tsx games/space-runner/tables/generateSegments.ts
+ *   npx tsx games/space-runner/offline/generateSegments.ts
  * See segmentGenerator.ts for how they are made; the same code gives the
  * same file.
  */
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { generateSegment } from "./segmentGenerator";
-import { SEGMENT_PIECES } from "./segmentPieces";
+import { SEGMENT_PIECES } from "../tables/segmentPieces";
 
-const out = fileURLToPath(new URL("./segments.generated.json", import.meta.url));
+const out = fileURLToPath(new URL("../tables/segments.generated.json", import.meta.url));
 const layouts = SEGMENT_PIECES.map((_, i) => {
   const started = performance.now();
   const { layout, attempt } = generateSegment(i);

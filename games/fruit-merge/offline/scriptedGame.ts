@@ -11,7 +11,7 @@ import { createEngine, type Engine, input, seededRandom } from "@engine/index";
 import { setPageSeam } from "@host/page";
 import { Fruit } from "../components/Fruit";
 import { MainGame, SCENE_NAME } from "../components/MainGame";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./layout";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
 import { type BoxFruitView, chooseDropX } from "./scriptedPlayer";
 
 export interface ScriptedResult {

@@ -17,8 +17,8 @@ import { seededRandom } from "../../../engine/schedule/random";
 import { type PlacedPiece, type SegmentLayout, searchFlight } from "../rules/flight";
 import { checkLayout, END_MARGIN, groundPlace } from "../rules/layoutCheck";
 import { segmentName } from "../rules/segmentDraw";
-import { CEILING_BOTTOM, GROUND_TOP, SEGMENT_HALF_SPAN, SEGMENT_Y } from "./layout";
-import { halfHeight, type PieceName, type PieceShape, PIECES, SEGMENT_PIECES } from "./segmentPieces";
+import { CEILING_BOTTOM, GROUND_TOP, SEGMENT_HALF_SPAN, SEGMENT_Y } from "../tables/layout";
+import { halfHeight, type PieceName, type PieceShape, PIECES, SEGMENT_PIECES } from "../tables/segmentPieces";
 
 export const SEGMENT_SEED = 0x6b0a_2e11;
 export const MAX_ATTEMPTS = 400;

@@ -5,7 +5,8 @@
  * take), and only after that is the tray tested: seven or more tiles lose. So a seventh tile that
  * completes three of a face clears and does not lose.
  */
-import { TRAY_SLOT_COUNT } from "./geometry";
+
+export const TRAY_SLOT_COUNT = 7;
 
 export interface Faced {
   type: number;

@@ -7,8 +7,7 @@
  * and stand for a player's less than perfect choices.
  */
 import type { PlayState } from "./simulator";
-
-const TRAY_SLOTS = 7;
+import { TRAY_SLOT_COUNT as TRAY_SLOTS } from "./tray";
 
 function scoreOf(play: PlayState, index: number, random: () => number): number {
   const face = play.tiles[index]!.type;

@@ -2,7 +2,7 @@
  * Plays the bot (botPlayer.ts) over every level of the table and writes its
  * win rates (bot-win-rates.csv: level, the written record it plays, games,
  * games won, win rate, mean moves used in the games won):
- *   npx tsx games/chain-clear/tables/generateBotTable.ts
+ *   npx tsx games/chain-clear/offline/generateBotTable.ts
  * Deterministic: game g of level k is dealt from the seed BOT_SEED + k × 1000
  * + g. A test re-runs it, compares the result with the committed table and
  * holds every level to WIN_RATE_FLOOR.
@@ -10,13 +10,13 @@
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { playGame } from "./botPlayer";
-import { buildLevelTable, writtenRecordOf } from "./levelTable";
+import { buildLevelTable, writtenRecordOf } from "../tables/levelTable";
 
 export const BOT_SEED = 0x51b0_0000;
 export const BOT_GAMES = 60;
 /** Every level is won in at least this share of the bot's games. */
 export const WIN_RATE_FLOOR = 0.2;
-export const BOT_TABLE_FILE = fileURLToPath(new URL("./bot-win-rates.csv", import.meta.url));
+export const BOT_TABLE_FILE = fileURLToPath(new URL("../tables/bot-win-rates.csv", import.meta.url));
 
 export interface BotRow {
   level: number;

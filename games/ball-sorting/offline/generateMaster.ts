@@ -1,7 +1,7 @@
 /**
  * Generates the level file "Master" (Master.generated.json) and its summary (master-levels.csv: per
  * level its tubes, capacity, colours, stored solution length and the boards the solver expanded):
- *   npx tsx games/ball-sorting/tables/generateMaster.ts
+ *   npx tsx games/ball-sorting/offline/generateMaster.ts
  * Seeded and deterministic: each level draws its deals from its own seed, so the same run gives the
  * same file. For each level several deals of the planned shape are drawn and solved under the tap rule;
  * of the solvable ones (solution within MAX_SOLUTION_MOVES), the level takes the candidate at its mix
@@ -111,7 +111,7 @@ function summary(levels: readonly GeneratedLevel[]): string {
 function main(): void {
   const levels: GeneratedLevel[] = [];
   for (let id = 1; id <= LEVEL_COUNT; id++) levels.push(generateLevel(id));
-  const here = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+  const here = (name: string) => fileURLToPath(new URL(`../tables/${name}`, import.meta.url));
   writeFileSync(here("Master.generated.json"), levelFileText(levels.map((level) => level.record)));
   writeFileSync(here("master-levels.csv"), summary(levels));
   const longest = Math.max(...levels.map((level) => level.solution.moves.length));

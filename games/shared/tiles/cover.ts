@@ -1,10 +1,11 @@
 /**
- * The cover rule: a board tile is covered (dark) when its box overlaps the box of another board tile on
- * a higher floor. It is computed from logical places (cells and floors through the game's geometry),
+ * The cover rule of the tile games: a board tile is covered (dark) when its box overlaps the box of
+ * another board tile on a higher floor. It is computed from logical places (cells and floors through
+ * the game's own geometry),
  * never from where the views happen to be drawn, so a tile in flight or sliding back cannot open or
  * cover anything early. Boxes that only touch do not overlap.
  */
-import type { Place } from "./geometry";
+import type { Place } from "./cells";
 
 export interface PlacedTile {
   layer: number;

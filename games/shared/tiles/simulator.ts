@@ -1,16 +1,16 @@
 /**
- * Plays a level many times with the game's own cover and tray rules and reports how often it is
+ * Plays a tile layout many times with the shared cover and tray rules and reports how often it is
  * cleared. Every run draws the face order afresh (as the board does at each build) from the run's
- * seeded random source, so a seed gives the same result every time. The player model takes tiles the
+ * seeded random source, so a seed gives the same result every time. Offline code (generators and
+ * their tests), never shipped. The player model takes tiles the
  * way a careful casual player does (see `choosePlayerTile`); it uses no tools (no shuffle, undo, hint
  * or revive), so the rates are what a player gets by play alone.
  */
 import { seededRandom } from "../../../engine/schedule/random";
-import { coverersOf, type PlacedTile } from "../rules/cover";
-import { getTilePos, TILE_SIZE, type TileCell } from "../rules/geometry";
-import { shuffledTypes } from "../rules/levelData";
-import { type BoardTile, createTileBoard, type TakeResult, takeTile, type TileBoardState } from "../rules/tileBoard";
+import type { TileCell } from "./cells";
+import { coverersOf, type PlacedTile } from "./cover";
 import { choosePlayerTile } from "./player";
+import { type BoardTile, createTileBoard, type TakeResult, takeTile, type TileBoardState } from "./tileBoard";
 
 export interface SimulatedTile extends BoardTile {
   /** Index of the tile in the level's build order. */
@@ -38,11 +38,6 @@ export function coverGraph(cells: readonly TileCell[], place: (cell: TileCell) =
     for (const upper of list) covering[upper]!.push(lower);
   });
   return { coverers, covering };
-}
-
-/** The cover graph of cells laid out by this game's geometry. */
-export function gameCoverGraph(cells: readonly TileCell[]): CoverGraph {
-  return coverGraph(cells, (cell) => ({ layer: cell.layer, place: getTilePos(cell.row, cell.col, cell.layer) }), TILE_SIZE);
 }
 
 export interface PlayState {
@@ -128,15 +123,4 @@ export function simulate(
   }
   const lost = runs - cleared;
   return { runs, cleared, rate: cleared / runs, meanLeftAtLoss: lost === 0 ? 0 : leftAtLoss / lost };
-}
-
-/** Plays a level of these cells and face count `runs` times from a seed, each run with freshly shuffled faces. */
-export function simulateLevel(
-  cells: readonly TileCell[],
-  typeCount: number,
-  runs: number,
-  seed: number,
-  graph: CoverGraph = gameCoverGraph(cells),
-): SimulationResult {
-  return simulate(cells, (random) => shuffledTypes(cells.length, typeCount, random), graph, runs, seed);
 }

@@ -4,12 +4,12 @@
  * fruit of its own kind when one can be reached, and otherwise where it
  * lands lowest without covering a smaller fruit, keeping larger fruits
  * toward the left wall. It is a fair, not a great, player: the fruit table
- * is checked against it (tables/reachCheck.ts), and the tests and the
+ * is checked against it (offline/reachCheck.ts), and the tests and the
  * benchmark use it to play long games.
  */
 import { edgeXOf } from "../rules/box";
-import { fruitSize } from "./fruits";
-import { FLOOR_TOP_Y } from "./layout";
+import { fruitSize } from "../tables/fruits";
+import { FLOOR_TOP_Y } from "../tables/layout";
 
 export interface BoxFruitView {
   kind: number;

@@ -1,20 +1,20 @@
 /**
  * Generates the tile mode's fixed layout "challenge_layout_2" (challenge_layout_2.generated.json) and
  * its clear-rate row (tile-mode-layout.csv):
- *   npx tsx games/ball-sorting/tables/generateTileModeLayout.ts
+ *   npx tsx games/ball-sorting/offline/generateTileModeLayout.ts
  * Seeded and deterministic. Ten layers, bottom first, of LAYER_TILES tiles (345 in all, the length of
  * the mode's face list): the unshifted layers on a 7 x 9 grid, the two shifted ones (indices 3 and 8)
  * on the 6 x 8 grid between its cells. Each layer is mirror-symmetric left to right, its cells drawn
  * with a preference for the middle, so the stack rises like a mound. Several layouts are drawn and
- * played by the tile-matching simulator (20 faces, redrawn every run, no tools); the one whose clear
+ * played by the shared tile simulator (20 faces, redrawn every run, no tools); the one whose clear
  * rate is nearest TARGET_RATE is kept.
  */
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { seededRandom } from "../../../engine/schedule/random";
-import type { TileCell } from "../../tile-matching/rules/geometry";
-import { shuffledTypes } from "../../tile-matching/rules/levelData";
-import { coverGraph, type SimulationResult, simulate } from "../../tile-matching/tables/simulator";
+import type { TileCell } from "../../shared/tiles/cells";
+import { shuffledTypes } from "../../shared/tiles/faces";
+import { coverGraph, type SimulationResult, simulate } from "../../shared/tiles/simulator";
 import {
   TILE_MODE_FACE_KINDS,
   TILE_MODE_SHIFTED_LAYERS,
@@ -93,12 +93,11 @@ export function chooseLayout(): { cells: TileCell[]; result: SimulationResult; s
   return best!;
 }
 
-function main(): void {
+/** The texts of the two generated files, as they are committed. */
+export function tileModeTables(): { layout: string; clearRate: string; tiles: number; rate: number } {
   const { cells, result, seed } = chooseLayout();
-  const here = (name: string) => fileURLToPath(new URL(name, import.meta.url));
   const asset = layoutAsset(cells);
-  const text = `{"layers": [\n${asset.layers.map((layer) => JSON.stringify(layer)).join(",\n")}\n]}\n`;
-  writeFileSync(here("challenge_layout_2.generated.json"), text);
+  const layout = `{"layers": [\n${asset.layers.map((layer) => JSON.stringify(layer)).join(",\n")}\n]}\n`;
   const row = [
     LAYER_TILES.length,
     cells.length,
@@ -109,8 +108,16 @@ function main(): void {
     result.rate.toFixed(4),
     result.meanLeftAtLoss.toFixed(1),
   ];
-  writeFileSync(here("tile-mode-layout.csv"), `layers,tiles,faces,runs,seed,cleared,clear_rate,tiles_left_at_loss\n${row.join(",")}\n`);
-  console.log(`wrote ${cells.length} tiles on ${LAYER_TILES.length} layers; clear rate ${result.rate}`);
+  const clearRate = `layers,tiles,faces,runs,seed,cleared,clear_rate,tiles_left_at_loss\n${row.join(",")}\n`;
+  return { layout, clearRate, tiles: cells.length, rate: result.rate };
+}
+
+function main(): void {
+  const here = (name: string) => fileURLToPath(new URL(`../tables/${name}`, import.meta.url));
+  const { layout, clearRate, tiles, rate } = tileModeTables();
+  writeFileSync(here("challenge_layout_2.generated.json"), layout);
+  writeFileSync(here("tile-mode-layout.csv"), clearRate);
+  console.log(`wrote ${tiles} tiles on ${LAYER_TILES.length} layers; clear rate ${rate}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

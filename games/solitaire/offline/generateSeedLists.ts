@@ -1,7 +1,7 @@
 /**
  * Makes an Easy seed list (seedLists.ts) and writes it as
  * level_V_C.generated.json, a JSON array of seeds:
- *   npx tsx games/solitaire/tables/generateSeedLists.ts 0_0   (normal draw-one; also 1_0, 0_1, 1_1, or all)
+ *   npx tsx games/solitaire/offline/generateSeedLists.ts 0_0   (normal draw-one; also 1_0, 0_1, 1_1, or all)
  * Deterministic: the same generator and chain always write the same file.
  * The run prints its time, the seed range it reached and any seeds the
  * move cap stopped.
@@ -15,17 +15,17 @@
  */
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { makeSeedList, SEED_LISTS } from "./seedLists";
+import { makeSeedList, SEED_LISTS } from "../tables/seedLists";
 
 function here(name: string): string {
-  return fileURLToPath(new URL(name, import.meta.url));
+  return fileURLToPath(new URL(`../tables/${name}`, import.meta.url));
 }
 
 function main(): void {
   const arg = process.argv[2] ?? "";
   const modes = arg === "all" ? SEED_LISTS : SEED_LISTS.filter((m) => m.key === `level_${arg}`);
   if (modes.length === 0) {
-    console.error("usage: npx tsx games/solitaire/tables/generateSeedLists.ts <0_0 | 1_0 | 0_1 | 1_1 | all>");
+    console.error("usage: npx tsx games/solitaire/offline/generateSeedLists.ts <0_0 | 1_0 | 0_1 | 1_1 | all>");
     process.exit(2);
   }
   for (const mode of modes) {

@@ -1,7 +1,7 @@
 /**
  * Checks the fruit table: plays seeded headless games with the scripted
  * player and prints how far each got (the largest kind made, the score,
- * the drops). Run: node --import tsx games/fruit-merge/tables/reachCheck.ts [games] [maxDrops] [firstSeed]
+ * the drops). Run: node --import tsx games/fruit-merge/offline/reachCheck.ts [games] [maxDrops] [firstSeed]
  * Deterministic: the same table and seeds give the same figures.
  */
 import { playScriptedGame } from "./scriptedGame";
