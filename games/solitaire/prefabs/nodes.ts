@@ -4,10 +4,11 @@
  * a touch block), boxes, wrapped labels and captioned buttons bound by
  * handler name.
  */
-import { BlockInputEvents, Color, Label, Node, Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "@engine/index";
+import { BlockInputEvents, Button, Color, Label, Node, Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "@engine/index";
 import { labelNode, slicedNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
+import { UISettingToggle } from "../components/UISettingToggle";
 import { UIUtil, iiButton } from "../yavric";
 
 export const DESIGN_WIDTH = 640;
@@ -72,4 +73,32 @@ export function ringNode(name: string, size: number): Node {
   s.fillStart = 0.25;
   s.fillRange = 0;
   return n;
+}
+
+/** A sprite of the given size whose picture its view loads by key. */
+export function pictureNode(name: string, width: number, height: number, type: number = SpriteType.SIMPLE): Node {
+  const n = new Node(name);
+  n.setContentSize(width, height);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.type = type as typeof s.type;
+  return n;
+}
+
+/** The on/off switch: its off image, its on image (a horizontal fill) and its knob; a press anywhere on it. */
+export function settingToggleNode(name: string): Node {
+  const root = new Node(name);
+  root.setContentSize(96, 48);
+  const off = pictureNode("off", 96, 48);
+  const on = pictureNode("on", 96, 48, SpriteType.FILLED);
+  const knob = pictureNode("knob", 44, 44);
+  root.addChild(off);
+  root.addChild(on);
+  root.addChild(knob);
+  const toggle = root.addComponent(UISettingToggle);
+  toggle.offSprite = off.getComponent(Sprite);
+  toggle.onSprite = on.getComponent(Sprite);
+  toggle.toggleSprite = knob.getComponent(Sprite);
+  root.addComponent(Button).clickEvents.push({ handler: () => toggle.OnClick() });
+  return root;
 }

@@ -17,6 +17,7 @@ import { SolitaireCfg } from "../tables/SolitaireCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { EResType, resEntry } from "../yavric";
 import { makeBottomMenu, makeDesktop, makeGamePanel, makeHintMgr, makePoker, makePokerDisplay, makeTopInfo } from "./gamePrefabs";
+import { makeCoin, makeCoinLabel } from "./coinPrefabs";
 import { captionButton, fullScreen, ringNode } from "./nodes";
 
 type PanelName = keyof typeof SolitairePrefabCfg.pfb.panel;
@@ -85,6 +86,8 @@ const PANELS: Partial<Record<PanelName, () => Node>> = {
 
 /** The components built so far; the rest are stand-ins. */
 const COMPS: Partial<Record<CompName, () => Node>> = {
+  SolitaireUICoin: makeCoin,
+  SolitaireUICoinLabel: makeCoinLabel,
   SolitaireGameDesktopUI: makeDesktop,
   SolitaireGameTopInfoUI: makeTopInfo,
   SolitaireGameBottomMenuUI: makeBottomMenu,
