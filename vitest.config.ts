@@ -1,5 +1,13 @@
 import { defineConfig } from "vitest/config";
-import { aliases } from "./tools/aliases";
+// With its extension: Vite loads this config natively, and native loading wants one.
+import { aliases } from "./tools/aliases.ts";
+
+/**
+ * Lines a module writes as it loads, before any test can capture them (a
+ * game's entry module that sets up its page at import). They are the
+ * game's designed behaviour; the tests of their modules check them.
+ */
+const LOAD_TIME_LINES = ["[Quelby] no host SDK on this page: getCustomAdStyle not installed"];
 
 export default defineConfig({
   resolve: { alias: aliases },
@@ -8,5 +16,6 @@ export default defineConfig({
     exclude: ["node_modules/**", "dist/**", "**/*.browser.test.ts"],
     environment: "node",
     pool: "threads",
+    onConsoleLog: (log) => !LOAD_TIME_LINES.some((line) => log.includes(line)),
   },
 });

@@ -18,7 +18,7 @@ import { Sprite } from "../engine/components/Sprite";
 import { Color } from "../engine/math/Color";
 import { PhysicsBoxCollider } from "../engine/physics/PhysicsBoxCollider";
 import { RigidBody, RigidBodyType } from "../engine/physics/RigidBody";
-import { renderer } from "../engine/render/Renderer";
+import { drawInto } from "../engine/render/testing/fixtures";
 import { SpriteFrame } from "../engine/render/SpriteFrame";
 import { Texture2D } from "../engine/render/Texture2D";
 import { view } from "../engine/render/View";
@@ -69,7 +69,7 @@ await frame("bare scene of 630 nodes", (scene) => {
 });
 
 await frame("200 sprites moving, 50 still labels, drawn", (scene, engine) => {
-  renderer(engine).setContext(nullContext());
+  drawInto(engine, nullContext());
   const frame = new SpriteFrame(new Texture2D(null, 64, 64), { name: "bench" });
   const moving: Node[] = [];
   for (let i = 0; i < 200; i++) {
@@ -89,7 +89,7 @@ await frame("200 sprites moving, 50 still labels, drawn", (scene, engine) => {
 });
 
 await frame("a Graphics of 200 cells redrawn every frame, drawn", (scene, engine) => {
-  renderer(engine).setContext(nullContext());
+  drawInto(engine, nullContext());
   const g = box(scene, "cells", 400, 800).addComponent(Graphics);
   const c = new Color(30, 36, 26);
   return (f) => {
@@ -121,7 +121,7 @@ await frame("200 endless tweens", (scene) => {
 });
 
 await frame("a finger dragging a 100-item scroll view, drawn", (scene, engine) => {
-  renderer(engine).setContext(nullContext());
+  drawInto(engine, nullContext());
   return scrollDrag(uiScene(scene, false));
 });
 

@@ -15,7 +15,7 @@ import { Label } from "../engine/components/Label";
 import { Sprite } from "../engine/components/Sprite";
 import { Color } from "../engine/math/Color";
 import { renderCaches } from "../engine/render/caches";
-import { renderer } from "../engine/render/Renderer";
+import { drawInto } from "../engine/render/testing/fixtures";
 import { SpriteFrame } from "../engine/render/SpriteFrame";
 import { Texture2D } from "../engine/render/Texture2D";
 import { Component } from "../engine/scene/Component";
@@ -76,7 +76,7 @@ function build(engine: Engine): void {
 function measure(draw: boolean): { msPerFrame: number; heapPerFrame: number } {
   const engine = createEngine({ headless: true });
   build(engine);
-  if (draw) renderer(engine).setContext(nullContext());
+  if (draw) drawInto(engine, nullContext());
   for (let i = 0; i < WARM_FRAMES; i++) engine.step(1 / 60);
   globalThis.gc?.();
   const heap0 = process.memoryUsage().heapUsed;

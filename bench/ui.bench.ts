@@ -16,7 +16,7 @@
  * Run: npx tsx bench/ui.bench.ts
  */
 import { ParticleSystem } from "../engine/components/ParticleSystem";
-import { renderer } from "../engine/render/Renderer";
+import { drawInto } from "../engine/render/testing/fixtures";
 import { view } from "../engine/render/View";
 import { createEngine, type Engine } from "../engine/scene/Engine";
 import type { Scene } from "../engine/scene/Scene";
@@ -76,7 +76,7 @@ const churn = run("one layout child resized per frame", (scene) => {
   };
 });
 const particles = run("3 emitters × 150 particles, drawn", (scene, engine) => {
-  renderer(engine).setContext(nullContext());
+  drawInto(engine, nullContext());
   for (let i = 0; i < 3; i++) {
     const n = box(scene, `fx${i}`, 0, 0);
     n.setPosition(200 + i * 150, 600);

@@ -18,11 +18,15 @@ export function viteEnv(extra = {}) {
 
 const viteBin = `${root}node_modules/vite/bin/vite.js`;
 
-/** Runs `vite <args>` to completion (a build); returns its exit code. */
+/**
+ * Runs `vite <args>` to completion (a build); returns its exit code. Quiet:
+ * what Vite printed is shown only when the build failed or warned (with
+ * `--logLevel warn` a clean build prints nothing), so a new warning stands out.
+ */
 export function runVite(args, { env = {}, quiet = false } = {}) {
   const bin = viteBin;
   const r = spawnSync(process.execPath, [bin, ...args], { cwd: root, stdio: quiet ? "pipe" : "inherit", env: viteEnv(env) });
-  if (quiet && r.status !== 0) {
+  if (quiet && (r.status !== 0 || `${r.stdout ?? ""}${r.stderr ?? ""}`.trim() !== "")) {
     process.stdout.write(r.stdout ?? "");
     process.stderr.write(r.stderr ?? "");
   }

@@ -43,6 +43,7 @@ export class TickQueue {
         this.queue = list.slice(i + 1).concat(this.queue);
         this.arm();
         this.onError(e);
+        return;
       }
     }
   }

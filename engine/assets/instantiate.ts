@@ -3,8 +3,8 @@
  *
  * A copy takes the transform, colour, opacity, flags, name and group of each
  * node, and each live component (same class, own fields copied shallowly,
- * but a list becomes a new list and a vector, size, rect or colour a new
- * value, so clones never share them). A field that points at a node or
+ * but a list becomes a new list and a vector, size, rect, colour or text
+ * style a new value, so clones never share them). A field that points at a node or
  * component inside the copied subtree points at its copy; one that points
  * outside keeps pointing there. Not copied: event listeners, the engine's
  * lifecycle state, per-node system data (pool membership), fields a class
@@ -17,6 +17,7 @@ import { Rect } from "../math/Rect";
 import { Size } from "../math/Size";
 import { Vec2 } from "../math/Vec2";
 import { Vec3 } from "../math/Vec3";
+import { TextStyle } from "../render/text/TextStyle";
 import type { Component } from "../scene/Component";
 import { Node } from "../scene/Node";
 import type { ComponentClass } from "../scene/registry";
@@ -105,6 +106,8 @@ function remap(v: unknown, map: Map<object, object>): unknown {
   const mapped = map.get(v);
   if (mapped) return mapped;
   if (Array.isArray(v)) return v.map((x) => remap(x, map));
-  if (v instanceof Vec2 || v instanceof Vec3 || v instanceof Size || v instanceof Rect || v instanceof Color) return v.clone();
+  if (v instanceof Vec2 || v instanceof Vec3 || v instanceof Size || v instanceof Rect || v instanceof Color || v instanceof TextStyle) {
+    return v.clone();
+  }
   return v;
 }

@@ -107,6 +107,7 @@ export function bootGame(settings: BuildSettings): BootedGame {
     fitHeight: settings.fitHeight,
     orientation: start.orientation,
   });
+  renderer(engine).useView(view(engine));
   const inp = input();
   inp.attach(canvas);
   inp.setCoordinateMapper((cx, cy, out) => view(engine).clientToDesign(cx, cy, out));

@@ -13,8 +13,8 @@ import { Vec2 } from "../math/Vec2";
 import type { CacheEntry } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
 import type { RenderComponent } from "../render/RenderComponent";
-import { DEFAULT_FONT_FAMILY } from "../render/text/font";
 import { textRasterScale } from "../render/text/rasterScale";
+import { TextStyle } from "../render/text/TextStyle";
 import { view } from "../render/View";
 import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
@@ -38,11 +38,7 @@ export class Label extends Component implements RenderComponent {
   readonly keepsCanvasState = true;
 
   private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
-  private _fontFamily = DEFAULT_FONT_FAMILY;
-  private _bold = false;
-  private _italic = false;
+  private readonly _style = new TextStyle();
   private _hAlign: LabelHAlign = LabelHorizontalAlign.CENTER;
   private _vAlign: LabelVAlign = LabelVerticalAlign.CENTER;
   private _overflow: LabelOverflowMode = LabelOverflow.NONE;
@@ -79,52 +75,39 @@ export class Label extends Component implements RenderComponent {
   }
 
   get fontSize(): number {
-    return this._fontSize;
+    return this._style.fontSize;
   }
   set fontSize(v: number) {
-    const n = Number.isFinite(v) && v > 0 ? v : this._fontSize;
-    if (n === this._fontSize) return;
-    this._fontSize = n;
-    this._changed();
+    if (this._style.setFontSize(v)) this._changed();
   }
 
   /** 0 = 1.2 × the font size. */
   get lineHeight(): number {
-    return this._lineHeight;
+    return this._style.lineHeight;
   }
   set lineHeight(v: number) {
-    const n = Number.isFinite(v) && v > 0 ? v : 0;
-    if (n === this._lineHeight) return;
-    this._lineHeight = n;
-    this._changed();
+    if (this._style.setLineHeight(v)) this._changed();
   }
 
   get fontFamily(): string {
-    return this._fontFamily;
+    return this._style.fontFamily;
   }
   set fontFamily(v: string) {
-    const f = v && v.trim() !== "" ? v : DEFAULT_FONT_FAMILY;
-    if (f === this._fontFamily) return;
-    this._fontFamily = f;
-    this._changed();
+    if (this._style.setFontFamily(v)) this._changed();
   }
 
   get isBold(): boolean {
-    return this._bold;
+    return this._style.bold;
   }
   set isBold(v: boolean) {
-    if (!!v === this._bold) return;
-    this._bold = !!v;
-    this._changed();
+    if (this._style.setBold(v)) this._changed();
   }
 
   get isItalic(): boolean {
-    return this._italic;
+    return this._style.italic;
   }
   set isItalic(v: boolean) {
-    if (!!v === this._italic) return;
-    this._italic = !!v;
-    this._changed();
+    if (this._style.setItalic(v)) this._changed();
   }
 
   get horizontalAlign(): LabelHAlign {
@@ -301,11 +284,11 @@ export class Label extends Component implements RenderComponent {
     layoutLabel(
       {
         text: this._string,
-        fontSize: this._fontSize,
-        lineHeight: this._lineHeight,
-        fontFamily: this._fontFamily,
-        bold: this._bold,
-        italic: this._italic,
+        fontSize: this._style.fontSize,
+        lineHeight: this._style.lineHeight,
+        fontFamily: this._style.fontFamily,
+        bold: this._style.bold,
+        italic: this._style.italic,
         overflow: this._overflow,
         wrap: this._wrap,
         boxWidth: n.width,

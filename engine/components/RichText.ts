@@ -10,8 +10,8 @@
 import type { CacheEntry } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
 import type { RenderComponent } from "../render/RenderComponent";
-import { DEFAULT_FONT_FAMILY } from "../render/text/font";
 import { textRasterScale } from "../render/text/rasterScale";
+import { TextStyle } from "../render/text/TextStyle";
 import { view } from "../render/View";
 import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
@@ -29,11 +29,9 @@ export class RichText extends Component implements RenderComponent {
   readonly keepsCanvasState = true;
 
   private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
+  private readonly _style = new TextStyle();
   private _maxWidth = 0;
   private _hAlign: LabelHAlign = LabelHorizontalAlign.LEFT;
-  private _fontFamily = DEFAULT_FONT_FAMILY;
   private _runs: RichRun[] = [];
   private _layout: RichLayout = { pieces: [], lines: [], width: 0, height: 0 };
   private _sizing = false;
@@ -54,24 +52,18 @@ export class RichText extends Component implements RenderComponent {
   }
 
   get fontSize(): number {
-    return this._fontSize;
+    return this._style.fontSize;
   }
   set fontSize(v: number) {
-    const n = Number.isFinite(v) && v > 0 ? v : this._fontSize;
-    if (n === this._fontSize) return;
-    this._fontSize = n;
-    this._changed();
+    if (this._style.setFontSize(v)) this._changed();
   }
 
   /** 0 = 1.2 × the font size. */
   get lineHeight(): number {
-    return this._lineHeight;
+    return this._style.lineHeight;
   }
   set lineHeight(v: number) {
-    const n = Number.isFinite(v) && v > 0 ? v : 0;
-    if (n === this._lineHeight) return;
-    this._lineHeight = n;
-    this._changed();
+    if (this._style.setLineHeight(v)) this._changed();
   }
 
   /** 0 = no wrapping. */
@@ -95,13 +87,10 @@ export class RichText extends Component implements RenderComponent {
   }
 
   get fontFamily(): string {
-    return this._fontFamily;
+    return this._style.fontFamily;
   }
   set fontFamily(v: string) {
-    const f = v && v.trim() !== "" ? v : DEFAULT_FONT_FAMILY;
-    if (f === this._fontFamily) return;
-    this._fontFamily = f;
-    this._changed();
+    if (this._style.setFontFamily(v)) this._changed();
   }
 
   /** The parsed runs (for tools and tests). */
@@ -147,10 +136,10 @@ export class RichText extends Component implements RenderComponent {
       this._listening = true;
     }
     this._layout = layoutRichText(this._runs, {
-      fontSize: this._fontSize,
-      lineHeight: this._lineHeight,
+      fontSize: this._style.fontSize,
+      lineHeight: this._style.lineHeight,
       maxWidth: this._maxWidth,
-      fontFamily: this._fontFamily,
+      fontFamily: this._style.fontFamily,
     });
     this._key = "";
     this._sizing = true;
@@ -167,7 +156,7 @@ export class RichText extends Component implements RenderComponent {
   }
 
   private _pad(): number {
-    return Math.ceil(this._fontSize * 0.15 + 1);
+    return Math.ceil(this._style.fontSize * 0.15 + 1);
   }
 
   private _rasterStale(): boolean {

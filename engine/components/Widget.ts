@@ -14,6 +14,12 @@
  * - `ONCE`: only on enable.
  * A clean widget costs nothing per frame: it only listens to size events.
  *
+ * With `useSafeArea` the box aligned to is kept inside the screen's safe
+ * area (clear of notches, rounded corners and the home bar): where the
+ * parent or target reaches past the safe area, edge margins count from the
+ * safe area's edge instead. Bars pinned to the screen's top or bottom use
+ * it; elsewhere it changes nothing.
+ *
  * Invariants: a horizontal centre excludes left/right alignment and the
  * reverse (setting one clears the other), likewise vertically; a stretched
  * size never goes below 0; alignment only moves or sizes its own node.
@@ -23,7 +29,7 @@ import { Vec2 } from "../math/Vec2";
 import { Component } from "../scene/Component";
 import { NodeEventType, type Node } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
-import { offScreenResize, onScreenResize, screenVisibleRect } from "./screen";
+import { offScreenResize, onScreenResize, screenSafeRect, screenVisibleRect } from "./screen";
 import { type UiDirtyItem, uiPass } from "./UiPass";
 
 export const WidgetAlignMode = {
@@ -34,13 +40,16 @@ export const WidgetAlignMode = {
 export type WidgetAlignMode = (typeof WidgetAlignMode)[keyof typeof WidgetAlignMode];
 
 const scratchBox = new Rect();
+const scratchSafe = new Rect();
 const scratchP = new Vec2();
+const scratchQ = new Vec2();
 
 export class Widget extends Component implements UiDirtyItem {
   static readonly AlignMode = WidgetAlignMode;
 
   private _alignMode: WidgetAlignMode = WidgetAlignMode.ON_WINDOW_RESIZE;
   private _target: Node | null = null;
+  private _useSafeArea = false;
 
   private _isAlignTop = false;
   private _isAlignBottom = false;
@@ -99,6 +108,16 @@ export class Widget extends Component implements UiDirtyItem {
       this.rewatch();
       this.markDirty();
     }
+  }
+
+  /** Keep the aligned box inside the screen's safe area. */
+  get useSafeArea(): boolean {
+    return this._useSafeArea;
+  }
+  set useSafeArea(v: boolean) {
+    if (!!v === this._useSafeArea) return;
+    this._useSafeArea = !!v;
+    this.markDirty();
   }
 
   get isAlignTop(): boolean {
@@ -290,6 +309,7 @@ export class Widget extends Component implements UiDirtyItem {
 
   private align(node: Node, parent: Node): void {
     const box = this.referenceBox(parent, scratchBox);
+    if (this._useSafeArea) clipToSafeArea(parent, box);
     const sx = Math.abs(node.scaleX) || 1;
     const sy = Math.abs(node.scaleY) || 1;
     let w = node.width;
@@ -419,6 +439,18 @@ export class Widget extends Component implements UiDirtyItem {
     }
     this._watchingSelf = false;
   }
+}
+
+/** Cuts `box` (in the parent's space) down to the screen's safe area carried into that space. */
+function clipToSafeArea(parent: Node, box: Rect): void {
+  const safe = screenSafeRect(scratchSafe);
+  parent.convertToNodeSpaceAR(scratchP.set(safe.x, safe.y), scratchP);
+  parent.convertToNodeSpaceAR(scratchQ.set(safe.xMax, safe.yMax), scratchQ);
+  const x0 = Math.max(box.x, Math.min(scratchP.x, scratchQ.x));
+  const y0 = Math.max(box.y, Math.min(scratchP.y, scratchQ.y));
+  const x1 = Math.min(box.xMax, Math.max(scratchP.x, scratchQ.x));
+  const y1 = Math.min(box.yMax, Math.max(scratchP.y, scratchQ.y));
+  box.set(x0, y0, Math.max(0, x1 - x0), Math.max(0, y1 - y0));
 }
 
 function watchBox(n: Node, cb: () => void, target: unknown): void {

@@ -5,3 +5,4 @@ export { Rect, rect } from "./Rect";
 export { Color, color } from "./Color";
 export { Mat23 } from "./Mat23";
 export { clamp, clamp01, lerp, DEG_TO_RAD, RAD_TO_DEG } from "./scalar";
+export { mulberry32 } from "./mulberry32";

@@ -1,10 +1,10 @@
 /** Small numeric helpers shared by tweens, layout and games. */
 export function clamp(v: number, min: number, max: number): number {
-  return v < min ? min : v > max ? max : v;
+  return v < min ? min : Math.min(v, max);
 }
 
 export function clamp01(v: number): number {
-  return v < 0 ? 0 : v > 1 ? 1 : v;
+  return v < 0 ? 0 : Math.min(v, 1);
 }
 
 export function lerp(a: number, b: number, t: number): number {

@@ -8,7 +8,7 @@
  * director's pause and follows its time scale; `enabled = false` stops it
  * without touching anything else.
  *
- * Sync, each step:
+ * Sync, each step (the pose arithmetic is in poseSync.ts):
  *   before: a node whose world pose changed since the last sync (moved by game
  *     code, a tween, a moving or scaled parent, a new parent) moves its body;
  *     colliders whose node scale, size, offset from the body, group or
@@ -25,7 +25,7 @@
  * body is removed) queue their own changes the same way.
  */
 import { Vec2 as PlVec2, type Shape, World } from "planck";
-import { Mat23 } from "../math/Mat23";
+import type { Mat23 } from "../math/Mat23";
 import { Vec2 } from "../math/Vec2";
 import type { Engine } from "../scene/Engine";
 import { getEngine } from "../scene/context";
@@ -37,7 +37,18 @@ import type { PhysicsCollider } from "./PhysicsCollider";
 import { type PhaseMember, physicsPhaseOf } from "./PhysicsPhase";
 import type { RigidBody } from "./RigidBody";
 import type { Affine } from "./shapes";
-import { DEG_PER_RAD, METRES_PER_PIXEL, PIXELS_PER_METRE } from "./units";
+import {
+  linearDiffers,
+  mapDiffers,
+  type NodePose,
+  nodePoseForBody,
+  poseDiffers,
+  shapeMap,
+  storeLinear,
+  storePose,
+  worldAngle,
+} from "./poseSync";
+import { METRES_PER_PIXEL, PIXELS_PER_METRE } from "./units";
 import { drawWorld } from "./worldDebugDraw";
 
 export const PHYSICS_SERVICE = "physics";
@@ -60,16 +71,10 @@ export interface RayCastResult {
   fraction: number;
 }
 
-/** Poses closer than this (pixels, radians) count as unchanged. */
-const POS_EPS = 1e-6;
-const ANGLE_EPS = 1e-9;
-/** Shape maps closer than this count as unchanged (a fraction of a pixel / of the scale). */
-const MAP_EPS = 1e-7;
 /** A queue that keeps refilling itself this long is a loop of callbacks; it is cut with a log line. */
 const MAX_QUEUE_RUN = 100000;
 
-const scratchInv = new Mat23();
-const scratchPoint = new Vec2();
+const scratchNodePose: NodePose = { x: 0, y: 0, angle: null };
 const scratchPl = { x: 0, y: 0 };
 const scratchMap: Affine = new Float64Array(6);
 const builtShapes: Shape[] = [];
@@ -382,10 +387,10 @@ export class PhysicsManager implements PhaseMember {
 
   private createBody(rb: RigidBody): void {
     const m = rb.node.getWorldMatrix();
-    const angle = Math.atan2(m.b, m.a);
+    const angle = worldAngle(m);
     rb._pl = this.world.createBody(rb._bodyDef(m.tx, m.ty, angle));
     rb._clearKeptVelocity();
-    storePose(rb, m, angle);
+    storePose(rb._pose, rb._linear, m, angle);
     this.bodies.push(rb);
     // Colliders that were waiting for a body may belong to this one.
     for (const c of this.orphans.slice()) this._touch(c);
@@ -477,7 +482,7 @@ export class PhysicsManager implements PhaseMember {
   private buildFixtures(c: PhysicsCollider, body: RigidBody): void {
     const pl = body._pl;
     if (!pl) return;
-    shapeMap(c, body, c._local);
+    shapeMap(body.node.getWorldMatrix(), c.node.getWorldMatrix(), c._local);
     builtShapes.length = 0;
     c._buildShapes(c._local, builtShapes);
     const gi = this.groups.indexOf(c.node.group);
@@ -509,9 +514,9 @@ export class PhysicsManager implements PhaseMember {
       const pl = rb._pl;
       if (!pl) continue;
       const m = rb.node.getWorldMatrix();
-      const linearChanged = linearDiffers(rb, m);
-      if (poseDiffers(rb, m, linearChanged)) this.teleport(rb, m);
-      else if (linearChanged) storeLinear(rb, m);
+      const linearChanged = linearDiffers(rb._linear, m);
+      if (poseDiffers(rb._pose, m, linearChanged)) this.teleport(rb, m);
+      else if (linearChanged) storeLinear(rb._linear, m);
       const cs = rb._colliders;
       for (let j = 0; j < cs.length; j++) {
         const c = cs[j] as PhysicsCollider;
@@ -522,7 +527,7 @@ export class PhysicsManager implements PhaseMember {
         }
         if (!c._shapeDirty && c._followsNodeSize && (c.node.width !== c._builtW || c.node.height !== c._builtH)) c._shapeDirty = true;
         if (!c._shapeDirty && (linearChanged || !own)) {
-          shapeMap(c, rb, scratchMap);
+          shapeMap(m, c.node.getWorldMatrix(), scratchMap);
           if (mapDiffers(scratchMap, c._local)) c._shapeDirty = true;
         }
         if (c._shapeDirty) {
@@ -548,44 +553,41 @@ export class PhysicsManager implements PhaseMember {
       if (!pl) continue;
       const node = rb.node;
       let m = node.getWorldMatrix();
-      const linearChanged = linearDiffers(rb, m);
-      if (poseDiffers(rb, m, linearChanged)) {
+      const linearChanged = linearDiffers(rb._linear, m);
+      if (poseDiffers(rb._pose, m, linearChanged)) {
         // A callback moved the node during the step: the node wins.
         this.teleport(rb, m);
         continue;
       }
       if (pl.isStatic() || !pl.isAwake()) continue;
       const p = pl.getPosition();
-      const wx = p.x * PIXELS_PER_METRE;
-      const wy = p.y * PIXELS_PER_METRE;
       const angle = pl.getAngle();
       const parent = node.parent;
-      let parentAngle = 0;
-      if (parent) {
-        const pm = parent.getWorldMatrix();
-        Mat23.invert(scratchInv, pm);
-        scratchInv.transformPoint(wx, wy, scratchPoint);
-        node.setPosition(scratchPoint.x, scratchPoint.y);
-        parentAngle = Math.atan2(pm.b, pm.a);
-      } else {
-        node.setPosition(wx, wy);
-      }
-      if (!rb.fixedRotation) node.angle = (angle - parentAngle) * DEG_PER_RAD;
+      const to = nodePoseForBody(
+        p.x * PIXELS_PER_METRE,
+        p.y * PIXELS_PER_METRE,
+        angle,
+        parent ? parent.getWorldMatrix() : null,
+        rb.fixedRotation,
+        scratchNodePose,
+      );
+      node.setPosition(to.x, to.y);
+      if (to.angle !== null) node.angle = to.angle;
       m = node.getWorldMatrix();
-      storePose(rb, m, rb.fixedRotation ? (rb._pose[2] as number) : angle);
+      storePose(rb._pose, rb._linear, m, rb.fixedRotation ? (rb._pose[2] as number) : angle);
     }
   }
 
   private teleport(rb: RigidBody, m: Readonly<Mat23>): void {
     const pl = rb._pl;
     if (!pl) return;
-    const angle = Math.atan2(m.b, m.a);
+    const angle = worldAngle(m);
     scratchPl.x = m.tx * METRES_PER_PIXEL;
     scratchPl.y = m.ty * METRES_PER_PIXEL;
     pl.setTransform(scratchPl, angle);
     // The library leaves bodies that rest on a moved body asleep, hovering where their support was.
     for (let ce = pl.getContactList(); ce; ce = ce.next) ce.other?.setAwake(true);
-    storePose(rb, m, angle);
+    storePose(rb._pose, rb._linear, m, angle);
   }
 
   // ------------------------------------------------------------- scenes
@@ -630,64 +632,4 @@ export class PhysicsManager implements PhaseMember {
     this.router.clear();
     this.afterStepCalls.length = 0;
   }
-}
-
-// ------------------------------------------------------------- pose helpers
-
-function storePose(rb: RigidBody, m: Readonly<Mat23>, angle: number): void {
-  const p = rb._pose;
-  p[0] = m.tx;
-  p[1] = m.ty;
-  p[2] = angle;
-  storeLinear(rb, m);
-}
-
-function storeLinear(rb: RigidBody, m: Readonly<Mat23>): void {
-  const l = rb._linear;
-  l[0] = m.a;
-  l[1] = m.b;
-  l[2] = m.c;
-  l[3] = m.d;
-}
-
-function linearDiffers(rb: RigidBody, m: Readonly<Mat23>): boolean {
-  const l = rb._linear;
-  return l[0] !== m.a || l[1] !== m.b || l[2] !== m.c || l[3] !== m.d;
-}
-
-/** Whether the node's world position or rotation moved away from the last synced pose. */
-function poseDiffers(rb: RigidBody, m: Readonly<Mat23>, linearChanged: boolean): boolean {
-  const p = rb._pose;
-  if (Math.abs(m.tx - (p[0] as number)) > POS_EPS || Math.abs(m.ty - (p[1] as number)) > POS_EPS) return true;
-  if (!linearChanged) return false;
-  let d = Math.atan2(m.b, m.a) - (p[2] as number);
-  d -= Math.round(d / (2 * Math.PI)) * 2 * Math.PI;
-  return Math.abs(d) > ANGLE_EPS;
-}
-
-/**
- * The map from a collider's node space into its body's frame: the body's
- * frame is its node's world position and rotation (no scale), so the map
- * carries the node's scale and any offset of the collider's node from the
- * body's.
- */
-function shapeMap(c: PhysicsCollider, body: RigidBody, out: Affine): void {
-  const mb = body.node.getWorldMatrix();
-  const s = Math.hypot(mb.a, mb.b);
-  const cos = s > 1e-12 ? mb.a / s : 1;
-  const sin = s > 1e-12 ? mb.b / s : 0;
-  const mc = c.node === body.node ? mb : c.node.getWorldMatrix();
-  const dx = mc.tx - mb.tx;
-  const dy = mc.ty - mb.ty;
-  out[0] = cos * mc.a + sin * mc.b;
-  out[1] = -sin * mc.a + cos * mc.b;
-  out[2] = cos * mc.c + sin * mc.d;
-  out[3] = -sin * mc.c + cos * mc.d;
-  out[4] = cos * dx + sin * dy;
-  out[5] = -sin * dx + cos * dy;
-}
-
-function mapDiffers(a: Affine, b: Affine): boolean {
-  for (let i = 0; i < 4; i++) if (Math.abs((a[i] as number) - (b[i] as number)) > MAP_EPS) return true;
-  return Math.abs((a[4] as number) - (b[4] as number)) > 1e-4 || Math.abs((a[5] as number) - (b[5] as number)) > 1e-4;
 }

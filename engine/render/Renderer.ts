@@ -29,8 +29,9 @@ import type { EngineSystem } from "../scene/System";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import { drawDevOverlay } from "./DevOverlay";
+import { extendIntoBars, type Viewport } from "./letterbox";
 import { type ClipComponent, isClipComponent, isRenderComponent } from "./RenderComponent";
-import { view } from "./View";
+import type { RenderView } from "./RenderView";
 
 export interface RenderStats {
   /** Nodes that drew something in the last drawn frame. */
@@ -56,6 +57,7 @@ const scratchView = new Mat23();
 const scratchM = new Mat23();
 const scratchSize = new Size();
 const scratchOrigin = new Vec2();
+const scratchViewport: Viewport = { left: 0, top: 0, right: 0, bottom: 0 };
 
 export class Renderer implements EngineSystem {
   readonly phase = "render" as const;
@@ -68,8 +70,10 @@ export class Renderer implements EngineSystem {
     fps: 0,
     renderErrors: 0,
   };
-  /** Colour of the letterbox bars and of whatever the scene leaves uncovered. */
+  /** Colour of whatever the scene leaves uncovered (and of the letterbox bars with `letterboxFill` "clear"). */
   readonly clearColor = new Color(0, 0, 0, 255);
+  /** The bars of a letterboxed view continue the design area's edges ("extend", see letterbox.ts) or show the clear colour. */
+  letterboxFill: "extend" | "clear" = "extend";
   /** Measures draw time; performance.now where there is one. */
   timeSource: () => number = typeof performance !== "undefined" ? () => performance.now() : () => 0;
 
@@ -80,8 +84,16 @@ export class Renderer implements EngineSystem {
   private _overlay = false;
   private readonly faulty = new WeakMap<Component, number>();
   private ctx: CanvasRenderingContext2D | null = null;
+  private view: RenderView | null = null;
+  private warnedNoView = false;
 
   constructor(private readonly engine: Engine) {}
+
+  /** Draws through this view (the boot hands over the engine's view; null: draw nothing). */
+  useView(v: RenderView | null): void {
+    this.view = v;
+    this.forced = true;
+  }
 
   /** Draws the development overlay over each drawn frame. */
   get overlay(): boolean {
@@ -109,9 +121,13 @@ export class Renderer implements EngineSystem {
 
   update(dt: number): void {
     if (dt > 0) this.stats.fps = this.stats.fps === 0 ? 1 / dt : this.stats.fps * 0.9 + 0.1 / dt;
-    const ctx = this.explicitCtx ?? view(this.engine).context;
-    if (!ctx) return;
-    const v = view(this.engine);
+    const v = this.view;
+    const ctx = this.explicitCtx ?? v?.context ?? null;
+    if (!v && ctx && !this.warnedNoView) {
+      this.warnedNoView = true;
+      console.warn("[renderer] a context to draw into but no view: nothing is drawn (hand it the view with useView)");
+    }
+    if (!v || !ctx) return;
     if (!this.forced && renderChanges.version === this.lastVersion && v.version === this.lastViewVersion) {
       this.stats.framesSkipped++;
       return;
@@ -119,13 +135,12 @@ export class Renderer implements EngineSystem {
     this.forced = false;
     this.lastVersion = renderChanges.version;
     this.lastViewVersion = v.version;
-    this.drawFrame(ctx);
+    this.drawFrame(ctx, v);
   }
 
   /** Draws one frame into `ctx` now. */
-  drawFrame(ctx: CanvasRenderingContext2D): void {
+  private drawFrame(ctx: CanvasRenderingContext2D, v: RenderView): void {
     const t0 = this.timeSource();
-    const v = view(this.engine);
     const st = this.stats;
     st.nodesDrawn = 0;
     st.componentsDrawn = 0;
@@ -152,6 +167,7 @@ export class Renderer implements EngineSystem {
     if (clipViewport) {
       ctx.restore();
       invalidateCanvasState();
+      if (this.letterboxFill === "extend") this.extendBars(ctx, v);
     }
     st.framesDrawn++;
     st.frameTimeMs = this.timeSource() - t0;
@@ -163,6 +179,24 @@ export class Renderer implements EngineSystem {
     caches.tint.endFrame();
     caches.text.endFrame();
     this.ctx = null;
+  }
+
+  /** The design area's edges stretched across the letterbox bars (backing pixels, from the view matrix). */
+  private extendBars(ctx: CanvasRenderingContext2D, v: RenderView): void {
+    const m = scratchView;
+    const sz = v.getVisibleSize(scratchSize);
+    const o = v.getVisibleOrigin(scratchOrigin);
+    const x0 = m.a * o.x + m.tx;
+    const x1 = m.a * (o.x + sz.width) + m.tx;
+    const y0 = m.d * (o.y + sz.height) + m.ty;
+    const y1 = m.d * o.y + m.ty;
+    scratchViewport.left = Math.min(x0, x1);
+    scratchViewport.right = Math.max(x0, x1);
+    scratchViewport.top = Math.min(y0, y1);
+    scratchViewport.bottom = Math.max(y0, y1);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    setGlobalAlpha(ctx, 1);
+    extendIntoBars(ctx, scratchViewport);
   }
 
   destroy(): void {

@@ -10,8 +10,9 @@
  *   again at the start of the next frame (input phase), then emits "resize"
  *   and, when the screen's orientation flipped, "orientation-changed".
  * - `version` moves on every change, so the renderer redraws after one.
- * - Attaching a canvas starts the renderer and hands `clientToDesign` to
- *   the input as its coordinate mapper.
+ * - Attaching a canvas hands `clientToDesign` to the input as its
+ *   coordinate mapper. The boot hands the view to the renderer
+ *   (`renderer(engine).useView(view)`); neither module imports the other.
  * - Headless, the frame is the design size (or whatever `setFrameSize`
  *   says) and there is no canvas.
  */
@@ -24,7 +25,7 @@ import { getEngine } from "../scene/context";
 import type { Engine } from "../scene/Engine";
 import { EventTarget } from "../scene/EventTarget";
 import type { EngineSystem } from "../scene/System";
-import { renderer } from "./Renderer";
+import type { RenderView } from "./RenderView";
 import { type Insets, readSafeAreaInsets } from "./safeArea";
 import { computeFit, emptyFit, type FitResult } from "./viewFit";
 
@@ -45,7 +46,7 @@ export interface ViewOptions {
   maxPixelRatio?: number;
 }
 
-export class View extends EventTarget implements EngineSystem {
+export class View extends EventTarget implements EngineSystem, RenderView {
   static readonly EVENT = ViewEvent;
   readonly phase = "input" as const;
 
@@ -105,7 +106,6 @@ export class View extends EventTarget implements EngineSystem {
         window.addEventListener("orientationchange", this._onWindowResize);
       }
       this.engine.addSystem(this);
-      renderer(this.engine);
       // Pointer positions reach the game in scene units.
       input().setCoordinateMapper(clientToDesign);
       this.measure();

@@ -48,6 +48,11 @@ export abstract class Component {
     return this._node;
   }
 
+  /** The node, or null for a component that is on none (never added, or made without one). */
+  get nodeOrNull(): Node | null {
+    return this._node;
+  }
+
   get name(): string {
     return this._node ? `${this._node.name}<${this.className}>` : this.className;
   }

@@ -231,11 +231,8 @@ export class Lifecycle {
     if (c._loaded && c.onDestroy) this.call(c, "onDestroy", () => c.onDestroy?.());
     c._markRemoved();
     this.host.onComponentDestroyed(c);
-    try {
-      c.node._dropComponent(c);
-    } catch {
-      // a component that never reached a node has nothing to drop
-    }
+    // A component that never reached a node has nothing to drop.
+    c.nodeOrNull?._dropComponent(c);
   }
 
   get counts(): { toStart: number; updates: number; lateUpdates: number } {

@@ -553,7 +553,7 @@ export class Node extends EventTarget {
     return this._opacity;
   }
   set opacity(v: number) {
-    const o = v <= 0 ? 0 : v >= 255 ? 255 : v;
+    const o = v <= 0 ? 0 : Math.min(v, 255);
     if (o === this._opacity) return;
     this._opacity = o;
     markRenderDirty();

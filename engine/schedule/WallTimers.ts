@@ -6,8 +6,10 @@
  * They follow real (unscaled) time and keep running while the director is
  * paused, as browser timers do. A timer of scope "scene" (the default) is
  * cancelled when another scene is launched; "page" timers live on.
- * Callbacks that come due in one step run in due order; a 0 ms timer runs
- * at the next step, never inside the call that set it.
+ * Callbacks that come due in one step run in due order. Only timers that
+ * existed when a step began run in it: a timer set during a step (a 0 ms
+ * timer that re-arms itself, say) waits for the next step, so one frame
+ * never spins through a chain of them.
  */
 export type TimerScope = "scene" | "page";
 
@@ -64,12 +66,15 @@ export class WallTimers {
   /** Advances by `ms` and runs what came due, in due order. */
   advance(ms: number): void {
     const target = this.now + Math.max(0, ms);
+    // Ids grow, so "set before this step" is "id below the next one now".
+    const firstNew = this.nextId;
     for (;;) {
       let next: WallTimer | null = null;
       // By index: this walk runs every frame, and an array iterator is an allocation.
       for (let i = 0; i < this.list.length; i++) {
         const t = this.list[i] as WallTimer;
-        if (!t.dead && t.due <= target && (!next || t.due < next.due || (t.due === next.due && t.id < next.id))) next = t;
+        if (t.dead || t.id >= firstNew || t.due > target) continue;
+        if (!next || t.due < next.due || (t.due === next.due && t.id < next.id)) next = t;
       }
       if (!next) break;
       this.now = Math.max(this.now, next.due);
@@ -87,8 +92,8 @@ export class WallTimers {
 
   private add(fn: () => void, ms: number, every: number, scope: TimerScope): number {
     const id = this.nextId++;
-    // A 0 ms timer still waits for the next step (1 µs in the future).
-    const wait = Math.max(0.001, Number.isFinite(ms) ? ms : 0);
+    // No minimum wait: a timer set during a step is kept out of it by `advance`.
+    const wait = Math.max(0, Number.isFinite(ms) ? ms : 0);
     this.list.push({ id, due: this.now + wait, every, fn, scope, dead: false });
     return id;
   }

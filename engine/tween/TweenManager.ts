@@ -48,13 +48,7 @@ export class TweenRun implements ActionRun {
 
 function nodeOf(target: object): Node | null {
   if (target instanceof Node) return target;
-  if (target instanceof Component) {
-    try {
-      return target.node;
-    } catch {
-      return null;
-    }
-  }
+  if (target instanceof Component) return target.nodeOrNull;
   return null;
 }
 

@@ -33,7 +33,9 @@ export function endpointWriterScript(): string {
 
 function adScriptTag(game: string): string {
   const id = PUBLISHER_IDS[game as keyof typeof PUBLISHER_IDS] ?? PUBLISHER_IDS["number-merge"];
-  return `<script async data-adbreak-test="on" src="${AD_SCRIPT_PATH}?client=${id}" crossorigin="anonymous"></script>`;
+  // The ad service's own script, loaded by the page as it stands: "vite-ignore" keeps the build from
+  // trying to bundle it (the attribute itself is left out of the built page).
+  return `<script async data-adbreak-test="on" src="${AD_SCRIPT_PATH}?client=${id}" crossorigin="anonymous" vite-ignore></script>`;
 }
 
 /** The head content of a game's page ("" for a page that carries none). */

@@ -82,7 +82,8 @@ describe("the effect repeat guard", () => {
   it("with the effect volume at 0 a call still takes the guard, so a call right after the volume comes back is ignored", () => {
     sm.setSFXVolume(0);
     sm.playSFX("clickbtn");
-    frames(1);
+    // Steps short enough to stay inside the 20 ms guard, enough of them for the clip's load to finish at volume 0.
+    frames(3, 0.005);
     sm.setSFXVolume(1);
     sm.playSFX("clickbtn");
     frames(2);

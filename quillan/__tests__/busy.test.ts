@@ -4,10 +4,12 @@ import { Label } from "@engine/components/Label";
 import { Node } from "@engine/scene/Node";
 import { BUSY_TYPE, BUSY_TEXT, BusyLoadingManager } from "../busy/BusyLoadingManager";
 import { Core } from "../core/Core";
-import { type Stage, registerPrefabs, settle, stage, tapAt } from "./fixture";
+import { type Stage, registerPrefabs, settle, stage, tapAt, useLogCapture } from "./fixture";
 import { GameWin, info, windowEntry } from "./windows";
 
 const RES = BUSY_TYPE.RES;
+/** The framework's start-up lines (the runtime, the audio manager) stay out of the test output. */
+useLogCapture();
 let s: Stage;
 let busy: BusyLoadingManager;
 

@@ -11,13 +11,15 @@
  * unit is taken back the overlay is detached (kept for the next time) and a
  * pending delay is cancelled, so work that ends before the delay never shows
  * it. A count never goes below 0.
+ *
+ * The hub hands over where the overlay goes (`useContainer`) when it is made,
+ * so this module does not import the hub.
  */
 import { Label } from "@engine/components/Label";
 import { Prefab, instantiate } from "@engine/assets";
 import { getEngine } from "@engine/scene/context";
 import type { Node } from "@engine/scene/Node";
 import { quillanConfig } from "../config/variant";
-import { hub } from "../core/hub";
 import { loadRes } from "../utils/loadRes";
 
 export const BUSY_TYPE = { NET: 0, RES: 1 } as const;
@@ -36,14 +38,23 @@ export class BusyLoadingManager {
 
   readonly busyMap = new Map<number, number>();
   loadingUI: Node | null = null;
-  /** Milliseconds between attaching the overlay and making it visible. */
-  delay: number;
   /** The pending delay timer, 0 when none. */
   timerID = 0;
   private building = false;
+  private _delay: number | null = null;
+  private container: () => Node | null = () => null;
 
-  constructor() {
-    this.delay = quillanConfig().busyDelayMs;
+  /** Milliseconds between attaching the overlay and making it visible (the game's setting unless set here). */
+  get delay(): number {
+    return this._delay ?? quillanConfig().busyDelayMs;
+  }
+  set delay(ms: number) {
+    this._delay = ms;
+  }
+
+  /** Where the overlay is attached: the hub's container layer. */
+  useContainer(container: () => Node | null): void {
+    this.container = container;
   }
 
   addBusy(kind: number): void {
@@ -78,7 +89,7 @@ export class BusyLoadingManager {
       } else if (ui.parent) {
         this.setText(ui);
       } else {
-        const container = hub().layer.container;
+        const container = this.container();
         if (!container?.isValid || container.isDestroying) {
           console.warn("Container layer is invalid");
           return;

@@ -2,11 +2,13 @@
  * The hub's services on the current engine, made together the first time
  * any of them is asked for ("when the hub loads"), in this order: timer,
  * event bus, window manager, scene window manager, audio manager (the very
- * instance `AudioMgr.Instance()` gives), pools, layers. A fresh engine gets
- * fresh services, so tests never share them.
+ * instance `AudioMgr.Instance()` gives), pools, layers; the busy overlay is
+ * then told to use the layers' container. A fresh engine gets fresh
+ * services, so tests never share them.
  */
 import { getEngine } from "@engine/scene/context";
 import { AudioMgr } from "../audio/AudioMgr";
+import { BusyLoadingManager } from "../busy/BusyLoadingManager";
 import { Dispatcher } from "../event/Dispatcher";
 import { PoolManager } from "../pool/PoolManager";
 import { Timer } from "../timer/Timer";
@@ -36,6 +38,7 @@ export function hub(): HubServices {
     const soundManager = AudioMgr.Instance();
     const pool = new PoolManager();
     const layer = new LayerManager();
+    BusyLoadingManager.ins.useContainer(() => layer.container);
     return { timer, dispather, win, scene, soundManager, pool, layer, nativeAndroid: false };
   });
 }

@@ -16,16 +16,6 @@ import { setGray, setSpriteFrame } from "./sprites";
 import { getDaysHoursMinutes, getTimeStrByS, padZero } from "./timeText";
 
 export class Utils {
-  static seed = 5;
-  static timeOffset = 0;
-
-  private static instance: Utils | null = null;
-
-  static getInstance(): Utils {
-    if (!Utils.instance) Utils.instance = new Utils();
-    return Utils.instance;
-  }
-
   static readonly loadRes = loadRes;
   static readonly setSpriteFrame = setSpriteFrame;
   static readonly convetOtherNodeSpaceAR = convetOtherNodeSpaceAR;

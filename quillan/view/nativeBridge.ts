@@ -18,13 +18,14 @@ export interface DeviceInfo {
   brand: string;
 }
 
-const SIGNATURE = "(Ljava/lang/String;Ljava/lang/String;)Ljava/lang/String;";
+/** "onJsCall" takes two texts, the method name and the JSON text of its arguments, and answers a text. */
+export const ON_JS_CALL_SIGNATURE = "(Ljava/lang/String;Ljava/lang/String;)Ljava/lang/String;";
 
 export function makeAndroidBridge(): AndroidBridge | null {
   if (!isNativeAndroid()) return null;
   return {
     callNative(method: string, args: unknown = {}): string | null {
-      const answer = callShellActivity("onJsCall", SIGNATURE, method, JSON.stringify(args ?? {}));
+      const answer = callShellActivity("onJsCall", ON_JS_CALL_SIGNATURE, method, JSON.stringify(args ?? {}));
       return typeof answer === "string" ? answer : answer == null ? null : String(answer);
     },
   };

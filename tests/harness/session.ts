@@ -13,6 +13,12 @@ export interface ContextOptions {
   deviceScaleFactor?: number;
   /** Enables the touchscreen (tap through touch events); default false. */
   touch?: boolean;
+  /**
+   * Safe-area insets in CSS pixels, as a phone with a notch and a home bar
+   * reports them to `env(safe-area-inset-*)` (Chromium's emulation, set
+   * before the page loads); default none.
+   */
+  safeArea?: { top?: number; right?: number; bottom?: number; left?: number };
 }
 
 let browser: Browser | null = null;
@@ -57,6 +63,11 @@ export async function freshPage(opts: ContextOptions = {}): Promise<Page> {
   });
   touch = opts.touch ?? false;
   current = await context.newPage();
+  if (opts.safeArea) {
+    const cdp = await context.newCDPSession(current);
+    const { top = 0, right = 0, bottom = 0, left = 0 } = opts.safeArea;
+    await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top, right, bottom, left } });
+  }
   consoleLines.length = 0;
   current.on("console", (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
   current.on("pageerror", (e) => consoleLines.push(`[pageerror] ${e.message}`));

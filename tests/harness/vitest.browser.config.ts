@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
-import { aliases } from "../../tools/aliases";
+import { aliases } from "../../tools/aliases.ts";
 
 /**
  * Vitest config of the browser tests: `*.browser.test.ts` files run in Node

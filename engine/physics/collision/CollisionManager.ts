@@ -51,7 +51,8 @@ const HOOKS = ["onCollisionEnter", "onCollisionStay", "onCollisionExit"] as cons
 
 interface Event {
   kind: Kind;
-  pair: CollisionPair;
+  /** Null once the record is recycled, so a spare record holds no collider. */
+  pair: CollisionPair | null;
 }
 
 export class CollisionManager implements PhaseMember {
@@ -190,7 +191,7 @@ export class CollisionManager implements PhaseMember {
       for (let i = 0; i < count; i++) {
         const e = this.events[i] as Event;
         const p = e.pair;
-        if (p.dead) continue;
+        if (!p || p.dead) continue;
         if (e.kind === ENTER) p.announced = true;
         else if (!p.announced) continue;
         // A pair whose collider was switched off during this dispatch only owes its exit now.
@@ -201,7 +202,7 @@ export class CollisionManager implements PhaseMember {
       }
     } finally {
       this.dispatching = false;
-      for (let i = 0; i < this.eventCount; i++) (this.events[i] as Event).pair = NO_PAIR;
+      for (let i = 0; i < this.eventCount; i++) (this.events[i] as Event).pair = null;
       this.eventCount = 0;
       this.compact();
     }
@@ -254,9 +255,6 @@ export class CollisionManager implements PhaseMember {
     this.owedExits.length = 0;
   }
 }
-
-/** Placeholder that recycled event records point at, so they hold no collider. */
-const NO_PAIR = { announced: false, dead: true } as unknown as CollisionPair;
 
 function findPair(a: Collider, b: Collider): CollisionPair | undefined {
   // Search the shorter list.

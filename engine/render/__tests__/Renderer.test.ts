@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Graphics } from "../../components/Graphics";
 import { Mask } from "../../components/Mask";
 import { Color } from "../../math/Color";
@@ -8,7 +8,7 @@ import type { Node } from "../../scene/Node";
 import { registerComponent } from "../../scene/registry";
 import { renderer } from "../Renderer";
 import { addNode, recordDrawing, runScene } from "../testing/fixtures";
-import type { RecordingContext } from "../testing/RecordingContext";
+import { RecordingContext } from "../testing/RecordingContext";
 import { view } from "../View";
 
 let engine: Engine;
@@ -245,6 +245,18 @@ describe("frame skipping", () => {
     e.step();
     expect(drawn).toEqual([]);
     expect(renderer(e).stats.framesDrawn).toBe(0);
+  });
+
+  it("a context handed over without the view draws nothing and says so once, instead of failing silently", () => {
+    const e = createEngine({ headless: true });
+    runScene(e, (root) => probed(root, "x"));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    renderer(e).setContext(new RecordingContext(720, 1280).asContext());
+    e.step();
+    e.step();
+    expect(drawn).toEqual([]);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining("no view")]);
+    warn.mockRestore();
   });
 
   it("counts nodes and components drawn in the last frame", () => {

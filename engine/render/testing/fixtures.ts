@@ -9,6 +9,7 @@ import type { Scene } from "../../scene/Scene";
 import { renderer } from "../Renderer";
 import { SpriteFrame, type SpriteFrameOptions } from "../SpriteFrame";
 import { Texture2D } from "../Texture2D";
+import { view } from "../View";
 import { RecordingContext } from "./RecordingContext";
 
 /** Registers and runs a scene named "test" built by `build`. */
@@ -17,10 +18,17 @@ export function runScene(engine: Engine, build: (root: Scene) => void): Scene {
   return engine.director.runSceneImmediate("test");
 }
 
+/** Makes the renderer of `engine` draw into `ctx` through the engine's view, as the boot wires them. */
+export function drawInto(engine: Engine, ctx: CanvasRenderingContext2D): void {
+  const r = renderer(engine);
+  r.useView(view(engine));
+  r.setContext(ctx);
+}
+
 /** A renderer of `engine` that draws into a fresh recording context. */
 export function recordDrawing(engine: Engine, width = 720, height = 1280): RecordingContext {
   const rec = new RecordingContext(width, height);
-  renderer(engine).setContext(rec.asContext());
+  drawInto(engine, rec.asContext());
   return rec;
 }
 

@@ -181,6 +181,18 @@ describe("schedules", () => {
   });
 });
 
+describe("a component on no node", () => {
+  it("has no node to give: nodeOrNull is null where node throws, and its destroy ends cleanly", () => {
+    sceneWith(() => {});
+    const loose = new Probe();
+    expect(loose.nodeOrNull).toBeNull();
+    expect(() => loose.node).toThrow(/not on a node/);
+    expect(loose.destroy()).toBe(true);
+    engine.step();
+    expect(loose.isValid).toBe(false);
+  });
+});
+
 describe("wall-clock timers", () => {
   it("run on real time while paused and end with the scene", () => {
     sceneWith(() => {});

@@ -416,6 +416,13 @@ describe("tweens follow their node", () => {
     expect(tweenManager().count()).toBe(0);
   });
 
+  it("a tween on a component that is on no node runs as on a plain object", () => {
+    const h = new Holder();
+    tween(h).to(1, { value: 100 }).start();
+    s.engine.step(0.5);
+    expect(h.value).toBe(50);
+  });
+
   it("a tween on an already destroyed node never runs", () => {
     const n = s.node();
     n.destroy();

@@ -11,7 +11,19 @@ import type { PassWin } from "../components/PassWin";
 import { gameRecord } from "../records/gameRecord";
 import { REPLAY_SPAN } from "@games/shared/rules/levelOrder";
 import { NO_MOVE_TO_UNDO_TOAST, ONCE_A_LEVEL_TOAST } from "../rules/tools";
-import { openPage, type Page, playMove, playSolution, recordWith, stacks, storedRecord, tapNode, untilBoard, windowNames } from "./stage";
+import {
+  openPage,
+  type Page,
+  playMove,
+  playSolution,
+  press,
+  recordWith,
+  stacks,
+  storedRecord,
+  tapNode,
+  untilBoard,
+  windowNames,
+} from "./stage";
 
 let toasts: string[];
 let videos: Array<(code: number) => void>;
@@ -60,7 +72,7 @@ describe("the tutorial levels", () => {
     expect(windowNames()).toEqual(["GameWin"]);
     page.engine.advance(0.2);
     expect(windowNames()).toEqual(["GameWin", "PassWin"]);
-    Core.win.getWin<PassWin>("PassWin")!.click_next();
+    press(Core.win.getWin<PassWin>("PassWin")!, "btn_next");
     page.engine.advance(0.1);
     expect(windowNames()).toEqual(["GameWin"]);
     expect([win.playedId, gameRecord().selectedLevel]).toEqual([3, 3]);
@@ -94,10 +106,10 @@ describe("the win guard", () => {
   });
 
   it.each<[string, (win: GameWin) => void]>([
-    ["an undo", (win) => win.onBtnClicked(null, "btn_undo")],
-    ["a hint", (win) => win.onBtnClicked(null, "btn_hint")],
-    ["an added tube", (win) => win.onBtnClicked(null, "btn_add")],
-    ["a retry", (win) => win.onBtnClicked(null, "btn_retry")],
+    ["an undo", (win) => press(win, "btn_undo")],
+    ["a hint", (win) => press(win, "btn_hint")],
+    ["an added tube", (win) => press(win, "btn_add")],
+    ["a retry", (win) => press(win, "btn_retry")],
     [
       "a tap on every tube",
       (win) => {
@@ -147,10 +159,11 @@ describe("a stored level outside the level file", () => {
     const win = untilBoard(page);
     playSolution(win, page);
     page.engine.advance(1.1);
-    Core.win.getWin<PassWin>("PassWin")!.click_next();
+    press(Core.win.getWin<PassWin>("PassWin")!, "btn_next");
     page.engine.advance(0.1);
     expect(gameRecord().level).toBe(198);
     expect(win.playedId).toBe(197 - REPLAY_SPAN + 1);
+    expect(page.console.saw(`[GameWin] stored level 198 is past the last level 197; level ${197 - REPLAY_SPAN + 1} opens`)).toBe(true);
     expect(win.tubes.length).toBeGreaterThan(0);
   });
 });
@@ -163,12 +176,12 @@ describe("the tools through the board", () => {
 
   it("undo with no move says so and keeps the stock; after a move it returns the ball (the move back is recorded in its place), spends one and saves", () => {
     const { page, win } = level(5);
-    win.clickUndo();
+    press(win, "btn_undo");
     expect(toasts).toEqual([NO_MOVE_TO_UNDO_TOAST]);
     const start = JSON.stringify(stacks(win));
     const seq = win.level!.seq.map(Number);
     playMove(win, seq[0]!, seq[1]!, page);
-    win.clickUndo();
+    press(win, "btn_undo");
     expect(JSON.stringify(stacks(win))).toBe(start);
     expect(win.recordList.length).toBe(1);
     expect((storedRecord(page) as { game: { itemUndo: number } }).game.itemUndo).toBe(0);
@@ -177,38 +190,38 @@ describe("the tools through the board", () => {
   it("each tool acts once a run; a second press is refused with its toast and a retry allows it again", () => {
     const { win } = level(5, { itemHint: 3, itemAdd: 3 });
     const tubes = win.tubes.length;
-    win.clickAdd();
-    win.clickAdd();
+    press(win, "btn_add");
+    press(win, "btn_add");
     expect(win.tubes.length).toBe(tubes + 1);
-    win.clickHint();
-    win.clickHint();
+    press(win, "btn_hint");
+    press(win, "btn_hint");
     expect(win.recordList.length).toBe(1);
     expect(toasts).toEqual([ONCE_A_LEVEL_TOAST, ONCE_A_LEVEL_TOAST]);
     expect([gameRecord().itemHint, gameRecord().itemAdd]).toEqual([2, 2]);
-    win.onBtnClicked(null, "btn_retry");
+    press(win, "btn_retry");
     expect(win.tubes.length).toBe(tubes);
-    win.clickAdd();
+    press(win, "btn_add");
     expect([win.tubes.length, gameRecord().itemAdd]).toEqual([tubes + 1, 1]);
   });
 
   it("a tool at 0 asks for a video; the reward refills one and does not act; no reward changes nothing", () => {
     const { page, win } = level(5, { itemAdd: 0 });
     const tubes = win.tubes.length;
-    win.clickAdd();
+    press(win, "btn_add");
     expect(videos.length).toBe(1);
     expect(win.btn_add?.node.getChildByName("add")?.active).toBe(true);
     videos[0]!(0);
     expect([gameRecord().itemAdd, win.tubes.length]).toEqual([1, tubes]);
     expect((storedRecord(page) as { game: { itemAdd: number } }).game.itemAdd).toBe(1);
     expect([win.btn_add?.node.getChildByName("add")?.active, win.txt_add?.string]).toEqual([false, "1"]);
-    win.clickAdd();
+    press(win, "btn_add");
     expect(win.tubes.length).toBe(tubes + 1);
   });
 
   it("an added tube on a level of 10 tubes lays 11 in rows of 6 at scale 0.7", () => {
     const { win } = level(23);
     expect(win.tubes.length).toBe(10);
-    win.clickAdd();
+    press(win, "btn_add");
     expect(win.tubes.length).toBe(11);
     expect(win.tubes.map((t) => t.node.scaleX)).toEqual(Array(11).fill(0.7));
     const rows = win.tubes.map((t) => t.node.y);
@@ -228,7 +241,7 @@ describe("the tools through the board", () => {
     const { win } = level(5);
     // Every tube full (an empty one of no room): no ball has a target.
     for (const t of win.board!.tubes) t.count = t.balls.length;
-    win.clickHint();
+    press(win, "btn_hint");
     expect([win.recordList.length, gameRecord().itemHint]).toEqual([0, 0]);
   });
 });

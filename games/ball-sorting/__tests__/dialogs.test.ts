@@ -16,7 +16,7 @@ import { SwitchButton } from "../components/SwitchButton";
 import { GameModel } from "../records/GameModel";
 import { gameRecord } from "../records/gameRecord";
 import { getPos } from "../rules/tubeGeometry";
-import { openPage, type Page, PREFIX, RECORD_KEY, recordWith, storedRecord, untilBoard, windowNames } from "./stage";
+import { openPage, type Page, PREFIX, press, RECORD_KEY, recordWith, storedRecord, untilBoard, windowNames } from "./stage";
 
 let calls: string[];
 let videos: Array<(code: number) => void>;
@@ -83,7 +83,7 @@ describe("interstitial moments", () => {
     calls.length = 0;
     const pass = Core.win.getWin<PassWin>("PassWin");
     const shop = Core.win.getWin<ShopWin>("ShopWin");
-    if (pass) pass.click_next();
+    if (pass) press(pass, "btn_next");
     if (shop) shop.close();
     page.engine.advance(0.2);
     expect(calls).toEqual(atLeave);
@@ -94,7 +94,7 @@ describe("interstitial moments", () => {
     const settings = open<SettingWin>(page, "SettingWin");
     page.storage.removeItem(RECORD_KEY);
     calls.length = 0;
-    settings.onBtnClicked(null, "btn_close");
+    press(settings, "btn_close");
     expect(storedRecord(page)).not.toBeNull();
     expect(calls).toEqual([]);
     page.engine.advance(0.15);
@@ -108,9 +108,9 @@ describe("the settings switches", () => {
     const settings = open<SettingWin>(page, "SettingWin");
     const sw = settings.btn_sound!.node.getComponent(SwitchButton)!;
     expect(sw.on).toBe(true);
-    settings.onBtnClicked(null, "btn_sound");
+    press(settings, "btn_sound");
     expect([page.storage.getItem(`${PREFIX}bgmVolume`), page.storage.getItem(`${PREFIX}sfxVolume`), sw.on]).toEqual(["0", "0", false]);
-    settings.onBtnClicked(null, "btn_sound");
+    press(settings, "btn_sound");
     expect([page.storage.getItem(`${PREFIX}bgmVolume`), page.storage.getItem(`${PREFIX}sfxVolume`), sw.on]).toEqual(["1", "1", true]);
   });
 
@@ -122,7 +122,7 @@ describe("the settings switches", () => {
     const vib = settings.btn_vibrate!.node.getComponent(SwitchButton)!;
     expect(vib.on).toBe(false);
     const shell = vi.spyOn(sys(), "callStaticMethod");
-    settings.onBtnClicked(null, "btn_vibrate");
+    press(settings, "btn_vibrate");
     expect([page.storage.getItem(`${PREFIX}vibrate`), vib.on]).toEqual(["1", true]);
     expect(shell).not.toHaveBeenCalled();
   });
@@ -153,13 +153,13 @@ describe("the shop", () => {
     page.engine.advance(0.5);
     const item = tubeItem(shop, 2);
     expect(item.btn_video!.node.active).toBe(true);
-    item.onBtnClicked(null, "btn_select");
+    press(item, "btn_select");
     expect(toasts).toEqual([UNLOCK_FIRST_TOAST]);
-    item.onBtnClicked(null, "btn_video");
+    press(item, "btn_video");
     videos[0]!(0);
     expect([item.btn_video!.node.active, item.btn_select!.node.opacity, gameRecord().curTubeType]).toEqual([false, 0, 1]);
     expect((storedRecord(page) as { game: { unlockTubes: number[] } }).game.unlockTubes).toEqual([1, 2]);
-    item.onBtnClicked(null, "btn_select");
+    press(item, "btn_select");
     expect([item.btn_select!.node.opacity, tubeItem(shop, 1).btn_select!.node.opacity, gameRecord().curTubeType]).toEqual([255, 0, 2]);
     const tube = win.tubes[0]!;
     expect(tube.balls.map((b) => b.node.y)).toEqual(tube.balls.map((_, k) => getPos(k, 2)));
@@ -175,7 +175,7 @@ describe("the shop", () => {
     const { page } = boardAt(5);
     const shop = open<ShopWin>(page, "ShopWin");
     page.engine.advance(0.5);
-    tubeItem(shop, 3).onBtnClicked(null, "btn_video");
+    press(tubeItem(shop, 3), "btn_video");
     expect(gameRecord().unlockTubes).toEqual([1]);
     expect(page.storage.getItem(RECORD_KEY)).toBe(JSON.stringify({ game: { level: 5, selectedLevel: 5 } }));
   });
@@ -183,7 +183,7 @@ describe("the shop", () => {
   it("switching tabs back and forth fills each list once", () => {
     const { page } = boardAt(5);
     const shop = open<ShopWin>(page, "ShopWin");
-    for (const tab of ["btn_balls", "btn_theme", "btn_tubes", "btn_balls", "btn_theme"]) shop.onBtnClicked(null, tab);
+    for (const tab of ["btn_balls", "btn_theme", "btn_tubes", "btn_balls", "btn_theme"]) press(shop, tab);
     expect(shop.fills).toEqual([1, 1, 1]);
     expect(shop.txt_title?.string).toBe("Theme");
     shop.close();

@@ -7,8 +7,8 @@ import { type BoardState, createBoard, doMoveBall } from "../rules/board";
 import { type LevelCO, LevelCfgParser } from "../rules/levelParser";
 import { checkGameResult, isFilledWithOneColour, tubesFromLevel } from "../rules/tubes";
 import master from "../tables/Master.generated.json";
-import { generateLevel } from "../tables/generateMaster";
-import { FULL_TUBE_LEVEL, TUBE_BANDS } from "../tables/masterPlan";
+import { generateLevel } from "../offline/generateMaster";
+import { FULL_TUBE_LEVEL, TUBE_BANDS } from "../offline/masterPlan";
 
 const lines: string[] = [];
 const parser = new LevelCfgParser((line) => lines.push(line));

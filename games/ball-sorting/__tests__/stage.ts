@@ -6,13 +6,17 @@
 import { applyBuildSettings } from "@engine/boot";
 import { ManualLoader, useLoader } from "@engine/assets";
 import { input } from "@engine/input/InputManager";
+import { tap, tapNamed } from "@engine/input/testing/tap";
 import { view } from "@engine/render/View";
 import { createEngine, type Engine } from "@engine/scene/Engine";
 import { seededRandom } from "@engine/schedule/random";
+import type { Component } from "@engine/scene/Component";
 import type { Node } from "@engine/scene/Node";
 import { MemoryStorage, useStorage } from "@engine/storage";
 import { sys, type SysOverrides } from "@engine/sys";
+import { type QuietConsole, quietConsole } from "@host/testing/consoleLines";
 import { Core } from "@quillan/core/Core";
+import { onTestFinished } from "vitest";
 import { Config } from "../common/Config";
 import type { GameWin } from "../components/GameWin";
 import type { Tubes } from "../components/Tubes";
@@ -26,7 +30,15 @@ export interface Page {
   engine: Engine;
   storage: MemoryStorage;
   loader: ManualLoader | null;
+  /** The console during the test: quiet, its lines kept for the test to look at. */
+  console: QuietConsole;
 }
+
+/**
+ * Warnings every headless page writes as designed: the launch scene's
+ * developer toolbar looks for the page's toolbar element, and Node has none.
+ */
+const EXPECTED_LINES = ["DebugTools: toolbar not found"];
 
 export interface PageOptions {
   stored?: Record<string, string>;
@@ -39,6 +51,8 @@ export interface PageOptions {
 export function openPage(opts: PageOptions = {}): Page {
   (globalThis as { __ENGINE_OVERRIDES__?: unknown }).__ENGINE_OVERRIDES__ = opts.settings ? { settings: opts.settings } : undefined;
   Config.reset();
+  const quiet = quietConsole(EXPECTED_LINES);
+  onTestFinished(() => quiet.release());
   const engine = createEngine({ headless: true, random: seededRandom(11) });
   view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   view().setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
@@ -53,7 +67,7 @@ export function openPage(opts: PageOptions = {}): Page {
   input();
   applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(settings.launchScene);
-  return { engine, storage, loader };
+  return { engine, storage, loader, console: quiet };
 }
 
 /** Runs frames until the board window is shown (or `seconds` pass). */
@@ -75,12 +89,11 @@ export function stacks(win: GameWin): number[][] {
 }
 
 /** A tap at the centre of a node, through the engine's input dispatch. */
-export function tapNode(n: Node): void {
-  const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-  input().inject("start", p.x, p.y);
-  input().dispatchNow();
-  input().inject("end", p.x, p.y);
-  input().dispatchNow();
+export const tapNode = (n: Node): void => tap(n);
+
+/** A player's press of the shown button `name` in a window or view (its route name, e.g. "btn_next"). */
+export function press(view: Component, name: string): void {
+  tapNamed(view.node, name);
 }
 
 export function storedRecord(page: Page): unknown {

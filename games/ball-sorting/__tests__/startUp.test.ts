@@ -4,7 +4,9 @@
  * "sounds" is not awaited. And the record the first start and the first save leave in storage.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createEngine } from "@engine/scene/Engine";
 import { Core } from "@quillan/core/Core";
+import { ModelBase } from "@quillan/record/ModelBase";
 import { LOAD_ERROR_NAME } from "../components/LoadError";
 import type { LoadingWin } from "../components/LoadingWin";
 import { GameModel } from "../records/GameModel";
@@ -165,5 +167,22 @@ describe("stored numbers out of range or of the wrong kind (the shared table of 
       '{"game":{"level":40,"selectedLevel":40,"nightmode":true,"levelstar":{"3":2},"money":12,"itemAdd":9,"itemUndo":0,"itemHint":3,' +
       '"guide":1,"curTubeType":14,"curBallType":18,"curThemeType":3,"unlockTubes":[1,14],"unlockBalls":[1,18],"unlockThemes":[1,3]}}';
     expect(readBack(stored)).toEqual({ shown: ["Level: 40", "9", "0", "3"], written: stored });
+  });
+});
+
+describe("a record store of another class", () => {
+  class OtherRecord extends ModelBase {}
+
+  it("plays on a stand-in record that lives on the engine: the next engine's stand-in is fresh", () => {
+    createEngine({ headless: true });
+    Core.configure({ variant: "ball-sorting", record: OtherRecord });
+    const standIn = gameRecord();
+    expect(standIn).toBeInstanceOf(GameModel);
+    standIn.level = 40;
+    expect(gameRecord()).toBe(standIn);
+    createEngine({ headless: true });
+    Core.configure({ variant: "ball-sorting", record: OtherRecord });
+    expect(gameRecord()).not.toBe(standIn);
+    expect(gameRecord().level).toBe(1);
   });
 });

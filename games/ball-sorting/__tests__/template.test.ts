@@ -5,6 +5,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assets } from "@engine/assets";
+import { tap } from "@engine/input/testing/tap";
 import { WXTTUtils } from "@host/mini-game/ballSorting";
 import { Core } from "@quillan/core/Core";
 import { MsgHints } from "@quillan/toast/MsgHints";
@@ -17,7 +18,7 @@ import { TILE_MODE_TILES } from "../rules/tileModeLayout";
 import type { GameDailyWin } from "../template/GameDailyWin";
 import { cellState, type LevelWin, pageOfLevel } from "../template/levelWindows";
 import type { AwardWin, HelpWin, LoseWin } from "../template/tileModeWindows";
-import { openPage, type Page, recordWith, untilBoard, windowNames } from "./stage";
+import { openPage, type Page, press, recordWith, untilBoard, windowNames } from "./stage";
 
 let toasts: string[];
 let videos: Array<(code: number) => void>;
@@ -93,11 +94,11 @@ describe("level select", () => {
       { locked: true, completed: false },
     ]);
     expect(win.cellLevel.size).toBe(445);
-    const cell7 = [...win.cellLevel].find(([, n]) => n === 7)![0];
-    win.onBtnClicked({ target: cell7 } as never, "btn_item");
+    const cell18 = [...win.cellLevel].find(([, n]) => n === 18)![0];
+    tap(cell18);
     page.engine.advance(0.2);
-    expect(gameRecord().selectedLevel).toBe(7);
-    expect(Core.win.getWin<GameWin>("GameWin")!.playedId).toBe(7);
+    expect(gameRecord().selectedLevel).toBe(18);
+    expect(Core.win.getWin<GameWin>("GameWin")!.playedId).toBe(18);
     expect(windowNames()).toEqual(["GameWin"]);
   });
 });
@@ -132,10 +133,10 @@ describe("the tile mode", () => {
   it("a fourth shuffle on one layout says so and keeps the count; a replay allows three more", () => {
     const { win } = board({ level: 20, selectedLevel: 20 });
     gameRecord().itemShuffle = 9;
-    for (let i = 0; i < 4; i++) win.click_shuffle();
+    for (let i = 0; i < 4; i++) press(win, "btn_shuffle");
     expect([toasts, gameRecord().itemShuffle]).toEqual([[THREE_A_LAYOUT_TOAST], 6]);
     win.replay();
-    win.click_shuffle();
+    press(win, "btn_shuffle");
     expect(gameRecord().itemShuffle).toBe(5);
   });
 
@@ -145,7 +146,7 @@ describe("the tile mode", () => {
     const from = { layer: open.layer, row: open.row, col: open.col, x: open.node.x, y: open.node.y };
     win.addToMatchList(open);
     page.engine.advance(0.5);
-    win.click_undo();
+    press(win, "btn_undo");
     page.engine.advance(0.5);
     expect(win.tileList.includes(open) && !win.matchList.includes(open)).toBe(true);
     expect({ layer: open.layer, row: open.row, col: open.col, x: open.node.x, y: open.node.y }).toEqual(from);
@@ -159,7 +160,7 @@ describe("the tile mode", () => {
     page.engine.advance(0.5);
     expect([win.lock, windowNames()]).toEqual([true, ["GameWin", "GameDailyWin", "LoseWin"]]);
     const lose = Core.win.getWin<LoseWin>("LoseWin")!;
-    lose.onBtnClicked(null, "btn_video");
+    press(lose, "btn_video");
     videos[0]!(0);
     page.engine.advance(0.5);
     expect([win.lock, win.matchList.length]).toEqual([false, 4]);
@@ -178,7 +179,7 @@ describe("the tile mode", () => {
   it("the award window adds one to each count (a count stored as text was read as its default, 1)", () => {
     const page = withEntry("AwardWin", { level: 20, itemHint: 2, itemUndo: "none" });
     const award = Core.win.getWin<AwardWin>("AwardWin")!;
-    award.onBtnClicked(null, "btn_get");
+    press(award, "btn_get");
     page.engine.advance(0.1);
     expect([gameRecord().itemHint, gameRecord().itemAdd, gameRecord().itemUndo]).toEqual([3, 2, 2]);
   });

@@ -10,7 +10,7 @@ import {
   tileModeZoom,
 } from "../rules/tileModeLayout";
 import layoutAsset from "../tables/challenge_layout_2.generated.json";
-import { simulateLayout } from "../tables/generateTileModeLayout";
+import { simulateLayout, tileModeTables } from "../offline/generateTileModeLayout";
 
 const row = (cols: number, layer = 0) => Array.from({ length: cols }, (_, col) => ({ layer, row: 0, col }));
 
@@ -120,4 +120,12 @@ describe("the committed tile mode layout", () => {
     expect(simulateLayout(cells, row.runs!, row.seed!).cleared).toBe(row.cleared);
     expect(row.clear_rate).toBeGreaterThanOrEqual(0.25);
   });
+
+  it("the generator, run again on the shared tile rules, writes the committed files byte for byte", () => {
+    const committed = (name: string) => readFileSync(new URL(`../tables/${name}`, import.meta.url), "utf8");
+    const { layout, clearRate } = tileModeTables();
+    expect(layout === committed("challenge_layout_2.generated.json")).toBe(true);
+    expect(clearRate).toBe(committed("tile-mode-layout.csv"));
+    // Six candidate layouts of 400 played runs each: a few seconds.
+  }, 30_000);
 });

@@ -3,16 +3,15 @@
  * another class (a misconfigured framework) is logged once by the store and the game works on a
  * fresh record in memory instead of crashing.
  */
+import { getEngine } from "@engine/scene/context";
 import { Model } from "@quillan/record/Model";
 import { GameModel } from "./GameModel";
 
-let fallback: GameModel | null = null;
-
+/** The game record; a stand-in in memory (one per engine) when the store holds a record of another class. */
 export function gameRecord(): GameModel {
   const record = Model.record(GameModel);
   if (record) return record;
-  fallback ??= new GameModel();
-  return fallback;
+  return getEngine().service("vennix.unsavedRecord", () => new GameModel());
 }
 
 export function saveRecord(): void {

@@ -3,14 +3,14 @@
  * [{"index": {"x": column, "y": row}}]}]}, layers bottom first, x and y cut down to whole numbers.
  * Only the fourth and ninth layers (indices 3 and 8) are shifted, by half a cell right and down; a tile
  * is 80 x 80 at zoom 1 on an 82 grid, and the zoom (1 to 1.25) fits the layout's larger extent to 640.
- * The cover rule is the tile-matching game's: a tile is dark when its box overlaps a higher layer's.
+ * The cover rule is the shared tile games' rule: a tile is dark when its box overlaps a higher layer's.
  * Invariants: a parsed layout holds only tiles with whole cells; the mode's face list has TILE_MODE_TILES
  * faces of TILE_MODE_FACE_KINDS kinds, each a multiple of three times, so a layout of exactly that many
  * tiles can be cleared.
  */
-import { coveredFlags } from "@games/tile-matching/rules/cover";
-import type { Place, TileCell } from "@games/tile-matching/rules/geometry";
-import { getTypes } from "@games/tile-matching/rules/levelData";
+import type { Place, TileCell } from "@games/shared/tiles/cells";
+import { coveredFlags } from "@games/shared/tiles/cover";
+import { getTypes } from "@games/shared/tiles/faces";
 import { consoleLog, type LogLine } from "./log";
 
 export const TILE_MODE_LAYOUT_NAME = "challenge_layout_2";

@@ -36,7 +36,7 @@ import {
   tileModeZoom,
 } from "../rules/tileModeLayout";
 import { searchRemoveable, shuffleSwaps, THREE_A_LAYOUT_TOAST, TILE_UNDO_EMPTY_TOAST, TOOL_LIMIT_PER_LAYOUT } from "../rules/tileModeHint";
-import { findClearFace, insertionIndex } from "@games/tile-matching/rules/tray";
+import { findClearFace, insertionIndex } from "@games/shared/tiles/tray";
 import { SOUNDS } from "../sound/clips";
 import { type Tile, TILE_POOL } from "./Tile";
 

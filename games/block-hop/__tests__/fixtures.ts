@@ -6,6 +6,7 @@
  * release, wait for the landing.
  */
 import { applyBuildSettings } from "@engine/boot";
+import { tapNamed } from "@engine/input/testing/tap";
 import { createEngine, type Engine, input, MemoryStorage, type Node, seededRandom, useStorage } from "@engine/index";
 import type { block } from "../components/block";
 import { game } from "../components/game";
@@ -30,10 +31,15 @@ export function startEngine(opts: { seed?: number; stored?: Record<string, strin
   return { engine, g: play.getComponent(game) as game, store };
 }
 
+/** A player's tap on the shown button node `name` ("StartButton", "ReplayButton", ...). */
+export function press(game: Game, name: string): void {
+  tapNamed(game.g.node.getScene() as Node, name);
+}
+
 /** Starts a game with START and waits for the hero to stand. */
 export function startPlaying(opts: { seed?: number; stored?: Record<string, string> } = {}): Game {
   const game = startEngine(opts);
-  game.g.clickBtn(null, "play");
+  press(game, "StartButton");
   game.engine.advance(0.5);
   return game;
 }

@@ -3,7 +3,20 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BAD_STORED_NUMBERS } from "@games/shared/testing/badStoredNumbers";
 import { BEST_SCORE_KEY } from "../records/bestScore";
 import { GAME_OVER, GAME_PLAYING, GAME_READY } from "../components/game";
-import { distanceToTarget, heroNode, hop, hopTo, land, newest, retypeNewest, settle, startEngine, startPlaying, touch } from "./fixtures";
+import {
+  distanceToTarget,
+  heroNode,
+  hop,
+  hopTo,
+  land,
+  newest,
+  press,
+  retypeNewest,
+  settle,
+  startEngine,
+  startPlaying,
+  touch,
+} from "./fixtures";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -63,15 +76,43 @@ describe("landings and their scores", () => {
     quiet();
     const game = startPlaying();
     hopTo(game, -150);
-    while (!game.g.hero_2?.active) game.engine.step();
+    // Bounded waits: a game that never falls fails here instead of hanging the run.
+    for (let i = 0; i < 300 && !game.g.hero_2?.active; i++) game.engine.step();
+    expect(game.g.hero_2?.active).toBe(true);
     const y = heroNode(game.g).y;
-    while (game.g.gameType !== GAME_OVER) game.engine.step();
+    for (let i = 0; i < 300 && game.g.gameType !== GAME_OVER; i++) game.engine.step();
+    expect(game.g.gameType).toBe(GAME_OVER);
     expect(game.g.hero_2?.active).toBe(false);
     expect(game.g.nodeOver?.active).toBe(false);
     game.engine.advance(0.55);
     expect(heroNode(game.g).y).toBeCloseTo(y - 75, 6);
     expect(game.g.nodeOver?.active).toBe(true);
     expect(audio().playLog.some((p) => p.clip === "block-hop/fall")).toBe(true);
+  });
+});
+
+describe("particles", () => {
+  it("a charge's particles all go back to the pool at the release, and a later charge takes them from there", () => {
+    quiet();
+    const game = startPlaying();
+    const particles = game.g.particles!;
+    touch("start");
+    game.engine.advance(0.3);
+    const out = particles.out.length;
+    expect(out).toBeGreaterThan(0);
+    expect(particles.out.every((n) => n.parent === game.g.node)).toBe(true);
+    touch("end");
+    game.engine.step();
+    expect([particles.out.length, particles.pool.size()]).toEqual([0, out]);
+    // The short charge falls; the next game's first charge draws from the same pool.
+    game.engine.advance(2);
+    press(game, "ReplayButton");
+    game.engine.advance(0.5);
+    const pooled = particles.pool.size();
+    touch("start");
+    game.engine.step();
+    expect(particles.out.length).toBeGreaterThan(0);
+    expect(particles.pool.size()).toBe(pooled - particles.out.length);
   });
 });
 
@@ -182,26 +223,38 @@ describe("a landing's result, once decided, stays", () => {
 });
 
 describe("bonus blocks", () => {
-  it("staying 3 s on a block of type 20 pays 8 without touching the doubling", () => {
+  /** A started game whose hero has just landed in the centre (2 points) of a block of bonus type `type`. */
+  function toBonus(type: number) {
     quiet();
     const game = startPlaying();
-    retypeNewest(game, 20);
+    retypeNewest(game, type);
     hopTo(game, 0);
     land(game);
     expect(game.g.currScore).toBe(2);
+    return game;
+  }
+
+  it.each([
+    { type: 19, wait: 3.5, score: 2 + 5 },
+    { type: 20, wait: 3.5, score: 2 + 8 },
+    { type: 21, wait: 3.5, score: 2 + 10 },
+    { type: 20, wait: 2.5, score: 2 },
+    { type: 0, wait: 3.5, score: 2 },
+  ])("staying $wait s on a block of type $type makes the score $score, without touching the doubling", ({ type, wait, score }) => {
+    const game = toBonus(type);
+    game.engine.advance(wait);
+    expect([game.g.currScore, game.g.doubleScore]).toEqual([score, 2]);
+  });
+
+  it("the payment leaves the doubling: the next centre landing scores 4", () => {
+    const game = toBonus(20);
     game.engine.advance(3.5);
-    expect(game.g.currScore).toBe(10);
-    expect(game.g.doubleScore).toBe(2);
     hop(game, 0);
-    expect(game.g.currScore).toBe(14);
+    expect(game.g.currScore).toBe(10 + 4);
   });
 
   it("a score on the next block before the 3 s cancels the payment", () => {
-    quiet();
-    const game = startPlaying();
-    retypeNewest(game, 20);
-    hopTo(game, 0);
-    land(game);
+    const game = toBonus(20);
     settle(game);
     hop(game, 28);
     game.engine.advance(3);
@@ -209,11 +262,7 @@ describe("bonus blocks", () => {
   });
 
   it("a jump that lands back on the bonus block does not cancel it", () => {
-    quiet();
-    const game = startPlaying();
-    retypeNewest(game, 21);
-    hopTo(game, 0);
-    land(game);
+    const game = toBonus(21);
     settle(game);
     touch("start");
     touch("end");
@@ -224,17 +273,13 @@ describe("bonus blocks", () => {
   });
 
   it("a payment due after a game over and REPLAY pays nothing into the new game", () => {
-    quiet();
-    const game = startPlaying();
-    retypeNewest(game, 20);
-    hopTo(game, 0);
-    land(game);
+    const game = toBonus(20);
     settle(game);
     hopTo(game, -150);
     land(game);
     game.engine.advance(0.55);
     expect(game.g.gameType).toBe(GAME_OVER);
-    game.g.clickBtn(null, "btnRePlay");
+    press(game, "ReplayButton");
     game.engine.advance(2);
     expect([game.g.gameType, game.g.currScore]).toEqual([GAME_PLAYING, 0]);
   });
@@ -247,7 +292,7 @@ describe("bonus blocks", () => {
     // The demo hop at 3 s lands on the bonus block; the next block drops in and the slide schedules the payment.
     game.engine.advance(3.5);
     expect(game.g.bonusTicket).not.toBeNull();
-    game.g.clickBtn(null, "play");
+    press(game, "StartButton");
     game.engine.advance(3);
     expect([game.g.gameType, game.g.currScore]).toEqual([GAME_PLAYING, 0]);
   });
@@ -271,7 +316,7 @@ describe("the ready screen and the buttons", () => {
     quiet();
     const game = startEngine();
     game.engine.advance(3.2);
-    game.g.clickBtn(null, "play");
+    press(game, "StartButton");
     game.engine.advance(2);
     const points = game.g.blockList.map(
       (n) => n.getComponent("block") as unknown as { pos_dianWorld: { x: number; y: number }; blockType: number },
@@ -365,10 +410,10 @@ describe("the leaderboard panel the game never opens", () => {
   it("its close button hides it and its open button does nothing", () => {
     quiet();
     const game = startEngine();
-    game.g.clickBtn(null, "phb");
+    press(game, "LeaderboardButton");
     expect(game.g.nodePHB?.active).toBe(false);
     if (game.g.nodePHB) game.g.nodePHB.active = true;
-    game.g.clickBtn(null, "closePhb");
+    press(game, "CloseButton");
     expect(game.g.nodePHB?.active).toBe(false);
   });
 });

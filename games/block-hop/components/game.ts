@@ -16,6 +16,10 @@
  *   contact decides it; nothing changes it afterwards (see rules/landing).
  * - A bonus payment pays only into the game in which it was scheduled.
  * - Blocks and particles are pooled, never destroyed in play.
+ *
+ * The particle pool (particlePool.ts), the hero's drop-in and demo hop of
+ * the attract mode (attractMode.ts) and the leaderboard filling
+ * (leaderboardPanel.ts) live in files of their own.
  */
 import {
   type AudioSource,
@@ -61,8 +65,9 @@ import { type LeaderboardRow, makeLeaderboard, setPlayerBest } from "../tables/l
 import { block } from "./block";
 import { publishController } from "./controller";
 import { hero } from "./hero";
-import { item } from "./item";
-import { txDian } from "./txDian";
+import { demoHop, dropHeroOnto } from "./attractMode";
+import { fillLeaderboard, highestFirst } from "./leaderboardPanel";
+import { type ParticleKind, ParticlePool } from "./particlePool";
 
 export const GAME_READY = 0;
 export const GAME_PLAYING = 1;
@@ -118,13 +123,12 @@ export class game extends Component {
   isGetScore: LandingResult = UNDECIDED;
   callBackGetScore: (() => void) | null = null;
   blockPool: NodePool | null = null;
-  dianPool: NodePool | null = null;
+  /** The particles: the pool `dianPool` and those out of it (made at load). */
+  particles: ParticlePool | null = null;
   arrColorBg: readonly (readonly [number, number, number])[] = BACKGROUND_COLOURS;
   arr_infor: LeaderboardRow[] = [];
   /** Blocks in the order they were made: the newest last. */
   readonly blockList: Node[] = [];
-  /** Particles out of the pool now. */
-  readonly dianList: Node[] = [];
   /** Counts the games begun by START and REPLAY; a bonus belongs to one of them. */
   gameNumber = 0;
   /** The bonus waiting to pay, with the game it belongs to. */
@@ -144,7 +148,7 @@ export class game extends Component {
     n.on("touchend", this.onTouchEnd, this);
     this.gameType = GAME_READY;
     this.blockPool = new NodePool(block);
-    this.dianPool = new NodePool(txDian);
+    this.particles = new ParticlePool({ start: Z_BLOCK, end: Z_HALO });
     if (this.hero) this.hero.active = false;
     if (this.tx_score) {
       this.tx_score.opacity = 0;
@@ -221,6 +225,10 @@ export class game extends Component {
     loop.loop = true;
     loop.play();
   };
+
+  get dianPool(): NodePool | null {
+    return this.particles?.pool ?? null;
+  }
 
   private readonly chargeBurst = (): void => {
     const h = this.hero;
@@ -491,48 +499,20 @@ export class game extends Component {
     this.schedule(this.herojunmReady, 3);
   }
 
-  /** A demo hop exactly onto the newest landing point; no probe, no score. */
+  /** A demo hop exactly onto the newest landing point; no probe, no score. Then the next block comes. */
   readonly herojunmReady = (): void => {
     const h = this.hero;
     const newest = this.newestBlock();
     if (!h || !newest) return;
-    const half = h.height / 2;
-    h.anchorY = 0.5;
-    h.y += half;
-    const to = newest.pos_dianWorld;
-    const turn = jumpTurn(h, to);
-    tween(h)
-      .then(spawn(jumpTo(JUMP_SECONDS, to.x, to.y + half, JUMP_HEIGHT, 1), rotateBy(JUMP_SECONDS, turn)))
-      .call(() => {
-        h.anchorY = 0;
-        h.y -= half;
-        this.cleanBlock();
-        this.pdDir();
-      })
-      .start();
+    demoHop(h, newest.pos_dianWorld, () => {
+      this.cleanBlock();
+      this.pdDir();
+    });
   };
 
   /** The hero drops onto a point with a few bounces; it takes no charge until it stands. */
   setHeroAct(point: Readonly<{ x: number; y: number }>): void {
-    const h = this.hero;
-    if (!h) return;
-    Tween.stopAllByTarget(h);
-    h.setScale(1, 1);
-    h.angle = 0;
-    h.anchorY = 0;
-    h.setPosition(point.x, point.y + 200);
-    const heroState = h.getComponent(hero);
-    if (heroState) heroState.canTouch = false;
-    tween(h)
-      .to(0.2, { y: point.y - 10 })
-      .to(0.08, { y: point.y + 50 })
-      .to(0.07, { y: point.y - 5 })
-      .to(0.06, { y: point.y + 10 })
-      .to(0.03, { y: point.y })
-      .call(() => {
-        if (heroState) heroState.canTouch = true;
-      })
-      .start();
+    if (this.hero) dropHeroOnto(this.hero, point);
   }
 
   private makeStartBlocks(): void {
@@ -608,32 +588,16 @@ export class game extends Component {
 
   // ------------------------------------------------------------- particles
 
-  createDian(at: Node, kind: "start" | "end"): Node | null {
-    let n = this.dianPool?.get() ?? null;
-    if (!n && this.pre_dian) n = instantiate(this.pre_dian);
-    if (!n) return null;
-    this.node.addChild(n);
-    this.dianList.push(n);
-    const p = n.getComponent(txDian);
-    if (kind === "start") {
-      n.zIndex = Z_BLOCK;
-      p?.init_1(at);
-    } else {
-      n.zIndex = Z_HALO;
-      p?.init_2(at);
-    }
-    return n;
+  createDian(at: Node, kind: ParticleKind): Node | null {
+    return this.particles?.take(this.node, this.pre_dian, at, kind) ?? null;
   }
 
   cleanAllTXDian(): void {
-    while (this.dianList.length > 0) this.onDianKilled(this.dianList[this.dianList.length - 1] as Node);
+    this.particles?.releaseAll();
   }
 
   onDianKilled(node: Node): void {
-    const i = this.dianList.indexOf(node);
-    if (i < 0) return;
-    this.dianList.splice(i, 1);
-    this.dianPool?.put(node);
+    this.particles?.release(node);
   }
 
   // ----------------------------------------------------------- leaderboard
@@ -642,23 +606,11 @@ export class game extends Component {
   addItem(count: number): void {
     const parent = this.itemParent;
     if (!parent || !this.pre_item) return;
-    parent.destroyAllChildren();
-    setPlayerBest(this.arr_infor, bestForLeaderboard(storage()));
-    this.arr_infor.sort(this.compare("score"));
-    const rowHeight = 96;
-    parent.height = count * rowHeight;
-    for (let i = 0; i < count; i++) {
-      const row = this.arr_infor[i];
-      if (!row) break;
-      const n = instantiate(this.pre_item);
-      n.setPosition(0, -48 - i * rowHeight);
-      parent.addChild(n);
-      n.getComponent(item)?.init(i + 1, row.name, row.score, row.touXiang);
-    }
+    fillLeaderboard(parent, this.pre_item, this.arr_infor, bestForLeaderboard(storage()), count);
   }
 
   compare(field: keyof LeaderboardRow): (a: LeaderboardRow, b: LeaderboardRow) => number {
-    return (a, b) => Number(b[field]) - Number(a[field]);
+    return highestFirst(field);
   }
 }
 

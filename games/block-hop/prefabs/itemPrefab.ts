@@ -1,19 +1,23 @@
 /** A leaderboard row: background (even ranks), rank, avatar, handle and score, 96 pixels high. */
-import { Color, type Label, LabelHorizontalAlign, Node, Prefab, Sprite, SpriteSizeMode } from "@engine/index";
-import { boxLabel } from "@games/shared/ui/nodeBuilders";
+import { Color, Prefab, Sprite, SpriteSizeMode, Node } from "@engine/index";
+import { rankingRow } from "@games/shared/ui/ranking";
 import { plainFrame } from "../art/frames";
 import { item } from "../components/item";
 
 const WIDTH = 560;
 const HEIGHT = 96;
 
-function text(name: string, x: number, width: number, size: number, align: 0 | 1 | 2): Label {
-  return boxLabel(name, x, width, HEIGHT, size, align, "#3D405B");
-}
-
 export const itemPrefab = new Prefab("Item", () => {
-  const root = new Node("Item");
-  root.setContentSize(WIDTH, HEIGHT);
+  const row = rankingRow({
+    name: "Item",
+    width: WIDTH,
+    height: HEIGHT,
+    colour: "#3D405B",
+    rank: { name: "lab_num", x: -240, width: 60, fontSize: 32 },
+    picture: { name: "sp_touxinag", x: -160 },
+    player: { name: "lab_name", x: 0, width: 220, fontSize: 30 },
+    score: { name: "lab_score", x: 200, width: 120, fontSize: 30 },
+  });
   const bg = new Node("spf_bg");
   const bgSprite = bg.addComponent(Sprite);
   bgSprite.sizeMode = SpriteSizeMode.CUSTOM;
@@ -21,22 +25,12 @@ export const itemPrefab = new Prefab("Item", () => {
   bg.setContentSize(WIDTH, HEIGHT);
   bg.color = new Color(61, 64, 91, 255);
   bg.opacity = 24;
-  root.addChild(bg);
-  const num = text("lab_num", -240, 60, 32, LabelHorizontalAlign.CENTER);
-  const avatar = new Node("sp_touxinag");
-  avatar.setPosition(-160, 0);
-  const avatarSprite = avatar.addComponent(Sprite);
-  const name = text("lab_name", 0, 220, 30, LabelHorizontalAlign.LEFT);
-  const score = text("lab_score", 200, 120, 30, LabelHorizontalAlign.RIGHT);
-  root.addChild(num.node);
-  root.addChild(avatar);
-  root.addChild(name.node);
-  root.addChild(score.node);
-  const row = root.addComponent(item);
-  row.lab_num = num;
-  row.lab_name = name;
-  row.lab_score = score;
-  row.sp_touxinag = avatarSprite;
-  row.spf_bg = bg;
-  return root;
+  row.root.insertChild(bg, 0);
+  const c = row.root.addComponent(item);
+  c.lab_num = row.rank;
+  c.lab_name = row.player;
+  c.lab_score = row.score;
+  c.sp_touxinag = row.picture;
+  c.spf_bg = bg;
+  return row.root;
 });

@@ -5,7 +5,7 @@
  * particles it makes, and the panels: ready (START), play (the score), over
  * (REPLAY, the best score) and the leaderboard (never opened).
  */
-import { AudioSource, Canvas, Label, Node, type Scene, ScrollView, Widget } from "@engine/index";
+import { AudioSource, Canvas, Label, Node, type Scene, Widget } from "@engine/index";
 import "../art/bundle";
 import { applyDevSeed } from "@engine/boot";
 import { HERO_HEIGHT, HERO_WIDTH, haloFrame, heroFrame, plainFrame } from "../art/frames";
@@ -16,6 +16,7 @@ import { dianPrefab } from "../prefabs/dianPrefab";
 import { itemPrefab } from "../prefabs/itemPrefab";
 import { makeProbe } from "../prefabs/probe";
 import { fallClip, score1Clip, score2Clip, touch1Clip, touch2Clip } from "../sound/clips";
+import { rankingPanel } from "@games/shared/ui/ranking";
 import { buttonNode, labelNode, panelNode, spriteNode } from "./ui";
 
 export const DESIGN_WIDTH = 720;
@@ -117,6 +118,7 @@ function buildPlayPanel(g: game): Node {
   const w = panel.addComponent(Widget);
   w.isAlignTop = true;
   w.top = 40;
+  w.useSafeArea = true;
   const score = labelNode("lab_score", "0", 96, "#3D405B", true);
   score.setPosition(0, -80);
   panel.addChild(score);
@@ -151,25 +153,18 @@ function buildOver(g: game, click: Click): Node {
 }
 
 function buildLeaderboard(g: game, click: Click): Node {
-  const board = panelNode("nodePHB", 620, 980);
-  const title = labelNode("Title", "Ranking", 48, "#3D405B", true);
-  title.setPosition(0, 430);
-  board.addChild(title);
-  const view = new Node("ScrollView");
-  view.setContentSize(580, 760);
-  view.setPosition(0, 0);
-  board.addChild(view);
-  const content = new Node("itemParent");
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(580, 0);
-  content.setPosition(0, 380);
-  view.addChild(content);
-  const scroll = view.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.horizontal = false;
-  const close = buttonNode("CloseButton", "Close", 200, 70, "closePhb", click);
-  close.setPosition(0, -440);
-  board.addChild(close);
+  const { panel, content } = rankingPanel({
+    panel: panelNode("nodePHB", 620, 980),
+    title: labelNode("Title", "Ranking", 48, "#3D405B", true),
+    titleY: 430,
+    listName: "ScrollView",
+    listWidth: 580,
+    listHeight: 760,
+    listY: 0,
+    contentName: "itemParent",
+    close: buttonNode("CloseButton", "Close", 200, 70, "closePhb", click),
+    closeY: -440,
+  });
   g.itemParent = content;
-  return board;
+  return panel;
 }

@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { isValidLink } from "../rules";
 import { dealBoard } from "../rules/board";
 import { seededRandom } from "@engine/schedule";
-import { chooseLink, playGame } from "../tables/botPlayer";
-import { BOT_TABLE_FILE, WIN_RATE_FLOOR, botRows, botTableText } from "../tables/generateBotTable";
+import { chooseLink, playGame } from "../offline/botPlayer";
+import { BOT_TABLE_FILE, WIN_RATE_FLOOR, botRows, botTableText } from "../offline/generateBotTable";
 import { buildLevelTable } from "../tables/levelTable";
 
 describe("the bot over every level", () => {

@@ -1,5 +1,6 @@
 import { Button } from "@engine/index";
-import { afterEach, describe, expect, it } from "vitest";
+import { captureConsole } from "@host/testing/consoleLines";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../components/base/Global";
 import { customAdStyle, installCustomAdStyle } from "../components/customAdStyle";
 import type { SginLayer } from "../components/extras/sginLayer";
@@ -166,6 +167,8 @@ describe("the privacy policy", () => {
       stored: { ...returning, ...(stored !== null ? { PRIVACY_POLICY: stored } : {}) },
     });
     expect(g.main().openNames()).toEqual(asks ? ["indexPage", "PrivacyPolicyLayer"] : ["indexPage"]);
+    // Where consent is asked for, one that is no number is read as none, with a log line.
+    if (stored === "abc" && host !== "web") expect(g.console.saw('"PRIVACY_POLICY" holds "abc", which is no number')).toBe(true);
   });
 
   it("Agree closes the layer, then stores 1; the home page's privacy button then shows OK only", async () => {
@@ -219,5 +222,12 @@ describe("getCustomAdStyle", () => {
     const sdk: Record<string, unknown> = { getSystemInfo: () => ({ windowWidth: 400, windowHeight: 800 }) };
     installCustomAdStyle(sdk);
     expect((sdk.getCustomAdStyle as (s: number) => unknown)(slot)).toEqual(style);
+  });
+
+  it("without a host SDK nothing is installed, with a log line", () => {
+    const lines = captureConsole();
+    installCustomAdStyle(null);
+    expect(lines.log).toEqual(["[Quelby] no host SDK on this page: getCustomAdStyle not installed"]);
+    vi.restoreAllMocks();
   });
 });

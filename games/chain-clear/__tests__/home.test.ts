@@ -128,7 +128,7 @@ describe("the home page's ads and buttons by host", () => {
   );
 
   it("Vivo without qg logs and the home page still opens", async () => {
-    const log = vi.spyOn(console, "log");
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     await home({ flags: { isVivo: true }, sys: { platform: "VIVO_GAME" }, stored: { PRIVACY_POLICY: "1" } });
     expect(g.main().openNames()).toEqual(["indexPage"]);
     expect(log.mock.calls.some((c) => String(c[0]).includes("no quick-game host"))).toBe(true);

@@ -1,5 +1,6 @@
 import { EventTarget, Node, Prefab, createEngine, getEngine, registerComponent } from "@engine/index";
-import { beforeEach, describe, expect, it } from "vitest";
+import { captureConsole } from "@host/testing/consoleLines";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseLayer } from "../components/base/baseLayer";
 import { BindNode } from "../components/base/BindNode";
 import { LayerManager } from "../components/base/layerManager";
@@ -92,8 +93,11 @@ describe("layer managers", () => {
   });
 
   it("a layer that is open already is not opened again: one instance, and the second open gives null", () => {
+    const lines = captureConsole();
     const first = manager.open("a", 1);
     expect(manager.open("a", 2)).toBeNull();
+    expect(lines.all).toEqual(['[Quelby] layer "a" is open already; not opening it again']);
+    vi.restoreAllMocks();
     expect(host.children.map((c) => c.name)).toEqual(["a"]);
     expect((first as CountingLayer).opens).toEqual([[1]]);
     manager.close("a");
@@ -101,8 +105,11 @@ describe("layer managers", () => {
   });
 
   it("an unknown layer name opens nothing", () => {
+    const lines = captureConsole();
     expect(manager.open("nope")).toBeNull();
     expect(host.childrenCount).toBe(0);
+    expect(lines.all).toEqual(['[Quelby] no layer "nope" in this manager']);
+    vi.restoreAllMocks();
   });
 });
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import committed from "../tables/gameLeve.generated.json";
-import { LEVEL_FILE } from "../tables/generateLevels";
+import { LEVEL_FILE } from "../offline/generateLevels";
 import { WRITTEN_RECORDS } from "../tables/levelRecords";
 import { LEVEL_COUNT, buildLevelTable, levelTableText } from "../tables/levelTable";
 

@@ -7,7 +7,7 @@
 import { describe, expect, it } from "vitest";
 import { comp, errors, node, openGame, page, stepTime, storage, tap } from "../../../tests/harness";
 import { type LevelGoal, cellX, cellY } from "../rules";
-import { chooseLink } from "../tables/botPlayer";
+import { chooseLink } from "../offline/botPlayer";
 
 const LEVEL = "Canvas/layers/gameScene";
 const WIN = `${LEVEL}/$computedLayers/winLayer`;

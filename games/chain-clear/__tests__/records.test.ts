@@ -1,6 +1,7 @@
 import { MemoryStorage, createEngine, getEngine, useStorage } from "@engine/index";
 import type { TestClock } from "@engine/schedule";
 import { adWrapperFor } from "@host/portal-ad";
+import { captureConsole } from "@host/testing/consoleLines";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PAGE_FUNCTIONS, PRIVACY_KEY, STORE_PREFIX, exposeStoreFunctions, localStore } from "../records/localStore";
 
@@ -59,9 +60,14 @@ describe("the records store", () => {
     { name: "a piggy bank that is no number reads as 0", key: "saveMoney", stored: "full", reads: 0 },
   ];
   it.each(rows)("$name", ({ key, stored, reads }) => {
+    const lines = captureConsole();
     store.setItem(`Quelby:${key}`, stored);
     expect(getters[key]()).toBe(reads);
     expect(store.getItem(`Quelby:${key}`)).toBe(stored);
+    // A text that is no number is logged as such; a number, or an empty text, is not.
+    const noNumber = stored.trim() !== "" && !Number.isFinite(Number(stored));
+    expect(lines.warn.some((l) => l.includes(`"Quelby:${key}" holds`))).toBe(noNumber);
+    vi.restoreAllMocks();
   });
 
   it("storing 125 and reading gives 124", () => {

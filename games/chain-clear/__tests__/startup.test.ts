@@ -62,7 +62,7 @@ describe("start-up", () => {
   });
 
   it("without the host SDK its calls are skipped with a log line and the level still opens", async () => {
-    const log = vi.spyOn(console, "log");
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     g = await startGame({ noSdk: true });
     expect(g.main().openNames()).toEqual(["gameScene"]);
     expect(log.mock.calls.some((c) => String(c[0]).includes("no SDK on this page"))).toBe(true);

@@ -16,7 +16,8 @@
  * This machine is shared: expect ±25 %.
  */
 import { applyBuildSettings } from "@engine/boot";
-import { type Engine, MemoryStorage, Vec2, createEngine, input, renderer, useStorage, view } from "@engine/index";
+import { type Engine, MemoryStorage, Vec2, createEngine, input, useStorage, view } from "@engine/index";
+import { drawInto } from "@engine/render/testing/fixtures";
 import { seededRandom } from "@engine/schedule";
 import { setPageSeam } from "@host/page";
 import { measure } from "../../../bench/measure.tween-input";
@@ -25,8 +26,8 @@ import { Global } from "../components/base/Global";
 import type { GameScene } from "../components/level/gameScene";
 import { cellX, cellY, longestLink } from "../rules";
 import { settings } from "../settings";
-import { playGame } from "../tables/botPlayer";
-import { BOT_GAMES, BOT_SEED } from "../tables/generateBotTable";
+import { playGame } from "../offline/botPlayer";
+import { BOT_GAMES, BOT_SEED } from "../offline/generateBotTable";
 import { buildLevelTable } from "../tables/levelTable";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../tables/layout";
 
@@ -39,7 +40,7 @@ function startGame(stored: Record<string, string> = {}): Engine {
   console.log = () => {};
   const engine = createEngine({ headless: true, random: seededRandom(3) });
   view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
-  renderer(engine).setContext(nullContext());
+  drawInto(engine, nullContext());
   useStorage(new MemoryStorage(stored));
   applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(settings.launchScene);

@@ -4,7 +4,8 @@
  * result dialog, and Back during the computer's wait.
  */
 import { describe, expect, it } from "vitest";
-import { active, comp, doubleTap, errors, find, openGame, stepTime, tap, text } from "../../../tests/harness";
+import { active, comp, doubleTap, errors, find, openGame, page, stepTime, tap, text } from "../../../tests/harness";
+import { decodePng } from "../../../tests/harness/png";
 
 const SCREEN = "Canvas/gameView";
 const BOARD = `${SCREEN}/bg_View`;
@@ -120,5 +121,24 @@ describe("the chess page in Chromium", () => {
     await stepTime(0.4);
     expect([await piece("g1"), await piece("f3")]).toEqual(["", "wN"]);
     expect(await errors()).toEqual([]);
+  });
+});
+
+describe("the letterbox on a phone", () => {
+  it("the bars above and below the design area continue its background instead of showing black", async () => {
+    await openStartScreen({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    // Let the loop draw, then read the page's pixels (device pixels: 1170 × 2532).
+    await page().evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+    const shot = decodePng(await page().screenshot());
+    const at = (x: number, y: number): number[] => {
+      const i = (y * shot.width + x) * 4;
+      return [shot.data[i] ?? 0, shot.data[i + 1] ?? 0, shot.data[i + 2] ?? 0];
+    };
+    // 390 CSS pixels show 720 design units: the design area is 693 pixels high, 75.5 above and below it are bars.
+    const inside = at(shot.width / 2, 240);
+    expect(inside.some((c) => c > 20)).toBe(true);
+    for (const y of [0, 100, 220, 2320, 2450, 2531]) {
+      for (const x of [0, 585, 1169]) expect([x, y, ...at(x, y)]).toEqual([x, y, ...inside]);
+    }
   });
 });

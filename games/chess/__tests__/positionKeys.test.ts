@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { Position } from "../rules/Position";
 import { START_FEN, readFen, writeFen } from "../rules/fen";
 import { generateLegalMoves, newMoveBuffer } from "../rules/moveGeneration";
+import { BLACK_TO_MOVE_HI, BLACK_TO_MOVE_LO, PIECE_KEYS_HI, PIECE_KEYS_LO } from "../rules/zobrist";
 
 function keyFromScratch(pos: Position): string {
   const fresh = new Position();
@@ -36,5 +37,13 @@ describe("position keys", () => {
       if (`${pos.keyLo}:${pos.keyHi}` !== keys[pos.ply]) drift.push(`back at ply ${pos.ply}`);
     }
     expect(drift).toEqual([]);
+  });
+});
+
+describe("the key tables", () => {
+  it("hold the values of their fixed seed, the same in every run and browser", () => {
+    expect([PIECE_KEYS_LO[0], PIECE_KEYS_HI[2047], BLACK_TO_MOVE_LO, BLACK_TO_MOVE_HI]).toEqual([
+      901995670, -690359893, 1715079215, -609908554,
+    ]);
   });
 });

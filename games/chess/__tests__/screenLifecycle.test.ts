@@ -5,6 +5,7 @@
  */
 import { getEngine } from "@engine/index";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { opponent } from "../components/opponent";
 import { type ChessPage, alertText, openChessPage, openPlayScreen, playerMove, setPosition, startMatch, tapButton } from "./screenFixture";
 
 let page: ChessPage;
@@ -89,5 +90,16 @@ describe("the alert dialog", () => {
     getEngine().events.emit("AlertClose");
     expect(alertText(screen)).toBeNull();
     expect(answers).toEqual([]);
+  });
+});
+
+describe("the computer opponent", () => {
+  it("lives on the engine: a fresh engine has a fresh opponent, with nothing the last page set", () => {
+    const first = opponent();
+    first.me = "b";
+    expect(opponent()).toBe(first);
+    openChessPage();
+    expect(opponent()).not.toBe(first);
+    expect(opponent().me).toBe("w");
   });
 });

@@ -35,7 +35,7 @@ import {
 import { adWrapperFor } from "@host/portal-ad";
 import { checkedKingFrame, promotionSquare } from "../rules/afterMoveMarks";
 import { type Point, squareColour, squareName, squarePosition } from "../rules/boardGeometry";
-import { ChessAI } from "../rules/ChessAI";
+import { opponent } from "./opponent";
 import { ChessRules } from "../rules/ChessRules";
 import { difficultyOfToggle } from "../rules/difficulty";
 import {
@@ -173,7 +173,7 @@ export class gameView extends Component implements MatchClockFields {
       this.initBGView();
       this.init(this.rules.boardGrid(), true);
     }
-    ChessAI.ins.me = this.meType;
+    opponent().me = this.meType;
   }
 
   /** Makes the 64 squares row by row from the top, named, placed and coloured. Once per screen. */
@@ -309,7 +309,7 @@ export class gameView extends Component implements MatchClockFields {
       if (this.rules.gameOverRecord()) console.log(TEXTS.logComputerFoundGameOver);
       return;
     }
-    const move = ChessAI.ins.makeBestMove(this.rules);
+    const move = opponent().makeBestMove(this.rules);
     if (move === "over") {
       console.log(TEXTS.logComputerFoundGameOver);
       return;

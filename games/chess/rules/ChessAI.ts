@@ -38,14 +38,6 @@ export interface SearchableGame<M extends SearchMove = SearchMove> {
 }
 
 export class ChessAI {
-  private static instance: ChessAI | null = null;
-
-  /** The single opponent, created on first use. */
-  static get ins(): ChessAI {
-    ChessAI.instance ??= new ChessAI();
-    return ChessAI.instance;
-  }
-
   /** The evaluating colour: the player's, set by the board screen when a game starts. */
   me: Color = "w";
   /** Search depth in plies; the difficulty does not change it. */

@@ -3,19 +3,11 @@
  * The tables come from a fixed-seed generator, so keys are the same in every run and every browser.
  * Two positions count as the same when both halves agree.
  */
+import { mulberry32 } from "@engine/math/mulberry32";
 
-function keyStream(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (t ^ (t >>> 14)) | 0;
-  };
-}
-
-const next = keyStream(0x5eed_c4e5);
+const stream = mulberry32(0x5eed_c4e5);
+/** The next key half, as the signed 32-bit value the tables hold. */
+const next = (): number => stream() | 0;
 
 function table(length: number): Int32Array {
   const t = new Int32Array(length);

@@ -15,7 +15,8 @@
  * Run: node --import tsx games/falling-block/bench/brovik.bench.ts
  */
 import { applyBuildSettings } from "@engine/boot";
-import { renderer, view } from "@engine/render";
+import { view } from "@engine/render";
+import { drawInto } from "@engine/render/testing/fixtures";
 import { seededRandom } from "@engine/schedule";
 import { createEngine } from "@engine/scene";
 import { MemoryStorage, useStorage } from "@engine/storage";
@@ -41,7 +42,7 @@ setPageSeam({ address: () => "", globals: () => ({}) });
 const engine = createEngine({ headless: true, random: seededRandom(1) });
 view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
 useStorage(new MemoryStorage());
-renderer(engine).setContext(nullContext());
+drawInto(engine, nullContext());
 const quiet = console.log;
 console.log = () => {};
 applyBuildSettings(engine, settings);

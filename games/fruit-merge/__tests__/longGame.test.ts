@@ -2,7 +2,7 @@ import type { Node } from "@engine/index";
 import { physics } from "@engine/physics";
 import { describe, expect, it } from "vitest";
 import { Fruit } from "../components/Fruit";
-import { playScriptedGame } from "../tables/scriptedGame";
+import { playScriptedGame } from "../offline/scriptedGame";
 
 function countNodes(n: Node): number {
   let c = 1;

@@ -6,8 +6,12 @@
  * moves by `offset` in 0.5 s with a back-out easing when it starts.
  *
  * After a screen resize the node stands at the new edge plus `offset`.
+ * The edge is the top of the screen's safe area: below a notch or status
+ * bar where the page reports one (the visible top elsewhere).
  */
-import { Component, registerComponent, tween, view, ViewEvent } from "@engine/index";
+import { Component, Rect, registerComponent, tween, view, ViewEvent } from "@engine/index";
+
+const safe = new Rect();
 
 export const SHOW_EFFECT_TIME = 0.5;
 
@@ -35,7 +39,11 @@ export class AdjustWithHeight extends Component {
 }
 
 function topEdge(): number {
-  return view().getVisibleSize().height / 2;
+  const v = view();
+  const visible = v.getVisibleSize();
+  const visibleTop = v.getVisibleOrigin().y + visible.height;
+  const inset = Math.max(0, visibleTop - v.getSafeArea(safe).yMax);
+  return visible.height / 2 - inset;
 }
 
 registerComponent("AdjustWithHeight", AdjustWithHeight);

@@ -24,6 +24,8 @@ export class EveryScene extends Component {
     GameStart.Start();
     getEngine().director.addPersistRootNode(this.node);
     renderer().clearColor.copy(Color.fromHex(PALETTE.background));
+    // The clear colour is the background's own: the letterbox bars show it rather than the stretched edge of its circles.
+    renderer().letterboxFill = "clear";
     loadArt(() => {
       this.artReady = true;
       this.goOn();

@@ -11,7 +11,7 @@
  *
  * Run: node --import tsx games/number-merge/bench/merge.bench.ts
  */
-import { renderer } from "@engine/render";
+import { drawInto } from "@engine/render/testing/fixtures";
 import { setPageSeam } from "@host/page";
 import { measure, report } from "../../../bench/measure.tween-input";
 import { nullContext } from "../../../bench/nullContext";
@@ -25,7 +25,7 @@ const DT = 1 / 60;
 function start(): { step: () => void; ctl: gameCtl } {
   setPageSeam({ address: () => "http://127.0.0.1/number-merge/", globals: () => ({}) });
   const { engine } = bootHeadless({ settings: { board: FULL_PAIRS } });
-  renderer(engine).setContext(nullContext());
+  drawInto(engine, nullContext());
   engine.advance(SPLASH_SECONDS + DT, DT);
   const ctl = engine.scene?.getChildByName("Canvas")?.getComponent(gameCtl) as gameCtl;
   return { step: () => engine.step(DT), ctl };

@@ -13,7 +13,7 @@
  *
  * Run: node --import tsx games/number-merge/bench/modes.bench.ts
  */
-import { renderer } from "@engine/render";
+import { drawInto } from "@engine/render/testing/fixtures";
 import { setPageSeam } from "@host/page";
 import { nullContext } from "../../../bench/nullContext";
 import type { blockCtl as CollapseBlock } from "../collapse/components/blockCtl";
@@ -41,7 +41,7 @@ function boot(mode: "game2" | "game3" | "dodge") {
   } else {
     engine.step(DT);
   }
-  renderer(engine).setContext(nullContext());
+  drawInto(engine, nullContext());
   return engine;
 }
 

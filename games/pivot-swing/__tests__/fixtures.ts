@@ -6,7 +6,8 @@
 import { applyBuildSettings } from "@engine/boot";
 import { createEngine, type Engine, input, type Node, type Scene, seededRandom, sys } from "@engine/index";
 import { setPageSeam } from "@host/page";
-import { afterEach } from "vitest";
+import { type QuietConsole, quietConsole } from "@host/testing/consoleLines";
+import { afterEach, onTestFinished } from "vitest";
 import { GameManager } from "../components/GameManager";
 import { GAME_SCENE, settings } from "../settings";
 import { type FakeWx, type FakeWxOptions, installFakeWx } from "./fakeWx";
@@ -16,6 +17,8 @@ export interface Game {
   scene: Scene;
   gm: GameManager;
   wx: FakeWx | null;
+  /** The console during the test: quiet, its lines kept for the test to look at. */
+  console: QuietConsole;
 }
 
 export interface GameOptions {
@@ -27,6 +30,8 @@ export interface GameOptions {
 afterEach(() => setPageSeam(null));
 
 export function startGame(opts: GameOptions = {}): Game {
+  const quiet = quietConsole();
+  onTestFinished(() => quiet.release());
   const engine = createEngine({ headless: true, random: seededRandom(opts.seed ?? 7) });
   let wx: FakeWx | null = null;
   if (opts.wechat) {
@@ -38,7 +43,7 @@ export function startGame(opts: GameOptions = {}): Game {
   applyBuildSettings(engine, settings);
   const scene = engine.director.runSceneImmediate(GAME_SCENE);
   const gm = (scene.getChildByName("Canvas") as Node).getComponent(GameManager) as GameManager;
-  return { engine, scene, gm, wx };
+  return { engine, scene, gm, wx, console: quiet };
 }
 
 /** A finger down and up anywhere, dispatched in the next frame. */

@@ -5,7 +5,7 @@
  * labels, and the start, end, shop and leaderboard boards. GameRoot comes
  * first so the sound player is ready before any tap.
  */
-import { AudioSource, Canvas, Color, Label, Node, type Scene, ScrollView, Sprite, SubContextView, Widget } from "@engine/index";
+import { AudioSource, Canvas, Color, Label, Node, type Scene, Sprite, SubContextView, Widget } from "@engine/index";
 import "../art/bundle";
 import { applyDevSeed } from "@engine/boot";
 import { armFrame, ballFrame, plainFrame, trophyFrame } from "../art/frames";
@@ -14,6 +14,7 @@ import { EndBoard } from "../components/EndBoard";
 import { GainedScore } from "../components/GainedScore";
 import { GameManager } from "../components/GameManager";
 import { GameRoot } from "../components/GameRoot";
+import { rankingPanel } from "@games/shared/ui/ranking";
 import { RankBoard } from "../components/RankBoard";
 import { ShopBoard } from "../components/ShopBoard";
 import { rankItemPrefab } from "../prefabs/rankItemPrefab";
@@ -72,6 +73,7 @@ export function buildGameScene(scene: Scene): void {
   const hudWidget = hud.addComponent(Widget);
   hudWidget.isAlignTop = true;
   hudWidget.top = 30;
+  hudWidget.useSafeArea = true;
   canvasNode.addChild(hud);
 
   const trophy = new Node("TrophyPanel");
@@ -161,29 +163,24 @@ function buildEndBoard(gm: GameManager): Node {
 }
 
 function buildShopBoard(): Node {
-  const shop = panelNode("ShopBoard", 520, 780);
+  let board: ShopBoard | null = null;
+  const { panel: shop, content } = rankingPanel({
+    panel: panelNode("ShopBoard", 520, 780),
+    title: labelNode("Title", "Shop", 44, PALETTE.ink, true),
+    titleY: 340,
+    listName: "ScrollView",
+    listWidth: 460,
+    listHeight: 580,
+    listY: 10,
+    contentName: "Content",
+    close: buttonNode("CloseButton", "Close", 200, 76, () => board?.hide(), "secondary"),
+    closeY: -330,
+  });
   shop.setPosition(0, 20);
-  const title = labelNode("Title", "Shop", 44, PALETTE.ink, true);
-  title.setPosition(0, 340);
-  shop.addChild(title);
-  const view = new Node("ScrollView");
-  view.setContentSize(460, 580);
-  view.setPosition(0, 10);
-  shop.addChild(view);
-  const content = new Node("Content");
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(460, 0);
-  content.setPosition(0, 290);
-  view.addChild(content);
-  const scroll = view.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.horizontal = false;
-  const board = shop.addComponent(ShopBoard);
-  board.contentNode = content;
-  board.rankItemPrefab = rankItemPrefab;
-  const close = buttonNode("CloseButton", "Close", 200, 76, () => board.hide(), "secondary");
-  close.setPosition(0, -330);
-  shop.addChild(close);
+  const made = shop.addComponent(ShopBoard);
+  made.contentNode = content;
+  made.rankItemPrefab = rankItemPrefab;
+  board = made;
   shop.active = false;
   return shop;
 }

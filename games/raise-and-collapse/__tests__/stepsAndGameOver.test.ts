@@ -1,5 +1,5 @@
 import { seededRandom } from "@engine/schedule";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { scriptedDraws } from "./boards";
 import { TestGame } from "./game";
 import { CASCADE_BOARD, CASCADE_REFILL, dealDraws, L_BOARD, L_REFILL } from "./scenarios";
@@ -81,8 +81,11 @@ describe("the game over", () => {
     g.step(1.1);
     expect(overShown(g)).toBe(true);
     const before = g.sounds().length;
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     g.touch(g.tileNode(0, 0));
     g.touch(g.node("Canvas/over/card/title"));
+    expect(debug.mock.calls).toEqual([["[Plixo] a touch on the game-over panel"], ["[Plixo] a touch on the game-over panel"]]);
+    debug.mockRestore();
     expect(overShown(g)).toBe(true);
     expect(g.sounds().length).toBe(before);
     expect(g.controller.tileValue[0]?.[0]).toBe(5);

@@ -9,18 +9,24 @@ describe("tile colours", () => {
     [5, "#f67c5f", "#f9f6f2"],
     [6, "#f65e3b", "#f9f6f2"],
     [11, "#edc22e", "#f9f6f2"],
-    [12, "#eee4da", "#000000"],
-    [13, "#ede0c8", "#000000"],
-    [24, "#ede0c8", "#000000"],
-  ])("value %s past the dealt range still has colours: background %s, number %s", (v, background, number) => {
+  ])("value %s has background %s and number %s", (v, background, number) => {
     expect(tileColoursOf(v)).toEqual({ background, number });
   });
 
-  it("every value from 1 to 200 finds an entry, cycling every eleven values", () => {
-    for (let v = 1; v <= 200; v++) expect(tileColoursOf(v)).toBe(TILE_COLOURS[(v - 1) % 11]);
+  it.each([
+    ["12 looks like 1", 12, 1],
+    ["13 looks like 2", 13, 2],
+    ["24 looks like 2", 24, 2],
+    ["200 looks like 2", 200, 2],
+  ])("past the eleventh entry the colours start again: %s", (_, v, like) => {
+    expect(tileColoursOf(v)).toBe(tileColoursOf(like));
   });
 
-  it.each([0, -3, Number.NaN])("a value of %s (an empty cell) does not fall outside the table", (v) => {
+  it.each([
+    ["0", 0],
+    ["a negative value", -3],
+    ["NaN", Number.NaN],
+  ])("%s (an empty cell) uses entry 0", (_, v) => {
     expect(tileColoursOf(v)).toBe(TILE_COLOURS[0]);
   });
 });

@@ -144,6 +144,7 @@ describe("seed recordings", () => {
       { t: EGameType.EASY, s: 1987, st: 0 },
       { t: EGameType.EASY, s: 600, st: 95 },
     ]);
+    expect(game.console.saw("seed 600 cannot be recorded again")).toBe(true);
   });
 });
 

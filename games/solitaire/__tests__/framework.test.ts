@@ -218,6 +218,7 @@ describe("views", () => {
     expect(owner.node.children).toEqual([]);
     expect([a?.isReleased, b?.isReleased]).toEqual([true, true]);
     expect(UIMgr.Create("Game/NoSuchThing", null, owner.node)).toBeNull();
+    expect(game.console.saw('[UIMgr] component "Game/NoSuchThing" is not loaded')).toBe(true);
   });
 
   it("components made for a view close when the view is released, even under another node; one destroyed with its node leaves its owner", () => {

@@ -175,6 +175,7 @@ describe("statistics", () => {
     setEasyList(false, false, list as unknown[]);
     const seed = easySeed();
     expect(Number.isInteger(seed) && seed >= 1 && seed <= 10000).toBe(true);
+    expect(game.console.saw("no Easy seeds for level_0_0")).toBe(true);
   });
 });
 
@@ -206,6 +207,7 @@ describe("recorded seeds", () => {
     expect(dc().RecordSeed(deal, true)).toBe(false);
     expect(dc().RecordSeed(fakeDeal({ type: EGameType.SEED, seed: 9 }), true)).toBe(false);
     expect(list()).toHaveLength(2);
+    expect([game.console.saw("seed 500 is not recorded"), game.console.saw("seed 9 is not recorded")]).toEqual([true, true]);
   });
 
   it("the next seed follows in the list, the first after the last; with one entry it is its own; a missing seed's next is 1", () => {
@@ -214,6 +216,7 @@ describe("recorded seeds", () => {
     dc().RecordSeed(fakeDeal({ seed: 4 }), false);
     expect([1987, 3, 4].map((s) => dc().GetNextMarkSeed(false, false, s))).toEqual([3, 4, 1987]);
     expect(dc().GetNextMarkSeed(false, false, 999)).toBe(1);
+    expect(game.console.saw("找不到下一关")).toBe(true);
   });
 
   it("removal takes the last entry with the seed and says so; an unlisted seed changes nothing", () => {
@@ -241,6 +244,10 @@ describe("coins", () => {
     dc().ChangeCoins(Number.NaN);
     dc().ChangeCoins(2.5);
     expect(dc().coinBV.v).toBe(100);
+    expect([game.console.saw("ChangeCoins: NaN is no whole number"), game.console.saw("ChangeCoins: 2.5 is no whole number")]).toEqual([
+      true,
+      true,
+    ]);
   });
 });
 
@@ -274,12 +281,14 @@ describe("saved deals", () => {
     game.storage.setItem(key, text());
     expect(dc().HasSnapData(true, true, EGameType.HARD)).toBe(false);
     expect(game.storage.getItem(key)).toBeNull();
+    expect(game.console.saw(`saved deal "${key}"`)).toBe(true);
   });
 
   it("a read that throws counts as none and deletes nothing", () => {
     dc().WriteSnapData(savedDeal(false, false, EGameType.EASY), EGameType.EASY);
     game.storage.failReads = true;
     expect(dc().ReadSnapData(false, false, EGameType.EASY)).toBeNull();
+    expect(game.console.saw('cannot read "ls_solitaire_snap_data_0_0_0"')).toBe(true);
     game.storage.failReads = false;
     expect(dc().HasSnapData(false, false, EGameType.EASY)).toBe(true);
   });

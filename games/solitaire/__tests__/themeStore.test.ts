@@ -143,6 +143,7 @@ describe("theme slots", () => {
     skin().SaveSkin(-1, theme({ bgSkin: 5 }));
     expect(skin().skinIndexBV.v).toBe(0);
     expect(skin().SkinList).toHaveLength(4);
+    expect([game.console.saw("no theme slot 7"), game.console.saw("no theme slot -1")]).toEqual([true, true]);
   });
 
   it.each([

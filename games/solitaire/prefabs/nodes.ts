@@ -4,11 +4,23 @@
  * a touch block), boxes, wrapped labels, captioned and icon buttons bound by
  * handler name, count badges.
  */
-import { BlockInputEvents, Color, Label, Node, Sprite, SpriteFillType, type SpriteFrame, SpriteSizeMode, SpriteType } from "@engine/index";
+import {
+  BlockInputEvents,
+  Button,
+  Color,
+  Label,
+  Node,
+  Sprite,
+  SpriteFillType,
+  type SpriteFrame,
+  SpriteSizeMode,
+  SpriteType,
+} from "@engine/index";
 import { labelNode, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
+import { UISettingToggle } from "../components/UISettingToggle";
 import { UIUtil, iiButton } from "../yavric";
 
 export const DESIGN_WIDTH = 640;
@@ -116,4 +128,32 @@ export function textAt(
   n.setPosition(x, y);
   parent.addChild(n);
   return n.getComponent(Label) as Label;
+}
+
+/** A sprite of the given size whose picture its view loads by key. */
+export function pictureNode(name: string, width: number, height: number, type: number = SpriteType.SIMPLE): Node {
+  const n = new Node(name);
+  n.setContentSize(width, height);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.type = type as typeof s.type;
+  return n;
+}
+
+/** The on/off switch: its off image, its on image (a horizontal fill) and its knob; a press anywhere on it. */
+export function settingToggleNode(name: string): Node {
+  const root = new Node(name);
+  root.setContentSize(96, 48);
+  const off = pictureNode("off", 96, 48);
+  const on = pictureNode("on", 96, 48, SpriteType.FILLED);
+  const knob = pictureNode("knob", 44, 44);
+  root.addChild(off);
+  root.addChild(on);
+  root.addChild(knob);
+  const toggle = root.addComponent(UISettingToggle);
+  toggle.offSprite = off.getComponent(Sprite);
+  toggle.onSprite = on.getComponent(Sprite);
+  toggle.toggleSprite = knob.getComponent(Sprite);
+  root.addComponent(Button).clickEvents.push({ handler: () => toggle.OnClick() });
+  return root;
 }

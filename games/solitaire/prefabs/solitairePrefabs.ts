@@ -1,11 +1,11 @@
 /**
  * The game bundle's prefabs, built by code: the stage, the panels of the
  * panel table and the components. Panels and components not built yet (the
- * options, statistics, how-to-play and theme screens, the coin counter and
- * its coins) get a stand-in of their name (components/placeholders.ts), so
- * every key loads. The game screen's are in gamePrefabs.ts and
- * barPrefabs.ts, the menu's in menuPrefabs.ts, the result panels' in
- * resultPrefabs.ts.
+ * options, statistics, how-to-play and theme screens) get a stand-in of
+ * their name (components/placeholders.ts), so every key loads. The game
+ * screen's are in gamePrefabs.ts and barPrefabs.ts, the menu's and the seed
+ * list's in menuPrefabs.ts, the result panels' in resultPrefabs.ts, the
+ * coins' in coinPrefabs.ts.
  */
 import { Label, Node, Prefab } from "@engine/index";
 import { labelNode } from "@games/shared/ui/nodeBuilders";
@@ -16,6 +16,7 @@ import { SolitaireCfg } from "../tables/SolitaireCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { EResType, resEntry } from "../yavric";
 import { makeBottomMenu, makeHint, makeHintMgr, makeTopInfo } from "./barPrefabs";
+import { makeCoin, makeCoinLabel } from "./coinPrefabs";
 import { makeDesktop, makeGamePanel, makePoker, makePokerDisplay } from "./gamePrefabs";
 import { makeMenu, makeSeedItem, makeSeedList } from "./menuPrefabs";
 import { captionButton, fullScreen } from "./nodes";
@@ -61,6 +62,8 @@ const PANELS: Partial<Record<PanelName, () => Node>> = {
 
 /** The components built so far; the rest are stand-ins. */
 const COMPS: Partial<Record<CompName, () => Node>> = {
+  SolitaireUICoin: makeCoin,
+  SolitaireUICoinLabel: makeCoinLabel,
   SolitaireGameDesktopUI: makeDesktop,
   SolitaireGameTopInfoUI: makeTopInfo,
   SolitaireGameBottomMenuUI: makeBottomMenu,

@@ -8,7 +8,7 @@
  * The Easy seed lists, the seeds players record and every saved deal hold
  * only under this generator: a change to it, or to `seededRandom`, deals
  * other cards from the same seeds, and the lists must be made again
- * (games/solitaire/tables/generateSeedLists.ts).
+ * (games/solitaire/offline/generateSeedLists.ts).
  */
 import { seededRandom } from "@engine/schedule/random";
 

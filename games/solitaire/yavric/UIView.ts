@@ -104,8 +104,7 @@ export abstract class UIBase extends Component {
         handler: () => {
           const h = this._handlers.get(name);
           if (!h || this._released || !guard()) return;
-          const effect = uiState().stage?.GetDefaultEffectAudioKey() ?? "";
-          if (effect) AudioMgr.PlayEffect(effect);
+          AudioMgr.PlayEffect();
           h(click.data);
         },
       });

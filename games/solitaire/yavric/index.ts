@@ -7,6 +7,7 @@
 export { BindableValue, type BVCallback, BooleanBV, NumberBV, ObjectBV } from "./BindableValue";
 export { Entity } from "./Entity";
 export { AnyQueue } from "./AnyQueue";
+export { StateMachine, ANY_STATE, type StateMachineCfg, type Transition } from "./StateMachine";
 export { MCGRand } from "./MCGRand";
 export { UserLSMgr, deepCopy, type Sanitizer } from "./UserLSMgr";
 export { UserLSObjectBV } from "./UserLSObjectBV";

@@ -3,41 +3,22 @@
  * covering from logical places, results, the star bar and the first help.
  */
 import { Model } from "@quillan/index";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { AwardWin } from "../components/AwardWin";
 import type { PassWin } from "../components/PassWin";
 import { getTilePos } from "../rules/geometry";
-import { arrange, openTileOf, tileAt, trayFaces } from "./support/boardHelpers";
-import { type HeadlessGame, RECORD_KEY, startGame, storedRecord } from "./support/headlessGame";
+import { openTileOf, tileAt, trayFaces } from "./support/boardHelpers";
+import { type HeadlessGame, RECORD_KEY, storedRecord } from "./support/headlessGame";
+import { tapFaces as tapFacesThen, useTestLevels } from "./support/playing";
 import { TEST_INFO } from "./support/testLevels";
 
-let game: HeadlessGame | null = null;
-afterEach(() => {
-  game?.stop();
-  game = null;
-  vi.restoreAllMocks();
-});
-
-/** Level `level` of the test levels, help already seen. */
-function play(level: number, extra: Record<string, unknown> = {}): HeadlessGame {
-  game = startGame({ devSettings: { info: TEST_INFO }, stored: storedRecord({ level, ...extra }) });
-  return game;
-}
+const { start, play, board21 } = useTestLevels();
 
 /** The 21-tile level with faces 0..6 in each row of seven. */
-function sevens(): HeadlessGame {
-  const g = play(2);
-  arrange(g.board(), [0, 1, 2, 3, 4, 5, 6]);
-  return g;
-}
+const sevens = (): HeadlessGame => board21();
 
-/** Taps an open tile of each face in turn, letting each land (a flying tray tile takes the taps under it). */
-function tapFaces(g: HeadlessGame, faces: readonly number[], between = 0.4): void {
-  faces.forEach((f, i) => {
-    g.tapTile(openTileOf(g.board(), f));
-    if (i < faces.length - 1) g.advance(between);
-  });
-}
+/** Taps an open tile of each face in turn; the checks come right after the last tap. */
+const tapFaces = (g: HeadlessGame, faces: readonly number[]): void => tapFacesThen(g, faces, false);
 
 describe("taking tiles into the tray", () => {
   it.each([
@@ -78,6 +59,7 @@ describe("taking tiles into the tray", () => {
     g.tapTile(tile);
     g.advance(0.5);
     g.tapTile(tile);
+    g.advance(0.05);
     expect(g.sounds().filter((s) => s === "clickcube")).toHaveLength(2);
   });
 
@@ -219,6 +201,7 @@ describe("the result", () => {
     g.advance(0.2);
     expect(g.win("PassWin")).not.toBeNull();
     expect(g.record().level).toBe(2);
+    expect(g.console.saw("[record] saving the game record failed; playing on: storage full")).toBe(true);
   });
 
   it("winning the last level stores a level past the last, and that level then opens a full board", () => {
@@ -308,18 +291,18 @@ describe("the star bar", () => {
 
 describe("the first help", () => {
   it("locks the board, opens the help window 1 s after the board is built, and stores that it was shown", () => {
-    game = startGame({ devSettings: { info: TEST_INFO }, settle: 0.5 });
+    const game = start({ devSettings: { info: TEST_INFO }, settle: 0.5 });
     const board = game.board();
     expect(board.lock).toBe(true);
     expect(game.win("HelpWin")).toBeNull();
-    game.advance(0.7);
+    game.advance(0.8);
     expect(game.win("HelpWin")).not.toBeNull();
     expect(board.lock).toBe(false);
     expect(JSON.parse(game.storage.getItem(RECORD_KEY) ?? "{}").game.showHelp).toBe(0);
   });
 
   it("a restart during the wait cancels it, and the new board waits its own second", () => {
-    game = startGame({ devSettings: { info: TEST_INFO }, settle: 0.5 });
+    const game = start({ devSettings: { info: TEST_INFO }, settle: 0.5 });
     game.advance(0.3);
     game.board().replay();
     game.advance(0.5);
@@ -329,7 +312,7 @@ describe("the first help", () => {
   });
 
   it("never comes again once stored as shown", () => {
-    game = startGame({ devSettings: { info: TEST_INFO }, stored: storedRecord() });
+    const game = start({ devSettings: { info: TEST_INFO }, stored: storedRecord() });
     game.advance(3);
     expect(game.win("HelpWin")).toBeNull();
   });

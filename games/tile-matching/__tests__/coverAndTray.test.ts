@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { covers } from "../rules/cover";
+import { covers } from "@games/shared/tiles/cover";
 import { getTilePos, TILE_SIZE } from "../rules/geometry";
-import { type BoardTile, createTileBoard, darkFlags, reviveTake, takeTile, undoTake } from "../rules/tileBoard";
-import { putIntoTray, trayRefuses } from "../rules/tray";
+import { type BoardTile, createTileBoard, reviveTake, takeTile, undoTake } from "@games/shared/tiles/tileBoard";
+import { putIntoTray, trayRefuses } from "@games/shared/tiles/tray";
+import { darkFlags } from "../rules/tileBoard";
 
 const at = (layer: number, row: number, col: number) => ({ layer, place: getTilePos(row, col, layer) });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { hintSelection, planHint } from "../rules/hint";
-import { type BoardTile, createTileBoard, takeTile, type TileBoardState } from "../rules/tileBoard";
+import { type BoardTile, createTileBoard, takeTile, type TileBoardState } from "@games/shared/tiles/tileBoard";
 
 /** A board of tiles named by face, with the first `inTray` of them taken into the tray first. */
 function boardWith(faces: readonly number[], inTray: number, dark: ReadonlySet<number> = new Set()) {

@@ -6,10 +6,11 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { levelCells } from "../rules/buildLevel";
 import { getTilePos, TILE_SIZE } from "../rules/geometry";
-import { getTypes, LevelParser } from "../rules/levelData";
-import { floorClass } from "../tables/infoFormat";
-import { MIN_CLEAR_RATE } from "../tables/generateInfo";
-import { simulateLevel } from "../tables/simulator";
+import { getTypes } from "@games/shared/tiles/faces";
+import { LevelParser } from "../rules/levelData";
+import { floorClass } from "../offline/infoFormat";
+import { MIN_CLEAR_RATE } from "../offline/generateInfo";
+import { simulateLevel } from "../offline/simulator";
 import info from "../tables/info.generated.json";
 
 const lines: string[] = [];

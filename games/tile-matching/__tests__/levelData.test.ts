@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { getTypes, LevelParser, shuffledTypes } from "../rules/levelData";
+import { getTypes, shuffledTypes } from "@games/shared/tiles/faces";
+import { LevelParser } from "../rules/levelData";
 
 const COLUMNS = ["ID", "Floor", "BlockNum", "posBlock"];
 const cells = (...texts: string[]) => JSON.stringify(texts);

@@ -61,6 +61,7 @@ describe("the stored record", () => {
     game = startGame({ stored: { [RECORD_KEY]: "{not json" } });
     expect(game.record().level).toBe(1);
     expect(game.board().tileList.length).toBeGreaterThan(0);
+    expect(game.console.saw("Parse local data failed")).toBe(true);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../../engine/schedule/random";
 import { levelCells } from "../rules/buildLevel";
-import { LevelParser, shuffledTypes } from "../rules/levelData";
+import { shuffledTypes } from "@games/shared/tiles/faces";
+import { startRun, stepRun } from "@games/shared/tiles/simulator";
+import { LevelParser } from "../rules/levelData";
 import { darkFlags } from "../rules/tileBoard";
-import { gameCoverGraph, simulateLevel, startRun, stepRun } from "../tables/simulator";
+import { gameCoverGraph, simulateLevel } from "../offline/simulator";
 import info from "../tables/info.generated.json";
 
 const parser = new LevelParser(() => {});

@@ -4,41 +4,16 @@
  */
 import { Label } from "@engine/index";
 import { Model } from "@quillan/index";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { REWARD_TIMEOUT_MS } from "@games/shared/rewardedRequest";
+import { describe, expect, it, vi } from "vitest";
 import type { LoseWin } from "../components/LoseWin";
 import { getTilePos } from "../rules/geometry";
 import { HINT_WOULD_FILL_TRAY_TOAST } from "../rules/hint";
 import { arrange, openTileOf, tileAt, trayFaces } from "./support/boardHelpers";
 import { AD_SECONDS, type AdOutcome } from "./support/fakeAds";
-import { type HeadlessGame, RECORD_KEY, startGame, storedRecord } from "./support/headlessGame";
-import { TEST_INFO } from "./support/testLevels";
+import { type HeadlessGame, RECORD_KEY } from "./support/headlessGame";
+import { tapFaces, useTestLevels } from "./support/playing";
 
-let game: HeadlessGame | null = null;
-afterEach(() => {
-  game?.stop();
-  game = null;
-  vi.restoreAllMocks();
-});
-
-function play(level: number, extra: Record<string, unknown> = {}): HeadlessGame {
-  game = startGame({ devSettings: { info: TEST_INFO }, stored: storedRecord({ level, ...extra }) });
-  return game;
-}
-
-/** The 21-tile level, faces laid out by `faces` (repeated over the build order). */
-function board21(faces: readonly number[] = [0, 1, 2, 3, 4, 5, 6], extra: Record<string, unknown> = {}): HeadlessGame {
-  const g = play(2, extra);
-  arrange(g.board(), faces);
-  return g;
-}
-
-function tapFaces(g: HeadlessGame, faces: readonly number[]): void {
-  for (const f of faces) {
-    g.tapTile(openTileOf(g.board(), f));
-    g.advance(0.4);
-  }
-}
+const { play, board21 } = useTestLevels();
 
 function toast(g: HeadlessGame): string | null {
   g.advance(0.1);
@@ -213,13 +188,13 @@ describe("a tool at 0 and its rewarded refill", () => {
     expect(trayFaces(board)).toEqual([1]);
   });
 
-  it("a break that never ends unlocks the board after the time-out", () => {
+  it("a break that never ends unlocks the board after the time-out of 45 s, not before", () => {
     const g = board21(undefined, { itemHint: 0 });
     g.ads.queue("never");
     g.press("GameWin", "btn_hint");
-    g.advance(10);
+    g.advance(44.8);
     expect(g.board().lock).toBe(true);
-    g.advance(REWARD_TIMEOUT_MS / 1000);
+    g.advance(0.3);
     expect(g.board().lock).toBe(false);
     expect(g.record().itemHint).toBe(0);
   });
@@ -235,6 +210,7 @@ describe("a tool at 0 and its rewarded refill", () => {
     g.advance(AD_SECONDS + 0.1);
     expect(g.record().itemUndo).toBe(1);
     expect(g.board().lock).toBe(false);
+    expect(g.console.saw("[record] saving the game record failed; playing on: quota exceeded")).toBe(true);
   });
 
   it("the tool buttons work while the board is locked, as during the first help", () => {

@@ -5,24 +5,15 @@
 import { Button, Label, NodePool, Sprite, Tween, tweenManager } from "@engine/index";
 import { Core } from "@quillan/index";
 import { WXTTUtils } from "@host/mini-game/tileMatching";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { LevelWin } from "../components/LevelWin";
 import { TILE_POOL, type Tile } from "../components/Tile";
 import { FlakyLoader, openTileOf } from "./support/boardHelpers";
-import { type HeadlessGame, RECORD_KEY, startGame, storedRecord } from "./support/headlessGame";
+import { type HeadlessGame, RECORD_KEY, storedRecord } from "./support/headlessGame";
+import { useTestLevels } from "./support/playing";
 import { TEST_INFO } from "./support/testLevels";
 
-let game: HeadlessGame | null = null;
-afterEach(() => {
-  game?.stop();
-  game = null;
-  vi.restoreAllMocks();
-});
-
-function play(level: number, extra: Record<string, unknown> = {}, info: unknown = TEST_INFO): HeadlessGame {
-  game = startGame({ devSettings: { info }, stored: storedRecord({ level, ...extra }) });
-  return game;
-}
+const { start, play } = useTestLevels();
 
 const text = (g: HeadlessGame, win: string, name: string) => g.find(win, name).getComponent(Label)?.string;
 
@@ -123,6 +114,8 @@ describe("the pause window", () => {
     expect([Core.soundManager.bgmVolume, Core.soundManager.sfxVolume]).toEqual([0.3, 0.3]);
     expect([g.storage.getItem("OSTREL:bgmVolume"), g.storage.getItem("OSTREL:sfxVolume")]).toEqual(["0.3", "0.3"]);
     expect(g.find("PauseWin", "volume_on").active).toBe(true);
+    // Sound on asks for the music "music1", which this game's bundle lacks: a log line, and nothing plays.
+    expect(g.console.saw('loadRes "sounds/music1" failed')).toBe(true);
   });
 
   it("the vibration toggle flips between 0 and 1, stored, and a tile tap vibrates only while it is 1", () => {
@@ -316,14 +309,27 @@ describe("the pass and award windows", () => {
   });
 });
 
+describe("the busy overlay", () => {
+  it("has no spinner in this game, and the framework's overlay view says so when it is built", () => {
+    const g = play(1);
+    g.press("GameWin", "btn_set");
+    g.advance(0.3);
+    expect(g.console.warn).toEqual(
+      expect.arrayContaining(["[BusyLoading] node_circle is null", "[BusyLoading] Please check node_circle reference"]),
+    );
+  });
+});
+
 describe("a bundle that fails to load", () => {
   it.each(["texture", "sounds", "configs"])(
     "%s: the load error shows with Retry instead of a board, and Retry then opens the board",
     (bundle) => {
       const loader = new FlakyLoader(bundle);
-      game = startGame({ loader, stored: storedRecord(), devSettings: {} });
+      const game = start({ loader, stored: storedRecord(), devSettings: {} });
       expect(game.win("GameWin")).toBeNull();
       expect(game.find("LoadingWin", "node_error").active).toBe(true);
+      expect(game.console.saw(`loading bundle "${bundle}" failed: offline`)).toBe(true);
+      expect(game.console.saw("offering a retry")).toBe(true);
       loader.failing.clear();
       game.press("LoadingWin", "btn_retry");
       game.advance(1);
@@ -334,9 +340,10 @@ describe("a bundle that fails to load", () => {
 
   it("prefabs: the entry shows the load error on the canvas, and Retry opens the loading window and then the board", () => {
     const loader = new FlakyLoader("prefabs");
-    game = startGame({ loader, stored: storedRecord() });
+    const game = start({ loader, stored: storedRecord() });
     const error = game.engine.scene?.getChildByName("Canvas")?.getChildByName("node_error");
     expect(error?.active).toBe(true);
+    expect(game.console.saw(`[GameEntry] the windows' bundle did not load: loading bundle "prefabs" failed: offline`)).toBe(true);
     expect(game.win("LoadingWin")).toBeNull();
     loader.failing.clear();
     game.tap(error?.getChildByName("btn_retry") as NonNullable<typeof error>);

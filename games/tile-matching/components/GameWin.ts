@@ -30,14 +30,15 @@ import { gameRecord, saveRecord } from "../records/record";
 import type { ToolField } from "../records/GameModel";
 import { applyWin } from "../rules/award";
 import { levelCells } from "../rules/buildLevel";
-import { TRAY_DEPTH, TRAY_SLOT_COUNT, containerOffset, getTilePos, getZindex, traySlotPos } from "../rules/geometry";
+import { TRAY_DEPTH, containerOffset, getTilePos, getZindex, traySlotPos } from "../rules/geometry";
 import { HINT_WOULD_FILL_TRAY_TOAST, planHint } from "../rules/hint";
 import type { LevelData } from "../rules/levelData";
 import { playableLevel } from "@games/shared/rules/levelOrder";
 import { BAR_DRAIN_PER_SECOND, BAR_FULL, BAR_GAIN_PER_CLEARED_TILE, clampBar, shownStars } from "../rules/stars";
-import { type TileBoardState, darkFlags, reviveTake, takeTile, undoTake } from "../rules/tileBoard";
+import { darkFlags } from "../rules/tileBoard";
 import { NO_UNDO_TOAST, TOOL_FIELDS, type ToolKind, countText } from "../rules/tools";
-import { trayRefuses } from "../rules/tray";
+import { type TileBoardState, reviveTake, takeTile, undoTake } from "@games/shared/tiles/tileBoard";
+import { TRAY_SLOT_COUNT, trayRefuses } from "@games/shared/tiles/tray";
 import { TILE_POOL, type Tile } from "./Tile";
 
 /** Where each floor's tiles fly in from: entry k mod 4 for floor k. */

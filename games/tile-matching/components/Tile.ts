@@ -14,7 +14,7 @@
 import { type EventTouch, NodeEventType, Sprite, Tween, registerComponent, tween } from "@engine/index";
 import { BaseUI, Core } from "@quillan/index";
 import { facePath, textureFrame } from "../art/textureBundle";
-import type { TileCell } from "../rules/geometry";
+import type { TileCell } from "@games/shared/tiles/cells";
 
 export const TILE_POOL = "Tile";
 export const DARK_OPACITY = 150;

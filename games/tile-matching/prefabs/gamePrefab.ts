@@ -17,8 +17,10 @@ export const BOARD_Y = -30;
 export const TRAY_Y = -330;
 export const BAR_WIDTH = 424;
 
+/** Pinned to the screen's top or bottom, inside the safe area (clear of a notch or home bar). */
 function pinned(node: Node, side: "top" | "bottom", margin: number): void {
   const w = node.addComponent(Widget);
+  w.useSafeArea = true;
   if (side === "top") {
     w.isAlignTop = true;
     w.top = margin;

@@ -2,7 +2,7 @@
  * The tiles of a level as the board builds them: floor by floor from the bottom (floor k is layer k),
  * cells in the floor's order, the n-th tile taking the n-th face of the drawn face order.
  */
-import type { BoardTile } from "./tileBoard";
+import type { BoardTile } from "@games/shared/tiles/tileBoard";
 import { type LevelData, type LevelParser, parseCell } from "./levelData";
 
 export function levelCells(parser: LevelParser, level: LevelData): Array<{ layer: number; row: number; col: number }> {

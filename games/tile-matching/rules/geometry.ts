@@ -3,26 +3,15 @@
  * per floor; a cell is 82 pixels; a tile's box is TILE_SIZE square around its place. All in the
  * coordinates of the tile container (y up, so rows run downward as y falls).
  */
+import type { Place } from "@games/shared/tiles/cells";
+
 export const GRID_STEP = 82;
 export const FLOOR_SHIFT = 41;
 export const TILE_SIZE = 80;
 
-export const TRAY_SLOT_COUNT = 7;
 export const TRAY_SLOT_STEP = 82;
 export const TRAY_SLOT_Y = 2;
 export const TRAY_DEPTH = 999;
-
-export interface Place {
-  x: number;
-  y: number;
-}
-
-/** The logical place of a tile: what the cover rule and every slide target are computed from. */
-export interface TileCell {
-  layer: number;
-  row: number;
-  col: number;
-}
 
 export function getTilePos(row: number, col: number, layer: number): Place {
   return { x: GRID_STEP * col + FLOOR_SHIFT * layer, y: -GRID_STEP * row - FLOOR_SHIFT * layer };

@@ -7,7 +7,7 @@
  * Safety: the tiles are first played on a copy through the tray's own rule; when that would lose (a
  * full tray of singles, say) the hint does nothing, so the count is kept and the level goes on.
  */
-import { type BoardTile, takeTile, type TileBoardState } from "./tileBoard";
+import { type BoardTile, takeTile, type TileBoardState } from "@games/shared/tiles/tileBoard";
 
 export const HINT_WOULD_FILL_TRAY_TOAST = "No room in the box for a hint";
 

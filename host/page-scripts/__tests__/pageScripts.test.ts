@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import { createServer, request, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { gamePageHtml } from "../../../tools/vite/page-html";
+import { GAMES } from "../../../web/games";
 import { FETCH_LOCAL_JS, endpointWriterJs, startupHeadHtml } from "../index";
 
 /** A page request object that the test answers by hand. */
@@ -213,4 +215,24 @@ describe("the generated game pages", () => {
   it("a page with no game yet stays without any script", () => {
     expect(gamePageHtml({ game: { id: "chess", title: "Chess", line: "" }, entry: null })).not.toContain("<script");
   });
+});
+
+describe("scripts the build leaves as they are", () => {
+  /** Classic scripts with a src (not modules): the build cannot bundle them and warns unless they are marked. */
+  const unmarked = (html: string): string[] =>
+    [...html.matchAll(/<script\b[^>]*>/g)]
+      .map((m) => m[0])
+      .filter((tag) => /\bsrc=/.test(tag) && !/type="module"/.test(tag) && !/\bvite-ignore\b/.test(tag));
+
+  it.each(GAMES.map((g) => g.id))("%s: every classic script of its page is marked vite-ignore, so the build prints no warning", (id) => {
+    const game = GAMES.find((g) => g.id === id)!;
+    expect(unmarked(gamePageHtml({ game, entry: "../../games/x/main.ts" }))).toEqual([]);
+  });
+
+  it.each(["index.html", "samples/engine.html", "samples/host-ads.html", "samples/quillan.html"])(
+    "web/%s marks its classic scripts too",
+    (page) => {
+      expect(unmarked(readFileSync(new URL(`../../../web/${page}`, import.meta.url), "utf8"))).toEqual([]);
+    },
+  );
 });

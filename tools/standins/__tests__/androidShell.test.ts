@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { createEngine } from "@engine/scene/Engine";
+import { sys } from "@engine/sys";
+import { emptyDeviceInfo, makeAndroidBridge, ON_JS_CALL_SIGNATURE, readDeviceInfo } from "@quillan/view/nativeBridge";
 import { createShellStandin, installShell } from "../shell/androidShell";
 import { DEFAULT_SHELL, type ShellSettings } from "../core/settings";
 import { argumentMismatch, parameterKinds } from "../shell/signatures";
@@ -115,9 +118,26 @@ describe("the shell stand-in answers and records every call", () => {
     ["getDeviceBrand", "Stand-in"],
     ["getScreenDPI", "420"],
     ["somethingElse", ""],
-  ])("the device text %s answers %j", (what, expected) => {
+  ])("the device text %s answers %j to the framework's two-text call", (what, expected) => {
+    const warn = vi.spyOn(console, "warn");
     const { call } = setup();
-    expect(call("onJsCall", "(Ljava/lang/String;)Ljava/lang/String;", what)).toBe(expected);
+    expect(call("onJsCall", ON_JS_CALL_SIGNATURE, what, "{}")).toBe(expected);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("the framework's device texts, read through its own bridge on the native Android runtime, come from the stand-in", () => {
+    const { shell } = setup();
+    const g = globalThis as { __nativeBridge?: unknown };
+    createEngine({ headless: true });
+    sys().override({ platform: "ANDROID", os: "Android", isNative: true });
+    g.__nativeBridge = shell.bridge;
+    try {
+      const info = emptyDeviceInfo();
+      readDeviceInfo(makeAndroidBridge(), info);
+      expect(info).toEqual({ platform: "android", version: "13", model: "Stand-in phone", brand: "Stand-in" });
+    } finally {
+      delete g.__nativeBridge;
+    }
   });
 
   it.each([

@@ -21,7 +21,8 @@ export const SHELL_METHODS: Record<string, string | null> = {
   sendFireBaseEvent: "(Ljava/lang/String;Ljava/lang/String;)V",
   clickPrivateSettings: "()V",
   getUserCountryFromIPSync: "()Ljava/lang/String;",
-  onJsCall: "(Ljava/lang/String;)Ljava/lang/String;",
+  /** The framework's call: the method name and the JSON text of its arguments. */
+  onJsCall: "(Ljava/lang/String;Ljava/lang/String;)Ljava/lang/String;",
   initAudio: "()V",
   vibrate: null,
 };

@@ -9,6 +9,7 @@
  * Promise steps of the game (a prop's clear, a coin's effect) settle
  * between frames: `advance` lets them run after every frame.
  */
+import { type QuietConsole, quietConsole } from "@host/testing/consoleLines";
 import { applyBuildSettings } from "@engine/boot";
 import { type Engine, Label, MemoryStorage, Vec2, createEngine, input, useStorage, view } from "@engine/index";
 import { type TestClock, seededRandom } from "@engine/schedule";
@@ -81,6 +82,8 @@ export class HeadlessGame {
   readonly globals: Record<string, unknown> = {};
   readonly sdk: FakeSdk | null;
   readonly ads: FakeAds;
+  /** The console while the game runs: quiet, its lines kept for the test to look at. */
+  readonly console: QuietConsole = quietConsole();
 
   constructor(opts: StartOptions = {}) {
     const g = globalThis as { __ENGINE_OVERRIDES__?: unknown };
@@ -202,6 +205,7 @@ export class HeadlessGame {
 
   stop(): void {
     this.engine.destroy();
+    this.console.release();
     setPageSeam(null);
     (globalThis as { __ENGINE_OVERRIDES__?: unknown }).__ENGINE_OVERRIDES__ = undefined;
   }

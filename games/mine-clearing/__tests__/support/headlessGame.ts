@@ -5,6 +5,7 @@
  * `__ENGINE_OVERRIDES__`, and touches injected at nodes' centres.
  */
 import { applyBuildSettings } from "@engine/boot";
+import { tap } from "@engine/input/testing/tap";
 import { seededRandom } from "@engine/schedule/random";
 import {
   type Component,
@@ -114,10 +115,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
       input().inject("end", last.x, last.y);
       engine.step(FRAME);
     },
-    tap(at) {
-      api.touchStart(at);
-      api.touchEnd();
-    },
+    tap: (at) => tap(at, FRAME),
     hold(at, seconds) {
       api.touchStart(at);
       engine.advance(seconds, FRAME);

@@ -4,6 +4,7 @@
  * settings through `__ENGINE_OVERRIDES__`, the page's ad queue faked with
  * `setPageSeam`, and taps through the engine's real input dispatch.
  */
+import { type QuietConsole, quietConsole } from "@host/testing/consoleLines";
 import { applyBuildSettings } from "@engine/boot";
 import { type Engine, MemoryStorage, type Node, Vec2, createEngine, input, seededRandom, useStorage, view } from "@engine/index";
 import { setPageSeam } from "@host/page";
@@ -21,6 +22,8 @@ export interface HeadlessGame {
   storage: MemoryStorage;
   ads: FakeAdQueue;
   globals: Record<string, unknown>;
+  /** The console while the game runs: quiet, its lines kept for the test to look at. */
+  console: QuietConsole;
   advance(seconds: number): void;
   platform(): SolitairePlatform;
   panel<T extends UIPanel = UIPanel>(key: string): T | null;
@@ -48,6 +51,7 @@ type Overrides = { __ENGINE_OVERRIDES__?: unknown };
 
 export function startGame(opts: StartOptions = {}): HeadlessGame {
   const g = globalThis as Overrides;
+  const quiet = quietConsole();
   g.__ENGINE_OVERRIDES__ = opts.devSettings || opts.sys ? { settings: opts.devSettings, sys: opts.sys } : undefined;
   const engine = createEngine({ headless: true, random: seededRandom(7) });
   view().setDesignResolutionSize(640, 1024, { fitWidth: true, fitHeight: false });
@@ -65,6 +69,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
     storage,
     ads,
     globals,
+    console: quiet,
     advance: (s) => engine.advance(s, FRAME),
     platform() {
       const app = App.ins;
@@ -88,6 +93,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
     },
     stop() {
       engine.destroy();
+      quiet.release();
       setPageSeam(null);
       g.__ENGINE_OVERRIDES__ = undefined;
     },

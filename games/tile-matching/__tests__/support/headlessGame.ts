@@ -6,6 +6,7 @@
  * engine's real input dispatch at nodes' centres.
  */
 import { applyBuildSettings } from "@engine/boot";
+import { tap } from "@engine/input/testing/tap";
 import { seededRandom } from "@engine/schedule/random";
 import {
   type AssetLoader,
@@ -13,10 +14,9 @@ import {
   type Engine,
   MemoryStorage,
   type Node,
-  Vec2,
+  type Vec2,
   audio,
   createEngine,
-  input,
   useLoader,
   useStorage,
   view,
@@ -28,6 +28,7 @@ import { GameModel } from "../../records/GameModel";
 import { gameRecord } from "../../records/record";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../scenes/design";
 import { settings } from "../../settings";
+import { type QuietConsole, quietConsole } from "@host/testing/consoleLines";
 import { type FakeAds, installFakeAds, removeFakeAds } from "./fakeAds";
 
 export const FRAME = 1 / 60;
@@ -38,6 +39,8 @@ export interface HeadlessGame {
   storage: MemoryStorage;
   ads: FakeAds;
   logs: string[];
+  /** The console while the game runs: quiet, its lines kept for the test to look at. */
+  console: QuietConsole;
   advance(seconds: number): void;
   /** The shown window of that name (its component), or null. */
   win<T extends Component>(name: string): T | null;
@@ -67,6 +70,12 @@ export interface StartOptions {
 
 type Overrides = { __ENGINE_OVERRIDES__?: unknown };
 
+/**
+ * Warnings every start writes as designed: this game's busy overlay has no
+ * spinner, and the framework's overlay view says so when it is built.
+ */
+const EXPECTED_LINES = ["[BusyLoading] node_circle is null", "[BusyLoading] Please check node_circle reference"];
+
 /** A stored record without the first help, so a test starts on a playable board. */
 export function storedRecord(game: Record<string, unknown> = {}): Record<string, string> {
   return { [RECORD_KEY]: JSON.stringify({ game: { showHelp: 0, ...game } }) };
@@ -77,6 +86,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   g.__ENGINE_OVERRIDES__ = opts.devSettings ? { settings: opts.devSettings } : undefined;
   const logs: string[] = [];
   GameModel.log = (line) => logs.push(line);
+  const quiet = quietConsole(EXPECTED_LINES);
   const engine = createEngine({ headless: true, random: opts.random ?? seededRandom(11) });
   view().setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, { fitWidth: true, fitHeight: true });
   view().setFrameSize(DESIGN_WIDTH, DESIGN_HEIGHT);
@@ -88,12 +98,12 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   engine.director.runSceneImmediate(settings.launchScene);
   engine.advance(opts.settle ?? 1.5, FRAME);
 
-  const pointOf = (at: Node | Vec2): Vec2 => (at instanceof Vec2 ? at : at.convertToWorldSpaceAR(new Vec2(0, 0)));
   const api: HeadlessGame = {
     engine,
     storage,
     ads,
     logs,
+    console: quiet,
     advance: (s) => engine.advance(s, FRAME),
     win: <T extends Component>(name: string) => Core.win.getWin(name) as unknown as T | null,
     board() {
@@ -102,13 +112,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
       return b;
     },
     record: () => gameRecord(),
-    tap(at) {
-      const p = pointOf(at);
-      input().inject("start", p.x, p.y);
-      engine.step(FRAME);
-      input().inject("end", p.x, p.y);
-      engine.step(FRAME);
-    },
+    tap: (at) => tap(at, FRAME),
     tapTile(tile) {
       api.tap(tile.node);
     },
@@ -127,6 +131,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
       removeFakeAds();
       g.__ENGINE_OVERRIDES__ = undefined;
       GameModel.log = (line) => console.log(line);
+      quiet.release();
     },
   };
   return api;
