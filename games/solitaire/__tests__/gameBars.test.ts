@@ -15,6 +15,7 @@ import { SolitaireLogic } from "../records/SolitaireLogic";
 import { UIMgr } from "../yavric";
 import { MENU_KEY } from "./support/headlessGame";
 import { dialog, toast } from "./support/panels";
+import { playerRecord } from "./support/records";
 import { EGameType, snapKey } from "./support/savedDeals";
 import { GAME_KEY, type TableGame, startTable } from "./support/table";
 
@@ -134,7 +135,7 @@ describe("the bottom menu", () => {
   });
 
   it("with no help left the AUTO button shows the video sign while a video is ready; without one it says so", () => {
-    const t = screen({ type: "hard" }, { stored: stored("ls_solitaire_v2", { help: 0 }) });
+    const t = screen({ type: "hard" }, { stored: { ls_solitaire_v2: playerRecord({ help: 0 }) } });
     const m = menu(t);
     expect([m.helpADIconNode?.active, m.mui_HelpDotNode?.active]).toEqual([false, false]);
     press(t, "btnAuto");
@@ -185,6 +186,7 @@ describe("the top bar", () => {
     expect(time()).toBe("01:15");
     t.advance(0.6);
     expect(time()).toBe("00:01");
+    expect(t.console.saw("the rewarded break did not answer")).toBe(true);
   });
 
   it("a draw in normal scoring shows -1 rising 30 in 1 s, then hides; a change during the rise starts it again", () => {

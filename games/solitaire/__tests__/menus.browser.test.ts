@@ -294,13 +294,17 @@ describe("Solitaire from its start menu in Chromium", () => {
     await page().waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, `${SEEDS}/actionNode/watchAD/btnWatchAD`, {
       timeout: 15_000,
     });
-    expect(await text(`${SEEDS}/actionNode/coinContainer/coinNumber`)).toBe("9");
+    expect(await text(`${SEEDS}/actionNode/coinContainer/SolitaireUICoinLabel/count`)).toBe("9");
     await tap(`${SEEDS}/actionNode/list/content/SolitaireSeedListItemUI/btnPlay`);
     await ok();
     expect(await text(TOAST)).toBe("Need 10 coins to play the seed");
     expect(await text(`${DIALOG}/box/msg`)).toBe("Watch video to reward 30 coins?");
     await ok();
-    await expect.poll(async () => text(`${SEEDS}/actionNode/coinContainer/coinNumber`), { timeout: 15_000 }).toBe("39");
+    const counted = async () => {
+      await wait(0.2);
+      return text(`${SEEDS}/actionNode/coinContainer/SolitaireUICoinLabel/count`);
+    };
+    await expect.poll(counted, { timeout: 15_000 }).toBe("39");
     expect(JSON.parse((await storage.get("ls_solitaire_v2")) ?? "{}").coin).toBe(39);
     expect(await present(GAME)).toBe(false);
     expect(await errors()).toEqual([]);

@@ -14,6 +14,7 @@ import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { UIMgr } from "../yavric";
 import { nodeIn, press, textIn, toast } from "./support/panels";
+import { modeHistory, playerRecord } from "./support/records";
 import { EGameType, lostDeal, snapKey } from "./support/savedDeals";
 import { LOSE_KEY, type TableGame, WIN_KEY, startTable } from "./support/table";
 
@@ -51,7 +52,7 @@ describe("the win panel", () => {
   it("shows this deal's time as mm:ss, score and moves beside the rule mode's bests, this win counted", () => {
     const t = screen(
       { type: "hard" },
-      { stored: { ls_mode_history_0_0: json({ passCount: 4, gameTimeBest: 300, moveStepBest: 80, scoreBest: 2000 }) } },
+      { stored: { ls_mode_history_0_0: modeHistory({ passCount: 4, gameTimeBest: 300, moveStepBest: 80, scoreBest: 2000 }) } },
     );
     const p = win(t, 75);
     expect(
@@ -75,7 +76,7 @@ describe("the win panel", () => {
       0,
     ],
   ])("%s", (_name, wins, stored, choice, breaks) => {
-    const t = screen({ type: "hard" }, { stored: { ls_solitaire_v2: json({ passCount: wins }), ...stored } });
+    const t = screen({ type: "hard" }, { stored: { ls_solitaire_v2: playerRecord({ passCount: wins }), ...stored } });
     const rate = vi.spyOn(t.platform().user, "FiveStar");
     const p = win(t);
     expect(p.adChoice).toBe(choice);
@@ -129,7 +130,7 @@ describe("the loading-ad blocker", () => {
 
 describe("the record-seed block", () => {
   it("with no free recording left the record button carries the video sign, and recording without a video says so and changes nothing", () => {
-    const t = screen({ type: "hard" }, { stored: { ls_solitaire_v2: json({ record: 0 }) } });
+    const t = screen({ type: "hard" }, { stored: { ls_solitaire_v2: playerRecord({ record: 0 }) } });
     press(t, t.panel_().key, "btnNewGame", 0.4);
     expect(nodeIn(NEW_GAME_KEY, "adIcon").active).toBe(true);
     press(t, NEW_GAME_KEY, "btnRecord");

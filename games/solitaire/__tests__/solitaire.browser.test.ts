@@ -66,12 +66,12 @@ describe("Solitaire in Chromium", () => {
       timeout: 15_000,
     });
     await stepTime(0.8);
-    expect(await text(`${SEEDS}/coinContainer/coinNumber`)).toBe("100");
+    expect(await text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`)).toBe("100");
     await tap(`${SEEDS}/watchAD/btnWatchAD`);
     await waitFor(DIALOG);
     expect(await text(`${DIALOG}/box/msg`)).toBe("Watch video to reward 30 coins?");
     await tap(`${DIALOG}/box/button2`);
-    await expect.poll(async () => text(`${SEEDS}/coinContainer/coinNumber`), { timeout: 15_000 }).toBe("130");
+    await expect.poll(async () => text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`), { timeout: 15_000 }).toBe("130");
     expect(JSON.parse((await storage.get("ls_solitaire_v2")) ?? "{}").coin).toBe(130);
     expect(await storage.get("ls_solitaire_gc_WatchVideo")).toBe("1");
     expect(await errors()).toEqual([]);
@@ -88,7 +88,7 @@ describe("Solitaire in Chromium", () => {
     await waitFor(TOAST);
     expect(await text(TOAST)).toBe("AD is not available");
     expect(await present(DIALOG)).toBe(false);
-    expect(await text(`${SEEDS}/coinContainer/coinNumber`)).toBe("100");
+    expect(await text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`)).toBe("100");
     expect(await errors()).toEqual([]);
   });
 });

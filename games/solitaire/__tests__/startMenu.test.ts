@@ -12,6 +12,7 @@ import type { SolitaireGameUIPanel } from "../components/game/SolitaireGameUIPan
 import type { SolitaireMenuUIPanel } from "../components/menu/SolitaireMenuUIPanel";
 import { ActionBreath } from "../components/seed/ActionBreath";
 import type { SolitaireSeedListUIPanel } from "../components/seed/SolitaireSeedListUIPanel";
+import type { MarkSeed } from "../records/records";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitaireAudioCfg } from "../tables/SolitaireAudioCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
@@ -19,6 +20,7 @@ import { AudioMgr, UIMgr } from "../yavric";
 import { type HeadlessGame, MENU_KEY, type StartOptions, startGame } from "./support/headlessGame";
 import { answer, dialog, nodeIn, press, textIn, toast } from "./support/panels";
 import { EGameType, nearWonDeal, snapKey } from "./support/savedDeals";
+import { playerRecord } from "./support/records";
 import { GAME_KEY } from "./support/table";
 
 const SEEDS_KEY = SolitairePrefabCfg.pfb.panel.SolitaireSeedListUIPanel.key;
@@ -46,7 +48,7 @@ function saved(vegas: boolean, card3: boolean, type: EGameType, score: number): 
   return { [snapKey(vegas, card3, type)]: JSON.stringify({ ...snap, score }) };
 }
 
-const marks = (lists: object[][]) => JSON.stringify({ markSeeds: lists });
+const marks = (lists: MarkSeed[][]) => playerRecord({ markSeeds: lists });
 
 describe("the start menu", () => {
   it("resume buttons show exactly for the saved deals of the current rule mode, with their scores, and follow the switches at once", () => {
@@ -68,8 +70,11 @@ describe("the start menu", () => {
   });
 
   it("a saved deal that cannot be read shows no resume button", () => {
-    start({ stored: { [snapKey(false, false, EGameType.EASY)]: "{broken", [snapKey(false, false, EGameType.HARD)]: '{"score":5}' } });
+    const g = start({
+      stored: { [snapKey(false, false, EGameType.EASY)]: "{broken", [snapKey(false, false, EGameType.HARD)]: '{"score":5}' },
+    });
     expect(resumes()).toEqual([false, false, false]);
+    expect([g.console.saw("does not parse"), g.console.saw("cannot be used")]).toEqual([true, true]);
   });
 
   it("the switches are stored and their knobs slide to ±30 in 0.2 s", () => {
@@ -105,7 +110,7 @@ describe("the start menu", () => {
     ["the resume of Hard", "btnResumeHard", EGameType.HARD, true],
   ])("%s opens the game screen with the switches' rule mode, then the menu closes", (_name, button, type, resume) => {
     const g = start({
-      stored: { ...saved(true, true, EGameType.HARD, 10), ls_solitaire_v2: JSON.stringify({ vegasMode: true, cards3Mode: true }) },
+      stored: { ...saved(true, true, EGameType.HARD, 10), ls_solitaire_v2: playerRecord({ vegasMode: true, cards3Mode: true }) },
     });
     press(g, MENU_KEY, button, 0.2);
     const screen = UIMgr.GetPanel<SolitaireGameUIPanel>(GAME_KEY);
@@ -200,7 +205,7 @@ describe("the recorded-seed list", () => {
   });
 
   it("with 9 coins the shortage toast leads to the coin video offer, and a watched video gives 30 coins", () => {
-    const g = openList({ stored: { ls_solitaire_v2: JSON.stringify({ ...JSON.parse(LIST), coin: 9 }) } });
+    const g = openList({ stored: { ls_solitaire_v2: playerRecord({ markSeeds: JSON.parse(LIST).markSeeds, coin: 9 }) } });
     g.advance(0.8);
     g.ads.offer();
     press(g, SEEDS_KEY, "btnPlay");
@@ -210,7 +215,13 @@ describe("the recorded-seed list", () => {
     expect(dialog(g)?.msgLabel?.string).toBe("Watch video to reward 30 coins?");
     answer(g);
     g.ads.finish("viewed");
-    expect([SolitaireLogic.dataCache.coinBV.v, textIn(SEEDS_KEY, "coinNumber"), UIMgr.IsOpen(SEEDS_KEY)]).toEqual([39, "39", true]);
+    expect([SolitaireLogic.dataCache.coinBV.v, seeds()?.m_UICoinLabel?.m_ToRewardedCoin, textIn(SEEDS_KEY, "count")]).toEqual([
+      39,
+      30,
+      "9",
+    ]);
+    g.advance(4);
+    expect([textIn(SEEDS_KEY, "count"), UIMgr.IsOpen(SEEDS_KEY)]).toEqual(["39", true]);
   });
 
   it("the watch-video button follows the video's readiness; without a video it says so and grants nothing", () => {

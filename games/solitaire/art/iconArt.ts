@@ -1,7 +1,7 @@
 /**
  * The painted icons of the menus and panels: the settings gear, the bin,
  * the video sign, a badge dot, the won and not-won marks, one icon per deal
- * type (Easy, Hard, Seed), the switch's track and knob, the blocker's logo,
+ * type (Easy, Hard, Seed), the blocker's logo,
  * the hint's highlight and the automatic player's controls (play, pause,
  * step back and forward, faster, slower). Made once per engine on first use.
  */
@@ -20,8 +20,6 @@ export interface IconArt {
   notWon: SpriteFrame;
   /** By deal type: Easy, Hard, Seed. */
   dealTypes: SpriteFrame[];
-  track: SpriteFrame;
-  knob: SpriteFrame;
   logo: SpriteFrame;
   highlight: SpriteFrame;
   play: SpriteFrame;
@@ -154,19 +152,6 @@ function paint(): IconArt {
       icon("solitaire-type-hard", (ctx, s) => lettered(ctx, s, "#c0392b", "H")),
       icon("solitaire-type-seed", (ctx, s) => lettered(ctx, s, PALETTE.goldDark, "S")),
     ],
-    track: paintSpriteFrame(
-      "solitaire-track",
-      48,
-      28,
-      (ctx, w, h) => {
-        ctx.beginPath();
-        roundRectPath(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
-        ctx.fillStyle = "rgba(0, 0, 0, 0.35)";
-        ctx.fill();
-      },
-      { capInsets: { left: 14, right: 14, top: 13, bottom: 13 } },
-    ),
-    knob: icon("solitaire-knob", (ctx, s) => disc(ctx, s, PALETTE.white)),
     logo: paintSpriteFrame("solitaire-logo", 96, 96, (ctx, w) => {
       disc(ctx, w, PALETTE.panel);
       ctx.fillStyle = PALETTE.ink;

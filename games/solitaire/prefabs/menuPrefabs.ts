@@ -5,7 +5,7 @@
  * its title, Back, the coin counter's place, the scrolling rows, "No Seeds"
  * and the watch-video area) and one row of it.
  */
-import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView, Sprite, type SpriteFrame, SpriteType } from "@engine/index";
+import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView, Sprite, type SpriteFrame } from "@engine/index";
 import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
@@ -17,19 +17,18 @@ import { SolitaireSeedListUIPanel } from "../components/seed/SolitaireSeedListUI
 import { EGameType } from "../rules/enums";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { iiButton } from "../yavric";
-import { box, captionButton, fullScreen, iconButton, labelOf, textAt } from "./nodes";
+import { box, captionButton, fullScreen, iconButton, labelOf, pictureNode, textAt } from "./nodes";
 
-/** A rule switch: its two words around a track whose knob rests at x = ±30. */
+/** A rule switch: its two words around a track whose knob rests at x = ±30 (the menu loads their pictures). */
 function ruleSwitch(name: string, off: string, on: string, handler: string): { node: Node; knob: Node } {
   const n = new Node(name);
   n.setContentSize(280, 70);
   iiButton(n, handler);
-  textAt(n, "off", off, -95, 0, 26, PALETTE.white, true);
-  textAt(n, "on", on, 95, 0, 26, PALETTE.white, true);
-  const track = spriteNode("track", iconArt().track, 100, 44);
-  (track.getComponent(Sprite) as Sprite).type = SpriteType.SLICED;
+  textAt(n, "off", off, -100, 0, 26, PALETTE.white, true);
+  textAt(n, "on", on, 100, 0, 26, PALETTE.white, true);
+  const track = pictureNode("track", 100, 48);
   n.addChild(track);
-  const knob = spriteNode("knob", iconArt().knob, 40, 40);
+  const knob = pictureNode("knob", 44, 44);
   knob.setPosition(-30, 0);
   track.addChild(knob);
   return { node: n, knob };
@@ -104,12 +103,9 @@ export function makeSeedList(): Node {
   sheet.addChild(back);
 
   const coins = new Node("coinContainer");
-  coins.setContentSize(140, 50);
-  coins.setPosition(200, 385);
-  const coinIcon = spriteNode("coinIcon", uiArt().coin, 36, 36);
-  coinIcon.setPosition(-40, 0);
-  coins.addChild(coinIcon);
-  const coinNumber = textAt(coins, "coinNumber", "0", 20, 0, 28, PALETTE.goldDark, true);
+  coins.setContentSize(180, 56);
+  coins.setPosition(190, 385);
+  coins.scale = 0.8;
   sheet.addChild(coins);
 
   const list = new Node("list");
@@ -155,7 +151,6 @@ export function makeSeedList(): Node {
   panel._watchADEnableNode = on;
   panel._watchADDisableNode = off;
   panel._coinContainer = coins;
-  panel._coinNumberLabel = coinNumber;
   return root;
 }
 

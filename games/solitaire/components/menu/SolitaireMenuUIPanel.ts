@@ -15,11 +15,12 @@
  * Before any of these, a theme changed since the start has its card art
  * loaded first.
  */
-import { type Label, type Node, registerComponent, stopAllActions, tween } from "@engine/index";
+import { type Label, type Node, Sprite, registerComponent, stopAllActions, tween } from "@engine/index";
 import { EGameType } from "../../rules/enums";
 import { SolitaireLogic } from "../../records/SolitaireLogic";
 import { SolitaireAudioCfg } from "../../tables/SolitaireAudioCfg";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
+import { SolitaireUIArtCfg } from "../../tables/SolitaireUIArtCfg";
 import { AudioMgr, UIMgr, UIPanel, UIUtil } from "../../yavric";
 import type { GameUIArgs, OnSelectSeed } from "../game/SolitaireGameUIPanel";
 import type { SeedListArgs } from "../seed/SolitaireSeedListUIPanel";
@@ -68,6 +69,13 @@ export class SolitaireMenuUIPanel extends UIPanel {
     };
     keep(K_POS_PLAY, this._playActionNode);
     keep(K_POS_TOGGLE, this._toggleActionNode);
+    const art = SolitaireUIArtCfg.sp;
+    for (const knob of [this._toggleVegas, this._toggleCards3]) {
+      const knobSprite = knob?.getComponent(Sprite);
+      const trackSprite = knob?.parent?.getComponent(Sprite);
+      if (knobSprite) this.LoadRes(art.switchKnob, null, false, knobSprite);
+      if (trackSprite) this.LoadRes(art.switchOff, null, false, trackSprite);
+    }
   }
 
   protected override OnOpen(): void {

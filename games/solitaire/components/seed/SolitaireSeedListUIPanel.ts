@@ -17,11 +17,12 @@
  * `_coinContainer`; while that key loads a stand-in (no `PlayEffect`), the
  * container's own label shows the number of coins.
  */
-import { type Label, type Node, type SpriteFrame, Vec2, registerComponent } from "@engine/index";
+import { type Node, type SpriteFrame, Vec2, registerComponent } from "@engine/index";
 import type { MarkSeed } from "../../records/records";
 import { SolitaireLogic } from "../../records/SolitaireLogic";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
-import { AnyQueue, App, LangUtil, type UIComp, UIMgr } from "../../yavric";
+import { AnyQueue, App, LangUtil, UIMgr } from "../../yavric";
+import type { CoinLabelArgs, SolitaireUICoinLabel } from "../coins/SolitaireUICoinLabel";
 import type { OnSelectSeed } from "../game/SolitaireGameUIPanel";
 import { SolitaireActionUIPanel } from "../SolitaireActionUIPanel";
 import type { SeedItemArgs, SolitaireSeedListItemUI } from "./SolitaireSeedListItemUI";
@@ -30,11 +31,6 @@ export interface SeedListArgs {
   vegas: boolean;
   card3: boolean;
   OnSelect: OnSelectSeed;
-}
-
-/** What the list asks of its coin counter. */
-export interface CoinCounter {
-  PlayEffect(count: number, worldPosition: Readonly<Vec2>): void;
 }
 
 const { comp } = SolitairePrefabCfg.pfb;
@@ -48,10 +44,8 @@ export class SolitaireSeedListUIPanel extends SolitaireActionUIPanel {
   _watchADEnableNode: Node | null = null;
   _watchADDisableNode: Node | null = null;
   _coinContainer: Node | null = null;
-  /** The container's label while the coin counter is a stand-in. */
-  _coinNumberLabel: Label | null = null;
 
-  m_UICoinLabel: (UIComp & Partial<CoinCounter>) | null = null;
+  m_UICoinLabel: SolitaireUICoinLabel | null = null;
   m_ItemList: AnyQueue<SolitaireSeedListItemUI> | null = null;
   private seedArgs: SeedListArgs = { vegas: false, card3: false, OnSelect: () => {} };
 
@@ -61,7 +55,10 @@ export class SolitaireSeedListUIPanel extends SolitaireActionUIPanel {
     this.SetIIClickHandler("OnBack", () => this.OnBack());
     this.SetIIClickHandler("OnWatchADYes", () => this.OnWatchAD());
     this.SetIIClickHandler("OnWatchADNo", () => this.OnWatchAD());
-    this.makeCoinCounter();
+    if (this._coinContainer) {
+      const coins: CoinLabelArgs = { coins: SolitaireLogic.dataCache.coinBV.v };
+      this.m_UICoinLabel = UIMgr.Create<SolitaireUICoinLabel>(comp.SolitaireUICoinLabel.key, coins, this._coinContainer, this);
+    }
     const ad = App.ins?.p?.ad;
     const supported = ad?.IsSupport() === true;
     if (this._watchADDisplayRoot) this._watchADDisplayRoot.active = supported;
@@ -76,18 +73,6 @@ export class SolitaireSeedListUIPanel extends SolitaireActionUIPanel {
         true,
       );
     }
-  }
-
-  private makeCoinCounter(): void {
-    const container = this._coinContainer;
-    if (!container) return;
-    const dc = SolitaireLogic.dataCache;
-    this.m_UICoinLabel = UIMgr.Create(comp.SolitaireUICoinLabel.key, { coins: dc.coinBV.v }, container, this);
-    const counting = typeof this.m_UICoinLabel?.PlayEffect === "function";
-    const label = this._coinNumberLabel;
-    if (!label) return;
-    label.node.active = !counting;
-    if (!counting) this.BindBV(dc.coinBV, (coins) => (label.string = String(coins)), true);
   }
 
   protected override OnOpen(args: unknown): void {
@@ -168,7 +153,7 @@ export class SolitaireSeedListUIPanel extends SolitaireActionUIPanel {
     SolitaireLogic.WatchToRewardCoins((amount) => {
       const counter = this.m_UICoinLabel;
       const from = this._watchADEnableNode;
-      if (this.isReleased || !counter || counter.isReleased || !from || typeof counter.PlayEffect !== "function") return;
+      if (this.isReleased || !counter || counter.isReleased || !from) return;
       counter.PlayEffect(amount, from.convertToWorldSpaceAR(Vec2.ZERO, new Vec2()));
     });
   }
