@@ -11,11 +11,8 @@
  * Remove asks first, then deletes the seed from the stored list (a seed
  * the list no longer holds is logged) and the row from the screen. Either
  * watch-video button offers 30 coins for a video; granted, the coin counter
- * shows the coins flying in from the button.
- *
- * The coin counter is the component "_p/SolitaireUICoinLabel" made in
- * `_coinContainer`; while that key loads a stand-in (no `PlayEffect`), the
- * container's own label shows the number of coins.
+ * (made in `_coinContainer`, closed with the list) shows the coins flying
+ * in from the button.
  */
 import { type Node, type SpriteFrame, Vec2, registerComponent } from "@engine/index";
 import type { MarkSeed } from "../../records/records";
