@@ -5,6 +5,8 @@
  * seed lists, the language table and the theme and card-face art).
  */
 import { JsonAsset, registerBundle } from "@engine/index";
+import { catalogueArt } from "./art/catalogueArt";
+import { paintedArt, paintedArtEntries } from "./art/paintedArt";
 import { placeholderArtEntries } from "./art/placeholderArt";
 import { solitairePrefabEntries } from "./prefabs/solitairePrefabs";
 import { startBundleEntries } from "./prefabs/startPrefabs";
@@ -16,12 +18,14 @@ import { START_BUNDLE } from "./tables/StartBundlePrefabCfg";
 import { EResType, resEntry } from "./yavric";
 
 export function registerGameBundles(): void {
+  const painted = [...paintedArt(), ...catalogueArt()];
   registerBundle(START_BUNDLE, startBundleEntries());
   registerBundle(SolitaireCfg.BUNDLE_NAME, [
     ...solitairePrefabEntries(),
     ...soundEntries(),
     ...Object.entries(EASY_SEED_LISTS).map(([key, seeds]) => resEntry(EResType.Json, key, () => new JsonAsset(key, [...seeds]))),
     resEntry(EResType.LangJson, SolitaireLangCfg.lang.SolitaireLang, () => new JsonAsset("SolitaireLang", SOLITAIRE_LANG)),
-    ...placeholderArtEntries(),
+    ...paintedArtEntries(painted),
+    ...placeholderArtEntries(new Set(painted.map((a) => a.key))),
   ]);
 }

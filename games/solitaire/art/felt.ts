@@ -1,10 +1,16 @@
-/** The tiled felt behind every screen: green with a faint weave. */
+/**
+ * The tiled felt behind every screen: green with a faint weave. The tile
+ * is large (256 units), so the felt costs a dozen draws a frame, not
+ * hundreds.
+ */
 import { type SpriteFrame, getEngine, paintSpriteFrame } from "@engine/index";
 import { PALETTE } from "./palette";
 
+const TILE = 256;
+
 export function feltFrame(): SpriteFrame {
   return getEngine().service("solitaire.felt", () =>
-    paintSpriteFrame("solitaire-felt", 32, 32, (ctx, w, h) => {
+    paintSpriteFrame("solitaire-felt", TILE, TILE, (ctx, w, h) => {
       ctx.fillStyle = PALETTE.felt;
       ctx.fillRect(0, 0, w, h);
       ctx.fillStyle = "rgba(0,0,0,0.06)";

@@ -1,8 +1,7 @@
 /**
  * Plain placeholder pictures for every key of the theme art catalogue and
  * the card-face images, so every key loads: a tinted box with the key's
- * last part written on it. The table and the theme screens paint the real
- * art over these keys.
+ * last part written on it, for the keys not painted yet (paintedArt.ts).
  */
 import { type BundleEntry, paintSpriteFrame } from "@engine/index";
 import { SolitaireAutoAtlasCfg } from "../tables/SolitaireAutoAtlasCfg";
@@ -38,10 +37,12 @@ export function placeholderFrame(key: string) {
   });
 }
 
-export function placeholderArtEntries(): BundleEntry[] {
+/** Entries for every catalogue and face key but those in `painted`. */
+export function placeholderArtEntries(painted: ReadonlySet<string> = new Set()): BundleEntry[] {
   const entries: BundleEntry[] = [];
   for (const key of Object.values(SolitaireSpriteFrameCfg.sp))
-    entries.push(resEntry(EResType.SpriteFrame, key, () => placeholderFrame(key)));
-  for (const key of Object.values(SolitaireAutoAtlasCfg.sp)) entries.push(resEntry(EResType.AutoAtlas, key, () => placeholderFrame(key)));
+    if (!painted.has(key)) entries.push(resEntry(EResType.SpriteFrame, key, () => placeholderFrame(key)));
+  for (const key of Object.values(SolitaireAutoAtlasCfg.sp))
+    if (!painted.has(key)) entries.push(resEntry(EResType.AutoAtlas, key, () => placeholderFrame(key)));
   return entries;
 }
