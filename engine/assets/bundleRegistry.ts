@@ -16,7 +16,7 @@ export interface BundleEntry<T = unknown> {
    * Makes the asset on its first load; the bundle keeps it until released.
    * An entry with a `url` gets the file's text, others null.
    */
-  create: (text: string | null) => T;
+  create: (text?: string | null) => T;
   /**
    * A file fetched at load before `create` runs: data too large to carry in
    * the page's scripts (level tables), emitted by the build beside them.
