@@ -12,15 +12,16 @@
  *   frames stepped by hand are not followed by one long real frame.
  *
  * - Every step it runs, and every step the test hook runs by hand
- *   (`runStep`), is timed into `stats` and the frame log, with its frame
- *   profile sections while the profile is on.
+ *   (`runStep`), is timed into `stats`, and into the frame log with its
+ *   frame profile sections when one is attached (the test hook brings it,
+ *   so a shipped page carries none).
  *
  * The frame source is injected (requestAnimationFrame in a page, a fake in
  * tests); the loop schedules exactly one request at a time.
  */
 import type { Engine } from "../scene/Engine";
-import { frameProfile } from "../scene/frameProfile";
-import { FrameLog } from "./FrameLog";
+import { profileOf } from "../scene/frameProfile";
+import type { FrameLog } from "./FrameLog";
 
 export interface FrameSource {
   request(cb: (timeMs: number) => void): number;
@@ -48,7 +49,8 @@ export class FrameLoop {
   private lastTime: number | null = null;
   private holds = 0;
   readonly stats: FrameStats = { lastStepMs: 0, lastDrawn: false, framesRun: 0, framesSkipped: 0, firstDrawnAtMs: Number.NaN };
-  readonly log = new FrameLog();
+  /** Where each step is recorded (null: nowhere). */
+  log: FrameLog | null = null;
   private readonly onFrameBound = (t: number) => this.onFrame(t);
 
   /** `framesDrawn` counts the frames the renderer drew so far (how a step learns that it drew). */
@@ -85,8 +87,8 @@ export class FrameLoop {
 
   /** Steps the engine by `dt` seconds now, timed into the stats and the log. */
   runStep(dt: number): void {
-    const profile = frameProfile(this.engine);
-    if (profile.enabled) profile.reset();
+    const profile = profileOf(this.engine);
+    if (profile?.enabled) profile.reset();
     const drawnBefore = this.framesDrawn();
     const t0 = this.timer();
     this.engine.step(dt);
@@ -96,7 +98,7 @@ export class FrameLoop {
     if (drawn && Number.isNaN(this.stats.firstDrawnAtMs)) this.stats.firstDrawnAtMs = t1;
     this.stats.lastStepMs = ms;
     this.stats.lastDrawn = drawn;
-    this.log.record(ms, drawn, profile.enabled ? profile.ms : null);
+    this.log?.record(ms, drawn, profile?.enabled ? profile.ms : null);
   }
 
   /** Forgets the last frame time (after the page was hidden): the next frame starts the count. */

@@ -19,12 +19,11 @@
  */
 import { audio } from "../audio/index";
 import { input } from "../input/index";
-import { Vec2 } from "../math/Vec2";
+import { drawDevOverlay } from "../render/DevOverlay";
 import { renderer, view } from "../render/index";
 import { warmUp } from "../render/warmUp";
 import type { BuildSettings } from "../scene/BuildSettings";
 import { type Engine, createEngine } from "../scene/Engine";
-import { storage } from "../storage/index";
 import { engineOverrides } from "../sys/overrides";
 import { applyBuildSettings } from "./applyBuildSettings";
 import { createGameCanvas } from "./canvas";
@@ -32,8 +31,6 @@ import { FrameLoop } from "./FrameLoop";
 import { normalizeSettings } from "./normalizeSettings";
 import { PageClock } from "./PageClock";
 import { testHookWanted } from "./hookSwitch";
-import type { DesignToPage } from "./testHook";
-import type { HookStorage } from "./testHookTypes";
 import { watchVisibility } from "./visibility";
 
 export const OVERLAY_SESSION_KEY = "engine.overlay";
@@ -67,32 +64,6 @@ function overlayWanted(overrides: Record<string, unknown>): boolean {
   } catch {
     return false;
   }
-}
-
-/** The inverse of the view's client → design mapping (a scale and an offset per axis: the view never rotates). */
-function designToPageOf(engine: Engine): DesignToPage {
-  const v = view(engine);
-  const p0 = new Vec2();
-  const px = new Vec2();
-  const py = new Vec2();
-  return (x, y) => {
-    v.clientToDesign(0, 0, p0);
-    v.clientToDesign(100, 0, px);
-    v.clientToDesign(0, 100, py);
-    const sx = (px.x - p0.x) / 100;
-    const sy = (py.y - p0.y) / 100;
-    return { x: sx !== 0 ? (x - p0.x) / sx : 0, y: sy !== 0 ? (y - p0.y) / sy : 0 };
-  };
-}
-
-function hookStorage(): HookStorage {
-  return {
-    get: (k) => storage().getItem(k),
-    set: (k, v) => storage().setItem(k, v),
-    remove: (k) => storage().removeItem(k),
-    clear: () => storage().clear(),
-    keys: () => storage().keys(),
-  };
 }
 
 export function bootGame(settings: BuildSettings): BootedGame {
@@ -130,22 +101,15 @@ export function bootGame(settings: BuildSettings): BootedGame {
   const { mode, dev } = buildMode();
   if (testHookWanted({ mode, dev, overrides, session: sessionStore() })) {
     // The hook is a script of its own, fetched only by a page that asks for it.
-    import("./testHook").then(
-      ({ createTestHook }) => {
-        if (engine.isDestroyed) return;
-        window.__engine = createTestHook({
-          engine,
-          loop,
-          clock,
-          storage: hookStorage(),
-          designToPage: designToPageOf(engine),
-          renderer: renderer(engine),
-          present: () => view(engine).context?.getImageData(0, 0, 1, 1),
-        });
+    import("./pageHook").then(
+      ({ exposeTestHook }) => {
+        if (!engine.isDestroyed) exposeTestHook(engine, loop, clock);
       },
       (e: unknown) => console.error("[boot] the test hook did not load:", e),
     );
   }
+  // Only dev and test builds carry the overlay's painter (the condition is fixed when the page is built).
+  if (import.meta.env.DEV || import.meta.env.MODE === "test") renderer(engine).overlayPainter = drawDevOverlay;
   if (overlayWanted(overrides)) renderer(engine).overlay = true;
 
   try {

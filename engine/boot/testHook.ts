@@ -11,9 +11,10 @@
  * into the test's page.evaluate.
  */
 import { CallCounter } from "../render/CallCounter";
+import { FrameLog } from "./FrameLog";
 import type { Renderer } from "../render/Renderer";
 import type { Engine } from "../scene/Engine";
-import { frameProfile } from "../scene/frameProfile";
+import { profileOf } from "../scene/frameProfile";
 import type { Node } from "../scene/Node";
 import type { FrameLoop } from "./FrameLoop";
 import type { PageClock } from "./PageClock";
@@ -72,6 +73,8 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
   };
 
   let presenting = false;
+  // The frame log comes with the hook: only a page that exposes the hook records its frames.
+  const log = deps.loop ? (deps.loop.log ??= new FrameLog()) : null;
 
   return {
     find(pathOrName) {
@@ -145,7 +148,7 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
       const out: HookFrameStats = {
         lastStepMs: loop?.lastStepMs ?? 0,
         lastDrawn: loop?.lastDrawn ?? false,
-        frames: deps.loop?.log.count ?? 0,
+        frames: log?.count ?? 0,
         framesDrawn: r?.framesDrawn ?? 0,
         framesDrawnInPart: r?.framesDrawnInPart ?? 0,
         framesSkipped: r?.framesSkipped ?? 0,
@@ -157,13 +160,14 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
       return out;
     },
     frameLog(from) {
-      return deps.loop ? deps.loop.log.since(from) : { from: 0, stepMs: [], drawn: [], sections: {} };
+      return log ? log.since(from) : { from: 0, stepMs: [], drawn: [], sections: {} };
     },
     redrawWhole() {
       deps.renderer?.requestRedraw();
     },
     profileFrames(on) {
-      frameProfile(engine).enabled = on === true;
+      const p = profileOf(engine);
+      if (p) p.enabled = on === true;
     },
     presentFrames(on) {
       presenting = on === true;

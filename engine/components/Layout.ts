@@ -21,7 +21,7 @@
  */
 import { Size } from "../math/Size";
 import { Component } from "../scene/Component";
-import { frameProfile, Section } from "../scene/frameProfile";
+import { currentFrameProfile, Section } from "../scene/frameProfile";
 import { type Node, NodeEventType } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
 import { type UiDirtyItem, uiPass } from "./UiPass";
@@ -275,12 +275,12 @@ export class Layout extends Component implements UiDirtyItem {
 
   /** Lays the children out now. */
   updateLayout(): void {
-    const profile = frameProfile();
-    profile.begin(Section.LAYOUT);
+    const profile = currentFrameProfile();
+    profile?.begin(Section.LAYOUT);
     try {
       this.layoutNow();
     } finally {
-      profile.end();
+      profile?.end();
     }
   }
 

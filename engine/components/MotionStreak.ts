@@ -19,7 +19,6 @@ import { Mat23 } from "../math/Mat23";
 import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/registry";
-import type { LocalBox } from "../render/RenderComponent";
 import { cssRgb } from "./cssColor";
 
 const CAPACITY = 256;
@@ -104,38 +103,6 @@ export class MotionStreak extends Component {
     }
     // The trail changed while it has points, and once more as its last one goes.
     if (this.count > 0 || had > 0) markRenderDirty(this.nodeOrNull);
-  }
-
-  /** Its segments are antialiased strokes. */
-  readonly drawsPaths = true;
-
-  /** The recorded points and the node's place, in the node's space, with half the stroke round them. */
-  renderBounds(out: LocalBox): boolean {
-    const m = this.node.getWorldMatrix();
-    Mat23.invert(scratchInv, m);
-    const i = scratchInv;
-    let x0 = i.a * m.tx + i.c * m.ty + i.tx;
-    let y0 = i.b * m.tx + i.d * m.ty + i.ty;
-    let x1 = x0;
-    let y1 = y0;
-    for (let k = 0; k < this.count; k++) {
-      const j = (this.head + k) % CAPACITY;
-      const wx = this.xs[j] as number;
-      const wy = this.ys[j] as number;
-      const x = i.a * wx + i.c * wy + i.tx;
-      const y = i.b * wx + i.d * wy + i.ty;
-      if (x < x0) x0 = x;
-      if (x > x1) x1 = x;
-      if (y < y0) y0 = y;
-      if (y > y1) y1 = y;
-    }
-    // The stroke is in world units: its half-width in the node's space follows the node's scale.
-    const k = (Math.abs(this.stroke) / 2 + 1) * Math.max(Math.hypot(i.a, i.b), Math.hypot(i.c, i.d));
-    out.x0 = x0 - k;
-    out.y0 = y0 - k;
-    out.x1 = x1 + k;
-    out.y1 = y1 + k;
-    return true;
   }
 
   render(ctx: CanvasRenderingContext2D, alpha: number): void {

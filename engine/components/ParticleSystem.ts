@@ -25,7 +25,6 @@ import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
 import { getEngine } from "../scene/context";
 import { registerComponent } from "../scene/registry";
-import type { LocalBox } from "../render/RenderComponent";
 import { cssRgb } from "./cssColor";
 import { drawFrameCentered } from "./frameDrawing";
 import type { SpriteFrame } from "../render/SpriteFrame";
@@ -277,56 +276,6 @@ export class ParticleSystem extends Component {
       const arr = cols[k] as Float32Array;
       arr[i] = arr[last] as number;
     }
-  }
-
-  /** Circles and squares are antialiased paths; pictures are not. */
-  get drawsPaths(): boolean {
-    return this.spriteFrame === null;
-  }
-
-  /**
-   * The live particles, each as big as its current size all round (a turned
-   * picture reaches past half its size; the whole size is enough). FREE
-   * particles live in world space: their box is taken there and brought
-   * into the node's space corner by corner.
-   */
-  renderBounds(out: LocalBox): boolean {
-    const p = this._pool;
-    const n = this._count;
-    let x0 = 0;
-    let y0 = 0;
-    let x1 = 0;
-    let y1 = 0;
-    for (let k = 0; k < n && p; k++) {
-      const x = p.x[k] as number;
-      const y = p.y[k] as number;
-      const t = 1 - (p.life[k] as number) / (p.total[k] as number);
-      const s = Math.abs(lerp(p.s0[k] as number, p.s1[k] as number, t)) + 1;
-      if (k === 0 || x - s < x0) x0 = x - s;
-      if (k === 0 || x + s > x1) x1 = x + s;
-      if (k === 0 || y - s < y0) y0 = y - s;
-      if (k === 0 || y + s > y1) y1 = y + s;
-    }
-    if (n > 0 && this.positionType === ParticlePositionType.FREE) {
-      const i = Mat23.invert(scratchInv, this.node.getWorldMatrix());
-      const ax = i.a * x0;
-      const bx = i.a * x1;
-      const cy = i.c * y0;
-      const dy = i.c * y1;
-      const ay = i.b * x0;
-      const by = i.b * x1;
-      const cx = i.d * y0;
-      const dx = i.d * y1;
-      x0 = Math.min(ax, bx) + Math.min(cy, dy) + i.tx;
-      x1 = Math.max(ax, bx) + Math.max(cy, dy) + i.tx;
-      y0 = Math.min(ay, by) + Math.min(cx, dx) + i.ty;
-      y1 = Math.max(ay, by) + Math.max(cx, dx) + i.ty;
-    }
-    out.x0 = x0;
-    out.y0 = y0;
-    out.x1 = x1;
-    out.y1 = y1;
-    return true;
   }
 
   render(ctx: CanvasRenderingContext2D, alpha: number): void {

@@ -37,7 +37,7 @@ import { Vec2 } from "../math/Vec2";
 import { type RenderMarkable, renderChanges, takeRenderChanges } from "../scene/changes";
 import type { Component } from "../scene/Component";
 import { getEngine } from "../scene/context";
-import { frameProfile, Section } from "../scene/frameProfile";
+import { profileOf, Section } from "../scene/frameProfile";
 import type { Engine } from "../scene/Engine";
 import type { Node } from "../scene/Node";
 import type { EngineSystem } from "../scene/System";
@@ -46,7 +46,7 @@ import { DirtyRegion } from "./DirtyRegion";
 import { BOUNDED, DRAWS_PATHS, storeDrawnBox, UNBOUNDED } from "./drawnBounds";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
-import { drawDevOverlay } from "./DevOverlay";
+import type { drawDevOverlay } from "./DevOverlay";
 import { extendIntoBars, type Viewport } from "./letterbox";
 import { type ClipComponent, isClipComponent, isRenderComponent } from "./RenderComponent";
 import type { RenderView } from "./RenderView";
@@ -153,7 +153,13 @@ export class Renderer implements EngineSystem {
     this.forced = true;
   }
 
-  /** Draws the development overlay over each drawn frame. */
+  /**
+   * Paints the development overlay (DevOverlay.ts); dev and test builds hand
+   * it over, so a shipped page carries none and its `overlay` draws nothing.
+   */
+  overlayPainter: typeof drawDevOverlay | null = null;
+
+  /** Draws the development overlay over each drawn frame (with an `overlayPainter`). */
   get overlay(): boolean {
     return this._overlay;
   }
@@ -258,8 +264,8 @@ export class Renderer implements EngineSystem {
     st.nodesDrawn = 0;
     st.componentsDrawn = 0;
     this.ctx = ctx;
-    const profile = frameProfile(this.engine);
-    profile.begin(Section.DRAW);
+    const profile = profileOf(this.engine);
+    profile?.begin(Section.DRAW);
     invalidateCanvasState();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     setGlobalAlpha(ctx, 1);
@@ -270,7 +276,7 @@ export class Renderer implements EngineSystem {
       st.framesDrawnInPart++;
       st.frameTimeMs = this.timeSource() - t0;
       this.ctx = null;
-      profile.end();
+      profile?.end();
       return;
     }
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
@@ -296,14 +302,14 @@ export class Renderer implements EngineSystem {
     st.framesDrawn++;
     st.frameTimeMs = this.timeSource() - t0;
     if (this._overlay) {
-      drawDevOverlay(ctx, st, v.getDevicePixelRatio());
+      this.overlayPainter?.(ctx, st, v.getDevicePixelRatio());
       invalidateCanvasState();
     }
     const caches = renderCaches(this.engine);
     caches.tint.endFrame();
     caches.text.endFrame();
     this.ctx = null;
-    profile.end();
+    profile?.end();
   }
 
   /**

@@ -17,7 +17,7 @@
  */
 import type { Component } from "../scene/Component";
 import type { Engine } from "../scene/Engine";
-import { frameProfile, Section } from "../scene/frameProfile";
+import { profileOf, Section } from "../scene/frameProfile";
 import type { Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
 import type { EngineSystem } from "../scene/System";
@@ -94,11 +94,13 @@ export class WarmUp implements EngineSystem {
     }
     if (this.head >= this.tasks.length) return;
     const start = this.now();
-    const profile = frameProfile(this.engine);
+    const profile = profileOf(this.engine);
     // Everything a task does counts as warm-up, not as the kind of work it is.
-    const was = profile.enabled;
-    if (was) profile.begin(Section.WARM_UP);
-    profile.enabled = false;
+    const was = profile?.enabled === true;
+    if (profile && was) {
+      profile.begin(Section.WARM_UP);
+      profile.enabled = false;
+    }
     do {
       const task = this.tasks[this.head] as () => void;
       this.tasks[this.head++] = noop;
@@ -108,8 +110,10 @@ export class WarmUp implements EngineSystem {
         this.engine.reportError(e, "warm-up");
       }
     } while (this.head < this.tasks.length && this.now() - start < this.budgetMs);
-    profile.enabled = was;
-    if (was) profile.end();
+    if (profile && was) {
+      profile.enabled = true;
+      profile.end();
+    }
     if (this.head >= this.tasks.length) {
       this.tasks = [];
       this.head = 0;

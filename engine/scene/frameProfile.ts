@@ -6,7 +6,7 @@
  * sections. A section
  * timed inside another is taken out of the outer one, so the sections add
  * up to no more than the frame. Switched off (the default), each timed
- * place costs one flag check.
+ * place costs one flag check; a production build leaves it out.
  */
 import { getEngine, hasEngine } from "./context";
 import type { Engine } from "./Engine";
@@ -73,7 +73,15 @@ export function frameProfile(engine: Engine = getEngine()): FrameProfile {
   return engine.service("frame.profile", makeProfile);
 }
 
-/** The current engine's frame profile, or null before any engine exists (art painted as a module loads). */
+/** Production builds carry no profile (the benches run test builds): the timed places then cost nothing. */
+const PROFILING: boolean = import.meta.env?.MODE !== "production";
+
+/** The engine's frame profile, or null in a production build. */
+export function profileOf(engine: Engine): FrameProfile | null {
+  return PROFILING ? frameProfile(engine) : null;
+}
+
+/** The current engine's frame profile, or null before any engine exists (art painted as a module loads) and in a production build. */
 export function currentFrameProfile(): FrameProfile | null {
-  return hasEngine() ? frameProfile() : null;
+  return PROFILING && hasEngine() ? frameProfile() : null;
 }

@@ -121,14 +121,16 @@ describe("the frame loop's figures", () => {
       () => now,
       () => drawn,
     );
+    const log = new FrameLog();
+    timed.log = log;
     loop.stop();
     timed.start();
     frames.frame(0);
     frames.frame(16.7);
     timed.runStep(1 / 60);
     expect(timed.stats).toMatchObject({ lastStepMs: 3, lastDrawn: false, framesRun: 2 });
-    expect(timed.log.since(0)).toMatchObject({ from: 0, stepMs: [3, 3, 3], drawn: [false, true, false] });
-    expect(timed.log.since(2)).toMatchObject({ from: 2, stepMs: [3], drawn: [false] });
+    expect(log.since(0)).toMatchObject({ from: 0, stepMs: [3, 3, 3], drawn: [false, true, false] });
+    expect(log.since(2)).toMatchObject({ from: 2, stepMs: [3], drawn: [false] });
   });
 
   it("the log keeps the newest frames when it is full, numbered as they came", () => {
