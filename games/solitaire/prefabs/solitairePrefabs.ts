@@ -18,6 +18,9 @@ import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { EResType, resEntry } from "../yavric";
 import { makeBottomMenu, makeDesktop, makeGamePanel, makeHintMgr, makePoker, makePokerDisplay, makeTopInfo } from "./gamePrefabs";
 import { makeCoin, makeCoinLabel } from "./coinPrefabs";
+import { makeHowToPlay } from "./howToPlayPrefabs";
+import { makeOptions } from "./optionsPrefabs";
+import { makeStatistics, makeStatisticsPage } from "./statisticsPrefabs";
 import { captionButton, fullScreen, ringNode } from "./nodes";
 
 type PanelName = keyof typeof SolitairePrefabCfg.pfb.panel;
@@ -82,6 +85,9 @@ const PANELS: Partial<Record<PanelName, () => Node>> = {
   SolitaireMenuUIPanel: makeMenu,
   LoadingADUIPanel: makeLoadingAD,
   SolitaireGameUIPanel: makeGamePanel,
+  SolitaireOptionsUIPanel: makeOptions,
+  SolitaireStatisticsUIPanel: makeStatistics,
+  SolitaireHowToPlayUIPanel: makeHowToPlay,
 };
 
 /** The components built so far; the rest are stand-ins. */
@@ -94,6 +100,7 @@ const COMPS: Partial<Record<CompName, () => Node>> = {
   SolitairePokerDisplayUI: makePokerDisplay,
   UIPoker: makePoker,
   UIHintMgr: makeHintMgr,
+  UIStatisticsPage: makeStatisticsPage,
 };
 
 export function solitairePrefabEntries() {
