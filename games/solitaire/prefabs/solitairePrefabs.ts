@@ -21,6 +21,22 @@ import { makeCoin, makeCoinLabel } from "./coinPrefabs";
 import { makeHowToPlay } from "./howToPlayPrefabs";
 import { makeOptions } from "./optionsPrefabs";
 import { makeStatistics, makeStatisticsPage } from "./statisticsPrefabs";
+import {
+  makeContentBoards,
+  makeContentBoardsItem,
+  makeContentPatternItem,
+  makeContentPokerBack,
+  makeContentPokerBackKind,
+  makeContentPokerBackSubItem,
+  makeContentPokerFace,
+  makeContentPokerFaceItem,
+  makeSelfSkinItem,
+  makeSelfSkinList,
+  makeThemesContents,
+  makeThemesEffect,
+  makeThemesEffectColumn,
+  makeThemesPanel,
+} from "./themePrefabs";
 import { captionButton, fullScreen, ringNode } from "./nodes";
 
 type PanelName = keyof typeof SolitairePrefabCfg.pfb.panel;
@@ -88,6 +104,7 @@ const PANELS: Partial<Record<PanelName, () => Node>> = {
   SolitaireOptionsUIPanel: makeOptions,
   SolitaireStatisticsUIPanel: makeStatistics,
   SolitaireHowToPlayUIPanel: makeHowToPlay,
+  SolitaireThemesUIPanel: makeThemesPanel,
 };
 
 /** The components built so far; the rest are stand-ins. */
@@ -101,6 +118,19 @@ const COMPS: Partial<Record<CompName, () => Node>> = {
   UIPoker: makePoker,
   UIHintMgr: makeHintMgr,
   UIStatisticsPage: makeStatisticsPage,
+  SolitaireThemesSelfSkinUI: makeSelfSkinList,
+  SolitaireThemesSelfSkinItemUI: makeSelfSkinItem,
+  SolitaireThemesContentsUI: makeThemesContents,
+  SolitaireThemesEffectUI: makeThemesEffect,
+  SolitaireThemesEffectColumnUI: makeThemesEffectColumn,
+  UIThemeMenuContentPokerBack: makeContentPokerBack,
+  UIThemeMenuContentPokerBackKindItem: makeContentPokerBackKind,
+  UIThemeMenuContentPokerBackKindSubItem: makeContentPokerBackSubItem,
+  UIThemeMenuContentPokerFace: makeContentPokerFace,
+  UIThemeMenuContentPokerFaceItem: makeContentPokerFaceItem,
+  UIThemeMenuContentBoards: makeContentBoards,
+  UIThemeMenuContentBoardsBackgroundColorItem: makeContentBoardsItem,
+  UIThemeMenuContentBoardsPatternItem: makeContentPatternItem,
 };
 
 export function solitairePrefabEntries() {
