@@ -88,8 +88,8 @@ describe("every catalogue and screen key in the game bundle", () => {
     expect(unregistered).toEqual([]);
   });
 
-  it("a start paints the current theme only: no other back, board or pattern, and no screen picture", () => {
-    const preload = new Set(SolitaireLogic.skin.GetPreloadResList());
+  it("a start paints the current theme only: no other back, board or pattern, and no screen picture but the menu's switches", () => {
+    const preload = new Set([...SolitaireLogic.skin.GetPreloadResList(), SolitaireUIArtCfg.sp.switchOff, SolitaireUIArtCfg.sp.switchKnob]);
     const loadedElse = [...catalogueKeys, ...screenKeys].filter((k) => !preload.has(k) && ResMgr.GetRes(k) !== null);
     expect(loadedElse).toEqual([]);
     let frame: SpriteFrame | null = null;

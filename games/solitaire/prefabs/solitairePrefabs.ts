@@ -1,22 +1,19 @@
 /**
- * The game bundle's prefabs, built by code: the stage, the panels of the
- * panel table and the components. Panels and components not built yet get
- * a stand-in of their name (components/placeholders.ts), so every key
- * loads; the result, options and theme screens replace them here. The game
- * screen's are in gamePrefabs.ts.
+ * The game bundle's prefabs, built by code: the stage and every panel and
+ * component of the panel table (the tables below must name them all). The
+ * game screen's are in gamePrefabs.ts and barPrefabs.ts, the menu's and
+ * the seed list's in menuPrefabs.ts, the result panels' in
+ * resultPrefabs.ts, the coins' in coinPrefabs.ts, the options',
+ * statistics' and how-to-play panels' in optionsPrefabs.ts,
+ * statisticsPrefabs.ts and howToPlayPrefabs.ts, the theme screens' in
+ * themePrefabs.ts.
  */
-import { Label, Node, Prefab, Sprite } from "@engine/index";
-import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
-import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
-import { LoadingADUIPanel } from "../components/LoadingADUIPanel";
-import { SolitaireMenuUIPanel } from "../components/menu/SolitaireMenuUIPanel";
-import { PlaceholderUIComp, PlaceholderUIPanel } from "../components/placeholders";
+import { Node, Prefab } from "@engine/index";
 import { SolitaireStage } from "../scenes/SolitaireStage";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { EResType, resEntry } from "../yavric";
-import { makeBottomMenu, makeDesktop, makeGamePanel, makeHintMgr, makePoker, makePokerDisplay, makeTopInfo } from "./gamePrefabs";
+import { makeBottomMenu, makeHint, makeHintMgr, makeTopInfo } from "./barPrefabs";
 import { makeCoin, makeCoinLabel } from "./coinPrefabs";
 import { makeHowToPlay } from "./howToPlayPrefabs";
 import { makeOptions } from "./optionsPrefabs";
@@ -37,7 +34,9 @@ import {
   makeThemesEffectColumn,
   makeThemesPanel,
 } from "./themePrefabs";
-import { captionButton, fullScreen, ringNode } from "./nodes";
+import { makeDesktop, makeGamePanel, makePoker, makePokerDisplay } from "./gamePrefabs";
+import { makeMenu, makeSeedItem, makeSeedList } from "./menuPrefabs";
+import { makeGameLose, makeGameWin, makeLoadingAD, makeNewGame } from "./resultPrefabs";
 
 type PanelName = keyof typeof SolitairePrefabCfg.pfb.panel;
 type CompName = keyof typeof SolitairePrefabCfg.pfb.comp;
@@ -48,56 +47,8 @@ function makeStage(): Node {
   return n;
 }
 
-function makeMenu(): Node {
-  const root = fullScreen("SolitaireMenuUIPanel");
-  const title = labelNode("title", "Solitaire", 76, PALETTE.white, true);
-  title.setPosition(0, 300);
-  root.addChild(title);
-  const coins = new Node("coins");
-  coins.setPosition(0, 140);
-  const icon = spriteNode("icon", uiArt().coin, 44, 44);
-  icon.setPosition(-50, 0);
-  coins.addChild(icon);
-  const count = labelNode("count", "0", 40, PALETTE.gold, true);
-  count.setPosition(30, 0);
-  coins.addChild(count);
-  root.addChild(coins);
-  const video = captionButton("btnWatchAD", "Video +30", 320, 96, "OnWatchAD");
-  video.setPosition(0, -40);
-  root.addChild(video);
-  root.addComponent(SolitaireMenuUIPanel).coinLabel = count.getComponent(Label);
-  return root;
-}
-
-function makeLoadingAD(): Node {
-  const root = fullScreen("LoadingADUIPanel", { tint: PALETTE.shade, opacity: 160, block: true });
-  const ring = ringNode("m_LoadingProgressCircleSprite", 120);
-  root.addChild(ring);
-  root.addChild(labelNode("ad", "AD", 40, PALETTE.white, true));
-  root.addComponent(LoadingADUIPanel).m_LoadingProgressCircleSprite = ring.getComponent(Sprite);
-  return root;
-}
-
-function makePlaceholderPanel(name: string): Node {
-  const root = fullScreen(name, { tint: PALETTE.feltDark, block: true });
-  const label = labelNode("key", name, 30, PALETTE.white);
-  label.setPosition(0, 80);
-  root.addChild(label);
-  const back = captionButton("btnBack", "Back", 220, 80, "OnBack");
-  back.setPosition(0, -60);
-  root.addChild(back);
-  root.addComponent(PlaceholderUIPanel).keyLabel = label.getComponent(Label);
-  return root;
-}
-
-function makePlaceholderComp(name: string): Node {
-  const n = new Node(name);
-  n.addComponent(PlaceholderUIComp);
-  return n;
-}
-
-/** The panels built so far; the rest are stand-ins. */
-const PANELS: Partial<Record<PanelName, () => Node>> = {
+/** Every panel of the panel table. */
+const PANELS: Record<PanelName, () => Node> = {
   SolitaireMenuUIPanel: makeMenu,
   LoadingADUIPanel: makeLoadingAD,
   SolitaireGameUIPanel: makeGamePanel,
@@ -105,10 +56,14 @@ const PANELS: Partial<Record<PanelName, () => Node>> = {
   SolitaireStatisticsUIPanel: makeStatistics,
   SolitaireHowToPlayUIPanel: makeHowToPlay,
   SolitaireThemesUIPanel: makeThemesPanel,
+  UIGameWin: makeGameWin,
+  UIGameLose: makeGameLose,
+  UINewGame: makeNewGame,
+  SolitaireSeedListUIPanel: makeSeedList,
 };
 
-/** The components built so far; the rest are stand-ins. */
-const COMPS: Partial<Record<CompName, () => Node>> = {
+/** Every component of the panel table. */
+const COMPS: Record<CompName, () => Node> = {
   SolitaireUICoin: makeCoin,
   SolitaireUICoinLabel: makeCoinLabel,
   SolitaireGameDesktopUI: makeDesktop,
@@ -131,18 +86,18 @@ const COMPS: Partial<Record<CompName, () => Node>> = {
   UIThemeMenuContentBoards: makeContentBoards,
   UIThemeMenuContentBoardsBackgroundColorItem: makeContentBoardsItem,
   UIThemeMenuContentBoardsPatternItem: makeContentPatternItem,
+  UIHint: makeHint,
+  SolitaireSeedListItemUI: makeSeedItem,
 };
 
 export function solitairePrefabEntries() {
   const { panel, comp } = SolitairePrefabCfg.pfb;
   const entries = [resEntry(EResType.Stage, SolitaireCfg.BUNDLE_NAME, () => new Prefab(SolitaireCfg.BUNDLE_NAME, makeStage))];
   for (const name of Object.keys(panel) as PanelName[]) {
-    const make = PANELS[name] ?? (() => makePlaceholderPanel(name));
-    entries.push(resEntry(EResType.Prefab, panel[name].key, () => new Prefab(name, make)));
+    entries.push(resEntry(EResType.Prefab, panel[name].key, () => new Prefab(name, PANELS[name])));
   }
   for (const name of Object.keys(comp) as CompName[]) {
-    const make = COMPS[name] ?? (() => makePlaceholderComp(name));
-    entries.push(resEntry(EResType.Prefab, comp[name].key, () => new Prefab(name, make)));
+    entries.push(resEntry(EResType.Prefab, comp[name].key, () => new Prefab(name, COMPS[name])));
   }
   return entries;
 }

@@ -66,3 +66,43 @@ export function lostDeal(vegas: boolean, card3: boolean, type: EGameType, from =
 }
 
 export { EGameType };
+
+/**
+ * The first seed from `from` that the chain loses and whose last chain
+ * move a tap makes again: the deal saved without that move, and the card
+ * to tap, lying on top of its pile (so a tap at its centre reaches it), by
+ * its pile as the table taps.
+ */
+export function lostByTap(vegas: boolean, card3: boolean, type: EGameType, from = 1): { seed: number; snap: SolitaireSnap; tap: string } {
+  for (let start = from; start < from + 500; ) {
+    const { seed, snap } = lostDeal(vegas, card3, type, start);
+    start = seed + 1;
+    const cmds = snap.cmds ?? [];
+    const short: SolitaireSnap = { ...snap, cmds: cmds.slice(0, -1) };
+    const deal = new SolitaireJu(type, vegas, card3, quiet);
+    if (!deal.EnterWithSnap(short)) {
+      deal.Exit();
+      continue;
+    }
+    const last = cmds.at(-1);
+    const p = last?.cmdChanges[0]?.poker;
+    const card =
+      last?.cmdType === ETUndoCmd.CLOSE_TO_OPEN || last?.cmdType === ETUndoCmd.CLOSES_TO_OPEN
+        ? deal.CloseAreaGroup.top
+        : p
+          ? deal.getPoker(p.point, p.suit)
+          : null;
+    const g = card?.group;
+    const reachable = card && g && (g === deal.CloseAreaGroup || card.isTop);
+    if (card && reachable) {
+      if (g === deal.CloseAreaGroup) deal.OnClosePokerClick(card);
+      else if (g === deal.OpenAreaGroup) deal.OnOpenPokerClick(card);
+      else if (deal.ReceiveGroups.includes(g as never)) deal.OnReceivePokerClick(card);
+      else deal.OnPlayPokerClick(card);
+    }
+    const lost = deal.isGameLoseBV.v;
+    deal.Exit();
+    if (card && reachable && lost) return { seed, snap: short, tap: rankSuitText(card.point, card.suit) };
+  }
+  throw new Error("no lost seed whose last move is a tap in 500");
+}
