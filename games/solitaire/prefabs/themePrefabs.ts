@@ -109,7 +109,8 @@ export function makeThemesPanel(): Node {
   const list = new Node("listContainer");
   list.setPosition(0, -40);
   root.addChild(list);
-  const contents = new Node("contentsContainer");
+  // The editor stretches over the whole screen, over the list.
+  const contents = fullScreen("contentsContainer");
   root.addChild(contents);
   const panel = root.addComponent(SolitaireThemesUIPanel);
   panel._listContainer = list;
@@ -278,7 +279,9 @@ export function makeContentPokerBackSubItem(): Node {
 
 export function makeContentPokerFace(): Node {
   const { root, list } = tabContent("UIThemeMenuContentPokerFace");
-  root.addComponent(UIThemeMenuContentPokerFace)._layout = list;
+  const items = grid("faces", LIST_WIDTH - 40, 20);
+  list.addChild(items);
+  root.addComponent(UIThemeMenuContentPokerFace)._layout = items;
   return root;
 }
 

@@ -10,7 +10,7 @@
 import { type PageView, type PageViewIndicator, type SpriteFrame, registerComponent } from "@engine/index";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { SolitaireUIArtCfg } from "../../tables/SolitaireUIArtCfg";
-import { UIMgr, Util } from "../../yavric";
+import { UIMgr } from "../../yavric";
 import { SolitaireActionUIPanel } from "../SolitaireActionUIPanel";
 import { PAGE_MODES } from "./statisticsText";
 import type { StatisticsPageArgs, UIStatisticsPage } from "./UIStatisticsPage";
@@ -23,12 +23,11 @@ export class SolitaireStatisticsUIPanel extends SolitaireActionUIPanel {
   pageView: PageView | null = null;
   pageIndicator: PageViewIndicator | null = null;
   private readonly pages: UIStatisticsPage[] = [];
-  private readonly resetGuard = Util.block(RESET_BLOCK);
 
   protected override OnCreate(): void {
     super.OnCreate();
     this.SetIIClickHandler("OnBack", () => this.OnBack());
-    this.SetIIClickHandler("OnReset", () => this.OnReset());
+    this.SetIIClickHandler("OnReset", () => this.OnReset(), RESET_BLOCK);
     const indicator = this.pageIndicator;
     if (indicator)
       this.LoadRes(SolitaireUIArtCfg.sp.pageDotOn, (frame: SpriteFrame | null) => (indicator.spriteFrame = frame), false, indicator);
@@ -70,7 +69,6 @@ export class SolitaireStatisticsUIPanel extends SolitaireActionUIPanel {
   }
 
   OnReset(): void {
-    if (!this.resetGuard()) return;
     this.CurrentPage?.Reset();
   }
 
