@@ -54,12 +54,13 @@ export class SolitaireStatisticsUIPanel extends SolitaireActionUIPanel {
     if (!pv || !content) return;
     this.clearPages();
     const width = pv.view?.width ?? content.width;
-    for (const { vegas, card3 } of PAGE_MODES) {
+    PAGE_MODES.forEach(({ vegas, card3 }, i) => {
       const args: StatisticsPageArgs = { vegas, card3, width };
       const page = UIMgr.Create<UIStatisticsPage>(SolitairePrefabCfg.pfb.comp.UIStatisticsPage.key, args, content, this);
-      if (!page) continue;
+      if (!page) return;
+      page.node.name = `page${i}`;
       this.pages.push(page);
-    }
+    });
     pv.setCurrentPageIndex(0);
   }
 

@@ -36,7 +36,9 @@ export class SolitaireThemesSelfSkinUI extends UIComp {
         this._layout ?? this.node,
         this,
       );
-      if (item) this.items.push(item);
+      if (!item) continue;
+      item.node.name = `slot${index}`;
+      this.items.push(item);
     }
     this.showBlocker();
   }

@@ -42,7 +42,9 @@ export class UIThemeMenuContentBoards extends UIThemeMenuContent {
         this._bgLayout ?? this.node,
         this,
       );
-      if (item) this.boards.push(item);
+      if (!item) continue;
+      item.node.name = `board${board}`;
+      this.boards.push(item);
     }
     for (let pattern = -1; pattern < c.bgPatternSkinLength; pattern++) {
       const args: PatternItemArgs = { pattern, OnClick: onPattern };
@@ -52,7 +54,9 @@ export class UIThemeMenuContentBoards extends UIThemeMenuContent {
         this._patternLayout ?? this.node,
         this,
       );
-      if (item) this.patterns.push(item);
+      if (!item) continue;
+      item.node.name = pattern < 0 ? "patternNone" : `pattern${pattern}`;
+      this.patterns.push(item);
     }
     if (typeof a?.bgSkin === "number") this.SelectBG(a.bgSkin);
     if (typeof a?.bgPatternSkin === "number") this.SelectBGPattern(a.bgPatternSkin);

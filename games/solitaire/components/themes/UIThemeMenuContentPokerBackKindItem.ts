@@ -34,7 +34,9 @@ export class UIThemeMenuContentPokerBackKindItem extends UIComp {
         parent,
         this,
       );
-      if (item) this.items.push(item);
+      if (!item) continue;
+      item.node.name = `${kind}${index}`;
+      this.items.push(item);
     }
   }
 

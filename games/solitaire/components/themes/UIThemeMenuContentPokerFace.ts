@@ -34,7 +34,9 @@ export class UIThemeMenuContentPokerFace extends UIThemeMenuContent {
         parent,
         this,
       );
-      if (item) this.items.push(item);
+      if (!item) continue;
+      item.node.name = `face${style}`;
+      this.items.push(item);
     }
     if (typeof a?.faceSkin === "number") this.Select(a.faceSkin);
   }
