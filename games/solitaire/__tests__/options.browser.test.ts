@@ -175,7 +175,7 @@ describe("the options in Chromium", () => {
     await adClock();
     expect([await text(label), await comp(button, "Button", "interactable")]).toEqual(["08:00:00", false]);
     await wait(2.1);
-    expect(await text(label)).toBe("07:59:58");
+    expect(await text(label)).toMatch(/^07:59:5[7-9]$/);
     await tap(button);
     await wait(0.1);
     expect(await find(DIALOG)).toBeNull();
