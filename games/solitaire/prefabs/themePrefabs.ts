@@ -55,15 +55,20 @@ function highlight(parent: Node, width: number, height: number): Node {
   return n;
 }
 
+/** A button on `n` that calls `onClick` itself (no handler name, so no click sound of the view's). */
+function pressable(n: Node, onClick: () => void): void {
+  const b = n.addComponent(Button);
+  b.transition = Button.Transition.SCALE;
+  b.zoomScale = 0.94;
+  b.clickEvents.push({ handler: onClick });
+}
+
 /** An item node of `width` × `height` whose press calls the item's `OnClick`. */
 function choiceRoot(name: string, width: number, height: number, item: { readonly node: Node; OnClick(): void }): Node {
   const n = item.node;
   n.name = name;
   n.setContentSize(width, height);
-  const b = n.addComponent(Button);
-  b.transition = Button.Transition.SCALE;
-  b.zoomScale = 0.94;
-  b.clickEvents.push({ handler: () => item.OnClick() });
+  pressable(n, () => item.OnClick());
   return n;
 }
 
@@ -180,10 +185,7 @@ export function makeThemesContents(): Node {
     const item = n.addComponent(UIThemeMenuItem);
     item.index = tab;
     item.sprite = n.getComponent(Sprite);
-    const b = n.addComponent(Button);
-    b.transition = Button.Transition.SCALE;
-    b.zoomScale = 0.94;
-    b.clickEvents.push({ handler: () => item.OnClick() });
+    pressable(n, () => item.OnClick());
     root.addChild(n);
     editor.menuItemList.push(item);
   }
