@@ -12,17 +12,8 @@ import type { UISettingToggle } from "../components/UISettingToggle";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { AudioMgr, UIMgr } from "../yavric";
 import { type HeadlessGame, type StartOptions, startGame } from "./support/headlessGame";
-import {
-  ENTER_SECONDS,
-  HOW_TO_PLAY_KEY,
-  OPTIONS_KEY,
-  STATISTICS_KEY,
-  answerDialog,
-  dialog,
-  openPanel,
-  press,
-  toast,
-} from "./support/optionPanels";
+import { ENTER_SECONDS, HOW_TO_PLAY_KEY, OPTIONS_KEY, STATISTICS_KEY, answerDialog, openPanel, press } from "./support/optionPanels";
+import { dialog, toast } from "./support/panels";
 
 let game: HeadlessGame;
 afterEach(() => game.stop());
@@ -106,9 +97,8 @@ describe("the remove-ads row", () => {
     const p = open();
     game.ads.offer();
     press(p, "btnRemoveAds");
-    game.advance(0.05);
-    expect(dialog()?.msgLabel?.string).toBe("Watch video to remove ADs for 8 hours");
-    answerDialog(true);
+    expect(dialog(game)?.msgLabel?.string).toBe("Watch video to remove ADs for 8 hours");
+    answerDialog(game, true);
     game.ads.finish("viewed");
     expect([label(p), enabled(p)]).toEqual(["08:00:00", false]);
     game.advance(2.1);
@@ -131,10 +121,9 @@ describe("the remove-ads row", () => {
     const p = open();
     if (how !== "none") game.ads.offer();
     press(p, "btnRemoveAds");
-    game.advance(0.05);
-    if (how === "none") expect(toast()).toBe("AD is not available");
+    if (how === "none") expect(toast(game)).toBe("AD is not available");
     else {
-      answerDialog(how !== "cancel");
+      answerDialog(game, how !== "cancel");
       if (how === "dismissed") game.ads.finish("dismissed");
     }
     expect([label(p), enabled(p), game.platform().ad.RemoveAdsSecondsBV.v]).toEqual(["No ADs For 8 Hours", true, 0]);
@@ -147,7 +136,7 @@ describe("the remove-ads row", () => {
     game.ads.offer();
     press(p, "btnRemoveAds");
     game.advance(0.5);
-    expect([dialog(), enabled(p), label(p)]).toEqual([null, false, "00:00:59"]);
+    expect([dialog(game), enabled(p), label(p)]).toEqual([null, false, "00:00:59"]);
   });
 });
 

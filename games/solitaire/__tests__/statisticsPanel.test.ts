@@ -13,7 +13,8 @@ import { PAGE_MODES, resetHistoryText, statisticsTitle } from "../components/sta
 import { type ModeHistory, defaultModeHistory } from "../records/records";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { FRAME, type HeadlessGame, startGame } from "./support/headlessGame";
-import { ENTER_SECONDS, STATISTICS_KEY, answerDialog, dialog, openPanel, press } from "./support/optionPanels";
+import { ENTER_SECONDS, STATISTICS_KEY, answerDialog, openPanel, press } from "./support/optionPanels";
+import { dialog } from "./support/panels";
 
 describe("the statistics' figures", () => {
   it.each([
@@ -121,9 +122,8 @@ describe("the statistics panel", () => {
     (p.pageView as PageView).scrollToPage(2, 0);
     expect(p.CurrentPage?.titleLabel?.string).toBe("Normal-3Cards");
     press(p, "btnReset");
-    game.advance(0.05);
-    expect(dialog()?.msgLabel?.string).toBe("Reset Normal-Card3 history ?");
-    answerDialog(true);
+    expect(dialog(game)?.msgLabel?.string).toBe("Reset Normal-Card3 history ?");
+    answerDialog(game, true);
     expect(read(p.Pages[2] as UIStatisticsPage)).toEqual(["Normal-3Cards", "0", "0", "0", "0", "0", "0", "0%", "0"]);
     expect(SolitaireLogic.dataCache.GetModeHistory(false, true).v).toEqual(defaultModeHistory());
     expect(JSON.parse(game.storage.getItem("ls_mode_history_0_1") as string).easyLevelIndex).toBe(0);
@@ -136,10 +136,8 @@ describe("the statistics panel", () => {
     const p = open();
     press(p, "btnReset");
     press(p, "btnReset");
-    game.advance(0.05);
-    answerDialog(false);
-    game.advance(0.05);
-    expect(dialog()).toBeNull();
+    answerDialog(game, false);
+    expect(dialog(game)).toBeNull();
     expect(read(p.Pages[0] as UIStatisticsPage)[7]).toBe("75%");
     expect(game.storage.getItem("ls_mode_history_0_0")).toBe(STORED.ls_mode_history_0_0);
   });

@@ -1,24 +1,21 @@
 /**
  * The options' panels on the booted game: a panel opened by its key and
- * run until it has entered, the dialog's buttons and the toast, all pressed
- * through the engine's real input with the shared headless tap.
+ * run until it has entered, a node of it and the open dialog's buttons
+ * pressed through the engine's real input with the shared headless tap
+ * (the dialog and the toast are read with support/panels.ts).
  */
 import type { Node } from "@engine/index";
 import { tap, tapNamed } from "@engine/input/testing/tap";
-import type { DialogUIPanel } from "../../components/start/DialogUIPanel";
-import type { MsgUIPanel } from "../../components/start/MsgUIPanel";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
-import { StartBundlePrefabCfg } from "../../tables/StartBundlePrefabCfg";
 import { UIMgr, type UIPanel } from "../../yavric";
 import type { HeadlessGame } from "./headlessGame";
+import { dialog } from "./panels";
 
 const { panel } = SolitairePrefabCfg.pfb;
 export const OPTIONS_KEY = panel.SolitaireOptionsUIPanel.key;
 export const STATISTICS_KEY = panel.SolitaireStatisticsUIPanel.key;
 export const HOW_TO_PLAY_KEY = panel.SolitaireHowToPlayUIPanel.key;
 export const THEMES_KEY = panel.SolitaireThemesUIPanel.key;
-const DIALOG_KEY = StartBundlePrefabCfg.panel.DialogUIPanel.key;
-const MSG_KEY = StartBundlePrefabCfg.panel.MsgUIPanel.key;
 
 /** Seconds a slide-in panel takes to enter, and a little more. */
 export const ENTER_SECONDS = 0.8;
@@ -37,17 +34,9 @@ export function press(p: { node: Node }, name: string): void {
   tapNamed(p.node, name);
 }
 
-export function dialog(): DialogUIPanel | null {
-  return UIMgr.GetPanel<DialogUIPanel>(DIALOG_KEY);
-}
-
-/** Presses the open dialog's confirm button (or its cancel button). */
-export function answerDialog(confirm: boolean): void {
-  const d = dialog();
+/** Presses the open dialog's confirm button (or its cancel button) with a tap. */
+export function answerDialog(g: HeadlessGame, confirm: boolean): void {
+  const d = dialog(g);
   if (!d) throw new Error("no dialog is open");
   tap(d.buttonList[confirm ? 2 : 0] ?? d.node);
-}
-
-export function toast(): string | null {
-  return UIMgr.GetPanel<MsgUIPanel>(MSG_KEY)?.MsgLabel?.string ?? null;
 }
