@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { EGameType, SolitaireJu } from "../rules";
 import { EASY_SEED_LISTS } from "../tables/easySeedLists";
 import { comp, doubleTap, errors, find, openGame, page, runFrames, storage, tap, text } from "../../../tests/harness";
-import { lostByTap, nearWonDeal, snapKey } from "./support/savedDeals";
+import { allFaceUpDeal, lostByTap, nearWonDeal, snapKey } from "./support/savedDeals";
 
 const MENU = "Canvas/Normal/SolitaireMenuUIPanel";
 const GAME = "Canvas/Normal/SolitaireGameUIPanel";
@@ -56,20 +56,6 @@ async function toMenu(): Promise<void> {
   await tap(`${GAME}/SolitaireGameTopInfoUI/buttons/btnBack`);
   await wait(0.3);
   expect(await present(MENU)).toBe(true);
-}
-
-/** A deal the chain plays until every card is face up and the deal is not yet won, saved there. */
-function allOpenDeal(vegas: boolean): ReturnType<SolitaireJu["Snap"]> {
-  for (let seed = 1; seed < 300; seed++) {
-    const d = new SolitaireJu(EGameType.HARD, vegas, false, quiet);
-    d.Enter(seed);
-    while (!d.isGameWinBV.v && !d.isAllPokersOpenBV.v && d.moveStepCountBV.v < 2000 && d.RunStrategyChain(false)) {}
-    const snap = d.Snap();
-    const ready = d.isAllPokersOpenBV.v && !d.isGameWinBV.v;
-    d.Exit();
-    if (ready) return snap;
-  }
-  throw new Error("no seed whose cards all come face up");
 }
 
 /** The first Hard seed whose opening position has at least two hints. */
@@ -191,13 +177,15 @@ describe("Solitaire from its start menu in Chromium", () => {
   });
 
   it("Auto Collect shows once every card is face up in normal scoring, never in Vegas, and finishes the deal", async () => {
-    await open({ local: { [snapKey(true, false, EGameType.HARD)]: json(allOpenDeal(true)), ls_solitaire_v2: json({ vegasMode: true }) } });
+    await open({
+      local: { [snapKey(true, false, EGameType.HARD)]: json(allFaceUpDeal(true)), ls_solitaire_v2: json({ vegasMode: true }) },
+    });
     await tap(`${MENU}/plays/btnResumeHard`);
     await wait(1);
     expect(((await field("flags")) as { allOpen: boolean }).allOpen).toBe(true);
     expect(await shown(`${BOTTOM}/btnAutoCollect`)).toBe(false);
 
-    await open({ local: { [snapKey(false, false, EGameType.HARD)]: json(allOpenDeal(false)) } });
+    await open({ local: { [snapKey(false, false, EGameType.HARD)]: json(allFaceUpDeal(false)) } });
     await tap(`${MENU}/plays/btnEasy`);
     await wait(2.5);
     expect(await shown(`${BOTTOM}/btnAutoCollect`)).toBe(false);

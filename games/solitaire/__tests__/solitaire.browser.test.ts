@@ -60,7 +60,7 @@ describe("Solitaire in Chromium", () => {
   it("a watched video from the seed list's video button grants 30 coins, shown and stored", async () => {
     await openSolitaire({}, "watched");
     await waitFor(MENU);
-    await stepTime(0.2);
+    await stepTime(0.6);
     await tap(`${MENU}/plays/btnSeed`);
     await page().waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, `${SEEDS}/watchAD/btnWatchAD`, {
       timeout: 15_000,
@@ -80,7 +80,7 @@ describe("Solitaire in Chromium", () => {
   it('without a video to show, the seed list\'s greyed video button says "AD is not available" and grants nothing', async () => {
     await openSolitaire({}, "no-fill");
     await waitFor(MENU);
-    await stepTime(0.2);
+    await stepTime(0.6);
     await tap(`${MENU}/plays/btnSeed`);
     await stepTime(0.8);
     expect(await active(`${SEEDS}/watchAD/btnWatchAD`)).toBe(false);

@@ -11,11 +11,8 @@
  * Remove asks first, then deletes the seed from the stored list (a seed
  * the list no longer holds is logged) and the row from the screen. Either
  * watch-video button offers 30 coins for a video; granted, the coin counter
- * shows the coins flying in from the button.
- *
- * The coin counter is the component "_p/SolitaireUICoinLabel" made in
- * `_coinContainer` and closed with the list, so coins still flying then
- * are closed and the next opening shows the stored total.
+ * (made in `_coinContainer`, closed with the list) shows the coins flying
+ * in from the button.
  */
 import { type Node, type SpriteFrame, Vec2, registerComponent } from "@engine/index";
 import type { MarkSeed } from "../../records/records";
