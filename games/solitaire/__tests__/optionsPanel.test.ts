@@ -71,6 +71,14 @@ describe("the switches", () => {
     expect([v.off.v, v.given]).toEqual([true, 1]);
   });
 
+  it("a storage that fails its writes keeps the switched setting in memory, and says so", () => {
+    const p = open();
+    game.storage.failWrites = true;
+    press(p, "musicToggle");
+    expect([AudioMgr.musicOffBV.v, stored("ls_solitaire_music_off")]).toEqual([true, null]);
+    expect(game.console.saw("cannot write")).toBe(true);
+  });
+
   it("Left-Hand writes the player record at once, and a new start takes it", () => {
     const p = open();
     expect(p.leftHandToggle?.isOn).toBe(false);
@@ -117,6 +125,7 @@ describe("the remove-ads row", () => {
     ["no video ready", "none"],
     ["the dialog cancelled", "cancel"],
     ["the video closed early", "dismissed"],
+    ["a video that never answers", "never"],
   ] as const)("%s changes nothing", (_name, how) => {
     const p = open();
     if (how !== "none") game.ads.offer();
@@ -125,6 +134,7 @@ describe("the remove-ads row", () => {
     else {
       answerDialog(game, how !== "cancel");
       if (how === "dismissed") game.ads.finish("dismissed");
+      if (how === "never") game.advance(5);
     }
     expect([label(p), enabled(p), game.platform().ad.RemoveAdsSecondsBV.v]).toEqual(["No ADs For 8 Hours", true, 0]);
   });
