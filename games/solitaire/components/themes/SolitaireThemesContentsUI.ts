@@ -77,7 +77,9 @@ export class SolitaireThemesContentsUI extends UIComp {
       },
       true,
     );
+    this.selected = -1;
     for (const item of this.menuItemList) item.Init(-1, (tab) => this.Select(tab));
+    for (const c of this.contents.values()) c.OnResetSkin(edit.edited);
     this.m_Effect ??= UIMgr.Create<SolitaireThemesEffectUI>(
       comp.SolitaireThemesEffectUI.key,
       { skin: edit.edited },
