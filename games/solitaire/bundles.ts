@@ -5,6 +5,7 @@
  * seed lists, the language table and the theme and card-face art).
  */
 import { JsonAsset, registerBundle } from "@engine/index";
+import { catalogueArt } from "./art/catalogueArt";
 import { paintedArt, paintedArtEntries } from "./art/paintedArt";
 import { placeholderArtEntries } from "./art/placeholderArt";
 import { solitairePrefabEntries } from "./prefabs/solitairePrefabs";
@@ -17,7 +18,7 @@ import { START_BUNDLE } from "./tables/StartBundlePrefabCfg";
 import { EResType, resEntry } from "./yavric";
 
 export function registerGameBundles(): void {
-  const painted = paintedArt();
+  const painted = [...paintedArt(), ...catalogueArt()];
   registerBundle(START_BUNDLE, startBundleEntries());
   registerBundle(SolitaireCfg.BUNDLE_NAME, [
     ...solitairePrefabEntries(),

@@ -210,15 +210,30 @@ describe("views", () => {
   it("components made for an owner close with CloseBy, each released once", () => {
     const owner = probe("owner");
     const a = UIMgr.Create<ProbeComp>("Statistics/UIStatisticsPage", null, owner.node);
-    const b = UIMgr.Create<ProbeComp>("Game/UIHint", null, owner.node);
+    const b = UIMgr.Create<ProbeComp>("Themes/SolitaireThemesEffectUI", null, owner.node);
     expect(a?.owner).toBe(owner);
-    expect(owner.node.children.map((c) => c.name)).toEqual(["UIStatisticsPage", "UIHint"]);
+    expect(owner.node.children.map((c) => c.name)).toEqual(["UIStatisticsPage", "SolitaireThemesEffectUI"]);
     UIMgr.CloseBy(owner);
     game.advance(0.05);
     expect(owner.node.children).toEqual([]);
     expect([a?.isReleased, b?.isReleased]).toEqual([true, true]);
     expect(UIMgr.Create("Game/NoSuchThing", null, owner.node)).toBeNull();
     expect(game.console.saw('[UIMgr] component "Game/NoSuchThing" is not loaded')).toBe(true);
+  });
+
+  it("components made for a view close when the view is released, even under another node; one destroyed with its node leaves its owner", () => {
+    const owner = probe("owner");
+    const elsewhere = probe("elsewhere");
+    const a = UIMgr.Create<ProbeComp>("Statistics/UIStatisticsPage", null, elsewhere.node, owner);
+    const b = UIMgr.Create<ProbeComp>("Themes/SolitaireThemesEffectUI", null, owner.node);
+    const c = UIMgr.Create<ProbeComp>("Themes/SolitaireThemesContentsUI", null, owner.node);
+    c?.node.destroy();
+    game.advance(0.05);
+    expect(c?.isReleased).toBe(true);
+    owner.Close();
+    game.advance(0.05);
+    expect([a?.isReleased, a?.node.isValid, b?.isReleased, elsewhere.node.children.length]).toEqual([true, false, true, 0]);
+    UIMgr.CloseBy(owner);
   });
 });
 
@@ -255,6 +270,24 @@ describe("buttons and the touch block", () => {
       .playLog.slice(before)
       .filter((r) => r.clip === SolitaireAudioCfg.effect.default);
     expect(clicks).toHaveLength(4);
+  });
+
+  it("a press block in seconds drops presses within them (never less than 0.05 s)", () => {
+    const v = probe();
+    const b = button(v, "OnHint");
+    const z = button(v, "OnZero");
+    z.setPosition(0, -80);
+    const presses: string[] = [];
+    v.SetIIClickHandler("OnHint", () => presses.push("hint"), 0.3);
+    v.SetIIClickHandler("OnZero", () => presses.push("zero"), 0);
+    game.tap(b);
+    game.advance(0.2);
+    game.tap(b);
+    game.advance(0.1);
+    game.tap(b);
+    game.tap(z);
+    game.tap(z);
+    expect(presses).toEqual(["hint", "hint", "zero"]);
   });
 
   it("a view does not bind the buttons of a view nested in it", () => {

@@ -1,17 +1,18 @@
 /**
  * The solitaire page in Chromium: it boots through the local login to the
- * start menu, shows the retry dialog for each failed login, and the menu's
- * video button offers 30 coins through the page's ad service (the local
- * stand-in answering as each test chooses), with real pointer events.
+ * start menu, shows the retry dialog for each failed login, and the seed
+ * list's video button offers 30 coins through the page's ad service (the
+ * local stand-in answering as each test chooses), with real pointer events.
  */
 import { describe, expect, it } from "vitest";
-import { errors, openGame, page, stepTime, storage, tap, text } from "../../../tests/harness";
+import { active, errors, openGame, page, stepTime, storage, tap, text } from "../../../tests/harness";
 
 const NORMAL = "Canvas/Normal";
 const POPUP = "Canvas/PopUp";
 const MENU = `${NORMAL}/SolitaireMenuUIPanel`;
 const DIALOG = `${POPUP}/DialogUIPanel`;
 const TOAST = `${POPUP}/MsgUIPanel/ActionNode/MsgLabel`;
+const SEEDS = `${POPUP}/SolitaireSeedListUIPanel/actionNode`;
 
 async function present(path: string): Promise<boolean> {
   return page().evaluate((p) => window.__engine?.find(p) != null, path);
@@ -28,10 +29,16 @@ async function openSolitaire(settings: Record<string, unknown> = {}, ads: Outcom
 }
 
 describe("Solitaire in Chromium", () => {
-  it("boots through the login to the start menu without an error, showing the first start's 100 coins", async () => {
+  it("boots through the login to the start menu without an error: three deal buttons, no saved deal to resume", async () => {
     await openSolitaire();
     await waitFor(MENU);
-    expect(await text(`${MENU}/coins/count`)).toBe("100");
+    for (const [button, caption] of [
+      ["btnEasy", "Easy"],
+      ["btnHard", "Hard"],
+      ["btnSeed", "Seed"],
+    ])
+      expect(await text(`${MENU}/plays/${button}/Label`)).toBe(caption);
+    for (const resume of ["btnResumeEasy", "btnResumeHard", "btnResumeSeed"]) expect(await active(`${MENU}/plays/${resume}`)).toBe(false);
     expect(await present(`${NORMAL}/LoginUIPanel`)).toBe(false);
     expect(await errors()).toEqual([]);
   });
@@ -50,28 +57,38 @@ describe("Solitaire in Chromium", () => {
     expect(await errors()).toEqual([]);
   });
 
-  it("a watched video from the menu's video button grants 30 coins, shown and stored", async () => {
+  it("a watched video from the seed list's video button grants 30 coins, shown and stored", async () => {
     await openSolitaire({}, "watched");
     await waitFor(MENU);
-    await stepTime(0.2);
-    await tap(`${MENU}/btnWatchAD`);
+    await stepTime(0.6);
+    await tap(`${MENU}/plays/btnSeed`);
+    await page().waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, `${SEEDS}/watchAD/btnWatchAD`, {
+      timeout: 15_000,
+    });
+    await stepTime(0.8);
+    expect(await text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`)).toBe("100");
+    await tap(`${SEEDS}/watchAD/btnWatchAD`);
     await waitFor(DIALOG);
     expect(await text(`${DIALOG}/box/msg`)).toBe("Watch video to reward 30 coins?");
     await tap(`${DIALOG}/box/button2`);
-    await expect.poll(async () => text(`${MENU}/coins/count`), { timeout: 15_000 }).toBe("130");
+    await expect.poll(async () => text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`), { timeout: 15_000 }).toBe("130");
     expect(JSON.parse((await storage.get("ls_solitaire_v2")) ?? "{}").coin).toBe(130);
     expect(await storage.get("ls_solitaire_gc_WatchVideo")).toBe("1");
     expect(await errors()).toEqual([]);
   });
 
-  it('without a video to show, the video button says "AD is not available" and grants nothing', async () => {
+  it('without a video to show, the seed list\'s greyed video button says "AD is not available" and grants nothing', async () => {
     await openSolitaire({}, "no-fill");
     await waitFor(MENU);
-    await stepTime(0.2);
-    await tap(`${MENU}/btnWatchAD`);
+    await stepTime(0.6);
+    await tap(`${MENU}/plays/btnSeed`);
+    await stepTime(0.8);
+    expect(await active(`${SEEDS}/watchAD/btnWatchAD`)).toBe(false);
+    await tap(`${SEEDS}/watchAD/btnWatchADOff`);
     await waitFor(TOAST);
     expect(await text(TOAST)).toBe("AD is not available");
     expect(await present(DIALOG)).toBe(false);
-    expect(await text(`${MENU}/coins/count`)).toBe("100");
+    expect(await text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`)).toBe("100");
+    expect(await errors()).toEqual([]);
   });
 });

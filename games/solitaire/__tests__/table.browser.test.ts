@@ -251,7 +251,7 @@ describe("the card table in Chromium", () => {
     expect(await storage.get(key)).toBeNull();
     expect(await find(WIN)).toBeNull();
     await wait(8);
-    expect(await comp(WIN, "PlaceholderUIPanel", "opens")).toBe(1);
+    expect(await comp(WIN, "UIGameWin", "opens")).toBe(1);
     expect(JSON.parse((await storage.get("ls_mode_history_0_0")) ?? "{}").passCount).toBe(1);
     expect(await errors()).toEqual([]);
   });
@@ -262,9 +262,9 @@ describe("the card table in Chromium", () => {
       { type: "hard", vegas: true, resume: true },
       { local: { [snapKey(true, false, EGameType.HARD)]: JSON.stringify(snap) } },
     );
-    expect(await comp(LOSE, "PlaceholderUIPanel", "opens")).toBe(1);
+    expect(await comp(LOSE, "UIGameLose", "opens")).toBe(1);
     await wait(1);
-    expect(await comp(LOSE, "PlaceholderUIPanel", "opens")).toBe(1);
+    expect(await comp(LOSE, "UIGameLose", "opens")).toBe(1);
     expect(await errors()).toEqual([]);
   });
 });

@@ -11,7 +11,8 @@ import { captureConsole } from "../../../host/testing/consoleLines";
 import { EVENT_GAMEVIEW_POKERS_READY, positionInTarget } from "../components/game/DesktopLayout";
 import { WHEEL_EXIT_AT } from "../components/game/WinWheel";
 import type { UIPoker } from "../components/game/UIPoker";
-import type { PlaceholderUIPanel } from "../components/placeholders";
+import type { UIGameLose } from "../components/result/UIGameLose";
+import type { UIGameWin } from "../components/result/UIGameWin";
 import type { Poker, SolitaireEvent } from "../rules";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
@@ -448,7 +449,7 @@ describe("the end of a deal", () => {
     t.advance(7.45 - (WHEEL_EXIT_AT - 0.5));
     expect(UIMgr.IsOpen(WIN_KEY)).toBe(false);
     t.advance(0.3);
-    const win = UIMgr.GetPanel<PlaceholderUIPanel>(WIN_KEY);
+    const win = UIMgr.GetPanel<UIGameWin>(WIN_KEY);
     expect(win?.opens).toBe(1);
     expect(UIMgr.blockCount).toBe(0);
     const stock = world(t.desk().closeArea as Node);
@@ -479,9 +480,9 @@ describe("the end of a deal", () => {
       { stored: { [snapKey(true, false, EGameType.HARD)]: JSON.stringify(snap) } },
     );
     expect(t.panel_().flags?.lost).toBe(true);
-    expect(UIMgr.GetPanel<PlaceholderUIPanel>(LOSE_KEY)?.opens).toBe(1);
+    expect(UIMgr.GetPanel<UIGameLose>(LOSE_KEY)?.opens).toBe(1);
     t.advance(1);
-    expect(UIMgr.GetPanel<PlaceholderUIPanel>(LOSE_KEY)?.opens).toBe(1);
+    expect(UIMgr.GetPanel<UIGameLose>(LOSE_KEY)?.opens).toBe(1);
   });
 
   it("the move that leaves no move opens the lose panel at once", () => {
@@ -494,6 +495,6 @@ describe("the end of a deal", () => {
     expect(UIMgr.IsOpen(LOSE_KEY)).toBe(false);
     t.deal().RunStrategyChain(false);
     t.advance(0.1);
-    expect(UIMgr.GetPanel<PlaceholderUIPanel>(LOSE_KEY)?.opens).toBe(1);
+    expect(UIMgr.GetPanel<UIGameLose>(LOSE_KEY)?.opens).toBe(1);
   });
 });

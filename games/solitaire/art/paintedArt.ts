@@ -6,7 +6,7 @@
  * its first load, and shared by every sprite that shows it; the keys not
  * painted yet keep their placeholders (placeholderArt.ts).
  */
-import { type BundleEntry, paintSpriteFrame } from "@engine/index";
+import { type BundleEntry, type CapInsets, paintSpriteFrame } from "@engine/index";
 import { SolitaireAutoAtlasCfg } from "../tables/SolitaireAutoAtlasCfg";
 import { SolitaireDesktopArtCfg } from "../tables/SolitaireDesktopArtCfg";
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
@@ -20,6 +20,8 @@ export interface PaintedArt {
   width: number;
   height: number;
   paint: Painter;
+  /** Nine-slice borders, for a picture stretched to any size. */
+  capInsets?: CapInsets;
 }
 
 type Size = { readonly width: number; readonly height: number };
@@ -80,5 +82,7 @@ export function paintedArt(): PaintedArt[] {
 }
 
 export function paintedArtEntries(list: readonly PaintedArt[] = paintedArt()): BundleEntry[] {
-  return list.map((a) => resEntry(a.type, a.key, () => paintSpriteFrame(a.key, a.width, a.height, a.paint)));
+  return list.map((a) =>
+    resEntry(a.type, a.key, () => paintSpriteFrame(a.key, a.width, a.height, a.paint, a.capInsets ? { capInsets: a.capInsets } : {})),
+  );
 }

@@ -4,6 +4,7 @@
  * ring for radial progress and a coin. Made once per engine on first use.
  */
 import { type SpriteFrame, getEngine, paintSpriteFrame, roundRectPath } from "@engine/index";
+import { paintCoin } from "./coin";
 import { PALETTE } from "./palette";
 
 type Ctx = CanvasRenderingContext2D;
@@ -55,20 +56,7 @@ function paint(): UIArt {
       ctx.strokeStyle = PALETTE.gold;
       ctx.stroke();
     }),
-    coin: paintSpriteFrame("solitaire-coin", 40, 40, (ctx, w, h) => {
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-      ctx.fillStyle = PALETTE.gold;
-      ctx.fill();
-      ctx.lineWidth = 3;
-      ctx.strokeStyle = PALETTE.goldDark;
-      ctx.stroke();
-      ctx.fillStyle = PALETTE.goldDark;
-      ctx.font = "bold 20px sans-serif";
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      ctx.fillText("$", w / 2, h / 2 + 1);
-    }),
+    coin: paintSpriteFrame("solitaire-coin", 40, 40, paintCoin),
   };
 }
 

@@ -11,6 +11,8 @@
  *   2. The 52-card win wheel, from 0.3 s after the win (cards flying on,
  *      the wheel turning, cards flying off), and the wheel alone turning
  *      with all 52 cards on it.
+ *   3. Automatic play at speed 4 and automatic collection (a step every
+ *      0.15 s, the bottom menu and the top bar following).
  *
  * Run: node --import tsx games/solitaire/bench/table.bench.ts
  */
@@ -18,7 +20,7 @@ import { Vec2, input, renderer } from "@engine/index";
 import { measure, report } from "../../../bench/measure.tween-input";
 import { nullContext } from "../../../bench/nullContext";
 import { EGameType, SolitaireJu } from "../rules";
-import { snapKey } from "../__tests__/support/savedDeals";
+import { allFaceUpDeal, snapKey } from "../__tests__/support/savedDeals";
 import { type TableGame, startTable } from "../__tests__/support/table";
 
 const FRAME = 1 / 60;
@@ -104,5 +106,22 @@ console.log("the solitaire table, per frame (null context)");
   t.deal().OnPlayPokerClick(t.card("KD"));
   t.advance(2.8);
   report("52-card win wheel, turning with every card on", await measure(() => t.engine.step(FRAME), 30, 10));
+  t.stop();
+}
+
+{
+  // Automatic play at speed 4: a chain move every 0.15 s, each card flying to its place.
+  const t = table({ type: "hard" }, { ls_solitaire_autoplayer: JSON.stringify({ autoSpeed: 4 }) });
+  t.deal().isPlayerOpenedBV.v = true;
+  t.deal().AutoPlay(0.15);
+  report("automatic play at speed 4", await measure(() => t.engine.step(FRAME), 240, 30));
+  t.stop();
+}
+
+{
+  // Automatic collection of a deal with every card face up: a card to its foundation every 0.15 s.
+  const t = table({ type: "hard", resume: true }, { [snapKey(false, false, EGameType.HARD)]: JSON.stringify(allFaceUpDeal(false)) });
+  t.deal().AutoCollect(0.15);
+  report("automatic collection", await measure(() => t.engine.step(FRAME), 180, 10));
   t.stop();
 }

@@ -11,14 +11,19 @@
  *      follows the finger in every frame.
  *   2. The win wheel: a saved near-won deal is finished by taps and the 52
  *      cards' wheel is timed from its start.
+ *   3. Automatic play at speed 4 (a step every 0.15 s): a fresh Hard deal,
+ *      AUTO and start pressed, the chain's moves timed.
+ *   4. Automatic collection: a saved deal with every card face up, Auto
+ *      Collect pressed, the cards' flights to the foundations timed.
  */
 import { EGameType, SolitaireJu } from "../rules";
 import { type Spread, frameTimes, spread } from "../../../bench/pageFrames";
 import { closeBrowser, node, openPage, page, stepTime, tap, waitForEngine } from "../../../tests/harness/index";
-import { nearWonDeal, snapKey } from "../__tests__/support/savedDeals";
+import { allFaceUpDeal, nearWonDeal, snapKey } from "../__tests__/support/savedDeals";
 import { rankSuitText } from "../rules/cardText";
 
 const DESK = "Canvas/Normal/SolitaireGameUIPanel/SolitaireGameDesktopUI";
+const BOTTOM = `${DESK}/bottomMenuContainer/SolitaireGameBottomMenuUI`;
 const quiet = { log: () => {} };
 
 /** A Hard draw-one deal played by the chain until a column holds a face-up run of five: its seed, snapshot and the run's base. */
@@ -44,11 +49,11 @@ function runOfFive(): { snap: ReturnType<SolitaireJu["Snap"]>; base: string } {
   throw new Error("no run of five");
 }
 
-async function open(key: string, snap: unknown): Promise<void> {
-  await openPage("solitaire/", {
-    overrides: { settings: { deal: { type: "hard", resume: true } } },
-    localStorage: { [key]: JSON.stringify(snap) },
-  });
+const saved = (snap: unknown) => ({ [snapKey(false, false, EGameType.HARD)]: JSON.stringify(snap) });
+
+/** The table opened by the `deal` setting (by default the saved Hard deal resumed) on the given stored records. */
+async function open(localStorage: Record<string, string>, deal: object = { type: "hard", resume: true }): Promise<void> {
+  await openPage("solitaire/", { overrides: { settings: { deal, hardSeed: 11 } }, localStorage });
   await waitForEngine();
   await page().waitForFunction((p) => window.__engine?.find(p) != null, DESK, { timeout: 15_000 });
   await stepTime(0.5);
@@ -88,7 +93,7 @@ const line = (label: string, s: Spread) => `  ${label.padEnd(36)} median ${ms(s.
 
 try {
   const run = runOfFive();
-  await open(snapKey(false, false, EGameType.HARD), run.snap);
+  await open(saved(run.snap));
   const r = await node(run.base);
   const at = { x: r.x + r.width / 2, y: r.y + 10 };
   await page().mouse.move(at.x, at.y);
@@ -98,24 +103,38 @@ try {
   await page().mouse.up();
 
   const near = nearWonDeal(false, false, EGameType.HARD, 3);
-  await open(snapKey(false, false, EGameType.HARD), near.snap);
+  await open(saved(near.snap));
   for (const card of near.taps.slice(0, -1)) {
     await tap(card);
     await stepTime(0.4);
   }
   await tap(near.taps.at(-1) as string);
   const wheel = spread(await frameTimes(420, false, { warm: 0 }));
-  await open(snapKey(false, false, EGameType.HARD), near.snap);
+  await open(saved(near.snap));
   for (const card of near.taps) {
     await tap(card);
     await stepTime(0.4);
   }
   const wheelPixels = spread(await frameTimes(380, true, { warm: 0 }));
 
+  await open({ ls_solitaire_autoplayer: JSON.stringify({ autoSpeed: 4 }) }, { type: "hard" });
+  await stepTime(2.5);
+  await tap(`${BOTTOM}/mainRow/btnAuto`);
+  await stepTime(0.5);
+  await tap(`${BOTTOM}/autoPlayer/btnStart`);
+  const autoPlay = spread(await frameTimes(600, false, { warm: 30 }));
+
+  await open(saved(allFaceUpDeal(false)));
+  await stepTime(0.5);
+  await tap(`${BOTTOM}/btnAutoCollect`);
+  const collect = spread(await frameTimes(240, false, { warm: 0 }));
+
   console.log("the solitaire table in headless Chromium (performance.now steps of 0.1 ms)");
   console.log(line("five-card run dragged, engine only", drag));
   console.log(line("52-card win wheel, engine only", wheel));
   console.log(line("52-card win wheel, with pixels", wheelPixels));
+  console.log(line("automatic play at speed 4, engine only", autoPlay));
+  console.log(line("automatic collection, engine only", collect));
   console.log("  (target: engine-only median ≤ 1 ms)");
 } finally {
   await closeBrowser();

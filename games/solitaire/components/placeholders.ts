@@ -1,7 +1,7 @@
 /**
- * Stand-ins for the panels and components that the result panels, the
- * options and the theme screens will be: a panel shows its key
- * and closes on Back; a component is an empty node. They keep every key of
+ * Stand-ins for the panels and components that the options, statistics,
+ * how-to-play and theme screens will be: a panel shows its key and closes
+ * on Back; a component is an empty node. They keep every key of
  * the panel table loadable until the real ones replace them.
  */
 import { type Label, registerComponent } from "@engine/index";
@@ -9,7 +9,7 @@ import { UIComp, UIPanel } from "../yavric";
 
 export class PlaceholderUIPanel extends UIPanel {
   keyLabel: Label | null = null;
-  /** Times it was opened (tests see the result panels' stand-ins open once). */
+  /** Times it was opened (tests). */
   opens = 0;
 
   protected override OnCreate(): void {

@@ -2,8 +2,8 @@
  * The game screen's prefabs, built by code: the game panel, the card table
  * with its thirteen pile places (each 82 × 126 with its empty-pile mark),
  * its layers (cards made, cards crossing, hints, the win wheel, the bottom
- * menu's place) and its board; the card view and its picture; and the
- * stand-ins of the bars and the hint manager.
+ * menu's place) and its board; the card view and its picture (the bars
+ * and the hints are in barPrefabs.ts).
  *
  * The table's origin is the top centre of the screen (its node is anchored
  * at its top edge and stretched over the panel).
@@ -13,16 +13,14 @@ import { ART_SIZE } from "../art/cardArt";
 import { SolitaireGameDesktopUI } from "../components/game/SolitaireGameDesktopUI";
 import { SolitaireGameUIPanel } from "../components/game/SolitaireGameUIPanel";
 import { SolitairePokerDisplayUI } from "../components/game/SolitairePokerDisplayUI";
-import { SolitaireGameBottomMenuUI, SolitaireGameTopInfoUI, UIHintMgr } from "../components/game/stubs";
 import { UIPoker } from "../components/game/UIPoker";
 import { POKER_HEIGHT, POKER_WIDTH } from "../components/game/DesktopLayout";
 import { SolitaireDesktopArtCfg } from "../tables/SolitaireDesktopArtCfg";
 import { UIUtil, iiButton } from "../yavric";
-import { captionButton, fullScreen } from "./nodes";
+import { fullScreen } from "./nodes";
 
 const WHEEL_CENTRE_Y = -600;
-const BOTTOM_MENU_HEIGHT = 120;
-const TOP_BAR_HEIGHT = 100;
+export const BOTTOM_MENU_HEIGHT = 120;
 
 function sprite(name: string, width: number, height: number, type: number = SpriteType.SIMPLE): Node {
   const n = new Node(name);
@@ -40,7 +38,7 @@ function place(name: string): Node {
 }
 
 /** Aligned to the parent's top or bottom edge, centred across. */
-function edge(n: Node, side: "top" | "bottom"): void {
+export function edge(n: Node, side: "top" | "bottom"): void {
   const w = n.addComponent(Widget);
   if (side === "top") w.isAlignTop = true;
   else w.isAlignBottom = true;
@@ -143,31 +141,5 @@ export function makePokerDisplay(): Node {
   display._pointSprite = point.getComponent(Sprite);
   display._smallSuitSprite = small.getComponent(Sprite);
   display._suitSprite = suit.getComponent(Sprite);
-  return root;
-}
-
-export function makeTopInfo(): Node {
-  const root = new Node("SolitaireGameTopInfoUI");
-  root.setContentSize(640, TOP_BAR_HEIGHT);
-  root.anchorY = 1;
-  edge(root, "top");
-  const back = captionButton("btnBack", "Back", 140, 64, "OnBack");
-  back.setPosition(-230, -TOP_BAR_HEIGHT / 2);
-  root.addChild(back);
-  root.addComponent(SolitaireGameTopInfoUI);
-  return root;
-}
-
-export function makeBottomMenu(): Node {
-  const root = new Node("SolitaireGameBottomMenuUI");
-  root.setContentSize(640, BOTTOM_MENU_HEIGHT);
-  root.anchorY = 0;
-  root.addComponent(SolitaireGameBottomMenuUI);
-  return root;
-}
-
-export function makeHintMgr(): Node {
-  const root = new Node("UIHintMgr");
-  root.addComponent(UIHintMgr);
   return root;
 }

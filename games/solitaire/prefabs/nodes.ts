@@ -1,13 +1,26 @@
 /**
  * Node builders of the game's code-built prefabs, on the shared builders:
  * full-screen layers (stretched over the screen, optionally a dim tint and
- * a touch block), boxes, wrapped labels and captioned buttons bound by
- * handler name.
+ * a touch block), boxes, wrapped labels, captioned and icon buttons bound by
+ * handler name, count badges.
  */
-import { BlockInputEvents, Color, Label, Node, Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "@engine/index";
-import { labelNode, slicedNode } from "@games/shared/ui/nodeBuilders";
+import {
+  BlockInputEvents,
+  Button,
+  Color,
+  Label,
+  Node,
+  Sprite,
+  SpriteFillType,
+  type SpriteFrame,
+  SpriteSizeMode,
+  SpriteType,
+} from "@engine/index";
+import { labelNode, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
+import { UISettingToggle } from "../components/UISettingToggle";
 import { UIUtil, iiButton } from "../yavric";
 
 export const DESIGN_WIDTH = 640;
@@ -72,4 +85,75 @@ export function ringNode(name: string, size: number): Node {
   s.fillStart = 0.25;
   s.fillRange = 0;
   return n;
+}
+
+/** A button face with an icon (and an optional caption under it), calling the view's handler `handler`. */
+export function iconButton(name: string, frame: SpriteFrame, width: number, height: number, handler: string, caption = ""): Node {
+  const n = slicedNode(name, uiArt().button, width, height);
+  const size = Math.min(width, height) * (caption ? 0.5 : 0.7);
+  const icon = spriteNode("icon", frame, size, size);
+  icon.setPosition(0, caption ? height * 0.12 : 0);
+  n.addChild(icon);
+  if (caption) {
+    const label = labelNode("Label", caption, Math.round(height * 0.2), PALETTE.white, true);
+    label.setPosition(0, -height * 0.3);
+    n.addChild(label);
+  }
+  iiButton(n, handler);
+  return n;
+}
+
+/** A round count badge (a red dot with a number "count") at the node's top right corner. */
+export function countBadge(name: string, parent: Node): { node: Node; label: Label } {
+  const n = spriteNode(name, iconArt().dot, 30, 30);
+  n.setPosition(parent.width / 2 - 10, parent.height / 2 - 10);
+  const count = labelNode("count", "0", 18, PALETTE.white, true);
+  n.addChild(count);
+  parent.addChild(n);
+  return { node: n, label: count.getComponent(Label) as Label };
+}
+
+/** A plain label node at (x, y) under `parent`; gives its label. */
+export function textAt(
+  parent: Node,
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  colour: string = PALETTE.ink,
+  bold = false,
+): Label {
+  const n = labelNode(name, text, size, colour, bold);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  return n.getComponent(Label) as Label;
+}
+
+/** A sprite of the given size whose picture its view loads by key. */
+export function pictureNode(name: string, width: number, height: number, type: number = SpriteType.SIMPLE): Node {
+  const n = new Node(name);
+  n.setContentSize(width, height);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.type = type as typeof s.type;
+  return n;
+}
+
+/** The on/off switch: its off image, its on image (a horizontal fill) and its knob; a press anywhere on it. */
+export function settingToggleNode(name: string): Node {
+  const root = new Node(name);
+  root.setContentSize(96, 48);
+  const off = pictureNode("off", 96, 48);
+  const on = pictureNode("on", 96, 48, SpriteType.FILLED);
+  const knob = pictureNode("knob", 44, 44);
+  root.addChild(off);
+  root.addChild(on);
+  root.addChild(knob);
+  const toggle = root.addComponent(UISettingToggle);
+  toggle.offSprite = off.getComponent(Sprite);
+  toggle.onSprite = on.getComponent(Sprite);
+  toggle.toggleSprite = knob.getComponent(Sprite);
+  root.addComponent(Button).clickEvents.push({ handler: () => toggle.OnClick() });
+  return root;
 }

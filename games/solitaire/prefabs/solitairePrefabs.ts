@@ -1,23 +1,26 @@
 /**
  * The game bundle's prefabs, built by code: the stage, the panels of the
- * panel table and the components. Panels and components not built yet get
- * a stand-in of their name (components/placeholders.ts), so every key
- * loads; the result, options and theme screens replace them here. The game
- * screen's are in gamePrefabs.ts.
+ * panel table and the components. Panels and components not built yet (the
+ * options, statistics, how-to-play and theme screens) get a stand-in of
+ * their name (components/placeholders.ts), so every key loads. The game
+ * screen's are in gamePrefabs.ts and barPrefabs.ts, the menu's and the seed
+ * list's in menuPrefabs.ts, the result panels' in resultPrefabs.ts, the
+ * coins' in coinPrefabs.ts.
  */
-import { Label, Node, Prefab, Sprite } from "@engine/index";
-import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { Label, Node, Prefab } from "@engine/index";
+import { labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
-import { LoadingADUIPanel } from "../components/LoadingADUIPanel";
-import { SolitaireMenuUIPanel } from "../components/menu/SolitaireMenuUIPanel";
 import { PlaceholderUIComp, PlaceholderUIPanel } from "../components/placeholders";
 import { SolitaireStage } from "../scenes/SolitaireStage";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { EResType, resEntry } from "../yavric";
-import { makeBottomMenu, makeDesktop, makeGamePanel, makeHintMgr, makePoker, makePokerDisplay, makeTopInfo } from "./gamePrefabs";
-import { captionButton, fullScreen, ringNode } from "./nodes";
+import { makeBottomMenu, makeHint, makeHintMgr, makeTopInfo } from "./barPrefabs";
+import { makeCoin, makeCoinLabel } from "./coinPrefabs";
+import { makeDesktop, makeGamePanel, makePoker, makePokerDisplay } from "./gamePrefabs";
+import { makeMenu, makeSeedItem, makeSeedList } from "./menuPrefabs";
+import { captionButton, fullScreen } from "./nodes";
+import { makeGameLose, makeGameWin, makeLoadingAD, makeNewGame } from "./resultPrefabs";
 
 type PanelName = keyof typeof SolitairePrefabCfg.pfb.panel;
 type CompName = keyof typeof SolitairePrefabCfg.pfb.comp;
@@ -26,36 +29,6 @@ function makeStage(): Node {
   const n = new Node("Solitaire");
   n.addComponent(SolitaireStage);
   return n;
-}
-
-function makeMenu(): Node {
-  const root = fullScreen("SolitaireMenuUIPanel");
-  const title = labelNode("title", "Solitaire", 76, PALETTE.white, true);
-  title.setPosition(0, 300);
-  root.addChild(title);
-  const coins = new Node("coins");
-  coins.setPosition(0, 140);
-  const icon = spriteNode("icon", uiArt().coin, 44, 44);
-  icon.setPosition(-50, 0);
-  coins.addChild(icon);
-  const count = labelNode("count", "0", 40, PALETTE.gold, true);
-  count.setPosition(30, 0);
-  coins.addChild(count);
-  root.addChild(coins);
-  const video = captionButton("btnWatchAD", "Video +30", 320, 96, "OnWatchAD");
-  video.setPosition(0, -40);
-  root.addChild(video);
-  root.addComponent(SolitaireMenuUIPanel).coinLabel = count.getComponent(Label);
-  return root;
-}
-
-function makeLoadingAD(): Node {
-  const root = fullScreen("LoadingADUIPanel", { tint: PALETTE.shade, opacity: 160, block: true });
-  const ring = ringNode("m_LoadingProgressCircleSprite", 120);
-  root.addChild(ring);
-  root.addChild(labelNode("ad", "AD", 40, PALETTE.white, true));
-  root.addComponent(LoadingADUIPanel).m_LoadingProgressCircleSprite = ring.getComponent(Sprite);
-  return root;
 }
 
 function makePlaceholderPanel(name: string): Node {
@@ -81,16 +54,24 @@ const PANELS: Partial<Record<PanelName, () => Node>> = {
   SolitaireMenuUIPanel: makeMenu,
   LoadingADUIPanel: makeLoadingAD,
   SolitaireGameUIPanel: makeGamePanel,
+  UIGameWin: makeGameWin,
+  UIGameLose: makeGameLose,
+  UINewGame: makeNewGame,
+  SolitaireSeedListUIPanel: makeSeedList,
 };
 
 /** The components built so far; the rest are stand-ins. */
 const COMPS: Partial<Record<CompName, () => Node>> = {
+  SolitaireUICoin: makeCoin,
+  SolitaireUICoinLabel: makeCoinLabel,
   SolitaireGameDesktopUI: makeDesktop,
   SolitaireGameTopInfoUI: makeTopInfo,
   SolitaireGameBottomMenuUI: makeBottomMenu,
   SolitairePokerDisplayUI: makePokerDisplay,
   UIPoker: makePoker,
   UIHintMgr: makeHintMgr,
+  UIHint: makeHint,
+  SolitaireSeedListItemUI: makeSeedItem,
 };
 
 export function solitairePrefabEntries() {

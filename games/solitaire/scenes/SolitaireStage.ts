@@ -22,6 +22,7 @@ import { SolitaireJsonCfg } from "../tables/SolitaireJsonCfg";
 import { SolitaireLangCfg } from "../tables/SolitaireLangCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { AudioMgr, ResMgr, UIMgr, UIStage } from "../yavric";
 
 export class SolitaireStage extends UIStage {
@@ -50,6 +51,7 @@ export class SolitaireStage extends UIStage {
     SolitaireSpriteFrameCfg.Register(bundle);
     SolitaireAutoAtlasCfg.Register(bundle);
     SolitaireDesktopArtCfg.Register(bundle);
+    SolitaireUIArtCfg.Register(bundle);
     this.AddAutoReleaseDataCache(SolitaireCfg.SOLITAIRE_DATACACHE, SolitaireDataCache);
     const skin = this.AddAutoReleaseDataCache(SolitaireCfg.SOLITAIRE_SKIN_DATACACHE, SolitaireSkinDataCache);
     this.AddAutoReleaseDataCache(SolitaireCfg.SOLITAIRE_AUTOPLAYER_DATACACHE, SolitaireAutoPlayerDataCache);

@@ -12,6 +12,7 @@ export const SOLITAIRE_LANG: Readonly<Record<"en" | "zh", Readonly<Record<string
     "solitaire.watch_ad_to_reward_help": "Watch a video to use auto player?",
     "solitaire.no_undo_step": "None to undo.",
     "solitaire.need_coins_to_play_the_seed": "Need {0} coins to play the seed",
+    "solitaire.play_seed_for_coins": "Spend {0} coins to play the seed {1}?",
   },
   zh: {
     "solitaire.watch_ad_to_reward_coin": "看广告得 {0} 个金币？",
@@ -20,6 +21,7 @@ export const SOLITAIRE_LANG: Readonly<Record<"en" | "zh", Readonly<Record<string
     "solitaire.watch_ad_to_reward_help": "看广告以使用自动播放器？",
     "solitaire.no_undo_step": "无可撤销的步骤",
     "solitaire.need_coins_to_play_the_seed": "需要消耗 {0} 个金币才能进入关卡",
+    "solitaire.play_seed_for_coins": "花费 {0} 个金币进入种子 {1} 的关卡？",
   },
 };
 

@@ -1,39 +1,26 @@
 /**
- * The blocker shown before an interstitial: it swallows every touch, fills
- * its progress ring from 0 to 1 over the seconds it was opened with, then
- * closes, whatever the ad does meanwhile.
+ * Base of the blocker shown before an interstitial: a panel that swallows
+ * every touch while it is open. The ad service opens it with its seconds
+ * (and, optionally, a function to run when they are over); the game's
+ * panel shows the wait in `OnOpenLoadingAD` and closes itself when it is
+ * over, whatever the ad does meanwhile. Seconds that are no positive number
+ * count as 0.
  */
-import type { Sprite } from "@engine/index";
 import type { BlockerArgs } from "@host/platform/solitaire";
 import { UIPanel } from "./UIView";
 
+export interface LoadingADArgs extends BlockerArgs {
+  cb?: (() => void) | null;
+}
+
 export abstract class ALoadingADUIPanel extends UIPanel {
-  abstract m_LoadingProgressCircleSprite: Sprite | null;
-  private seconds = 0;
-  private elapsed = 0;
-
   protected override OnOpen(args: unknown): void {
-    const s = (args as BlockerArgs | null)?.seconds;
-    this.seconds = typeof s === "number" && Number.isFinite(s) && s > 0 ? s : 0;
-    this.elapsed = 0;
-    this.show(0);
-    if (this.seconds === 0) {
-      this.StartScheduler("close", () => this.Close(), 0);
-      return;
-    }
-    this.StartScheduler(
-      "fill",
-      (dt) => {
-        this.elapsed += dt;
-        this.show(Math.min(1, this.elapsed / this.seconds));
-        if (this.elapsed >= this.seconds) this.Close();
-      },
-      0,
-      true,
-    );
+    const a = args as Partial<LoadingADArgs> | null;
+    const s = a?.seconds;
+    const seconds = typeof s === "number" && Number.isFinite(s) && s > 0 ? s : 0;
+    this.OnOpenLoadingAD(seconds, typeof a?.cb === "function" ? a.cb : null);
   }
 
-  private show(share: number): void {
-    if (this.m_LoadingProgressCircleSprite) this.m_LoadingProgressCircleSprite.fillRange = share;
-  }
+  /** Shows the wait of `duration` seconds, then runs `cb` and closes. */
+  protected abstract OnOpenLoadingAD(duration: number, cb: (() => void) | null): void;
 }

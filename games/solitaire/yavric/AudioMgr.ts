@@ -4,12 +4,13 @@
  * "ls_solitaire_effect_off", "1" for off) and take effect at once: music
  * switched off stops, switched on plays the last music asked for again.
  * A clip not yet loaded is loaded first; of two music requests the later
- * one wins.
+ * one wins. An effect asked for without a key is the stage's default click.
  */
 import { type AudioClip, audio } from "@engine/index";
 import { BooleanBV } from "./BindableValue";
 import { ResMgr } from "./ResMgr";
 import { frameworkService } from "./service";
+import { uiState } from "./uiState";
 import { UserLSMgr } from "./UserLSMgr";
 
 export const MUSIC_OFF_KEY = "ls_solitaire_music_off";
@@ -60,8 +61,10 @@ export class AudioMgr {
     return state().effectOffBV;
   }
 
-  static PlayEffect(key: string): void {
-    if (state().effectOffBV.v) return;
+  /** Plays the effect `key`; without one, the stage's default click sound. */
+  static PlayEffect(key?: string): void {
+    if (key === undefined) key = uiState().stage?.GetDefaultEffectAudioKey() ?? "";
+    if (!key || state().effectOffBV.v) return;
     withClip(key, (clip) => {
       if (!state().effectOffBV.v) audio().playEffect(clip);
     });

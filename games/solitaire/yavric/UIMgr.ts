@@ -162,11 +162,8 @@ export class UIMgr {
 
   /** Closes every component made for `owner`. */
   static CloseBy(owner: unknown): void {
-    const comps = uiState().comps;
-    const set = comps.get(owner);
-    if (!set) return;
-    comps.delete(owner);
-    for (const c of [...set]) c.Close();
+    const set = uiState().comps.get(owner);
+    if (set) for (const c of [...set]) c.Close();
   }
 
   /** A dialog with one button (OK unless `label` is given); the button closes it and runs `onButton`. */

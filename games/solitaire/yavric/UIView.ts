@@ -11,7 +11,12 @@
  * Buttons: `SetIIClickHandler` (name, handler, flag) binds the buttons
  * whose `IIClick` names `name`. A press within 0.05 s of the last accepted
  * one is dropped, within 1 s when the flag is set (buttons that spend
- * something); each accepted press plays the stage's default click sound.
+ * something), or within the given seconds when the flag is a number (at
+ * least 0.05); each accepted press plays the stage's default click sound.
+ *
+ * Components made for a view (`UIMgr.Create`, owner the view) close when
+ * the view is released, wherever their nodes lie; a component released
+ * with its node leaves its owner's list.
  */
 import { Button, Component, type Node, Sprite, type SpriteFrame, getEngine, stopAllActions } from "@engine/index";
 import type { BindableValue, BVCallback } from "./BindableValue";
@@ -75,6 +80,7 @@ export abstract class UIBase extends Component {
       getEngine().events.targetOff(this);
       for (const name of [...this._schedules.keys()]) this.StopScheduler(name);
       this._slots.clear();
+      closeOwned(this);
     }
   }
 
@@ -84,9 +90,11 @@ export abstract class UIBase extends Component {
 
   // ------------------------------------------------------------ buttons
 
-  SetIIClickHandler(name: string, handler: (data: string) => void, flag = false): void {
+  SetIIClickHandler(name: string, handler: (data: string) => void, flag: boolean | number = false): void {
     this._handlers.set(name, handler);
-    const guard = Util.block(flag ? LONG_BLOCK : SHORT_BLOCK);
+    const seconds =
+      typeof flag === "number" ? Math.max(SHORT_BLOCK, Number.isFinite(flag) ? flag : SHORT_BLOCK) : flag ? LONG_BLOCK : SHORT_BLOCK;
+    const guard = Util.block(seconds);
     this.eachOwnClick((click) => {
       if (click.handler !== name) return;
       const button = click.getComponent(Button);
@@ -96,8 +104,7 @@ export abstract class UIBase extends Component {
         handler: () => {
           const h = this._handlers.get(name);
           if (!h || this._released || !guard()) return;
-          const effect = uiState().stage?.GetDefaultEffectAudioKey() ?? "";
-          if (effect) AudioMgr.PlayEffect(effect);
+          AudioMgr.PlayEffect();
           h(click.data);
         },
       });
@@ -130,6 +137,10 @@ export abstract class UIBase extends Component {
 
   onGlobal(type: string, cb: GlobalListener): void {
     getEngine().events.on(type, cb, this);
+  }
+
+  offGlobal(type: string, cb: GlobalListener): void {
+    getEngine().events.off(type, cb, this);
   }
 
   emitGlobal(type: string, a1?: unknown, a2?: unknown, a3?: unknown): void {
@@ -240,11 +251,35 @@ export class UIComp extends UIBase {
   owner: unknown = null;
 
   Close(): void {
-    const set = uiState().comps.get(this.owner);
-    set?.delete(this);
     this._release();
     if (this.node.isValid) this.node.destroy();
   }
+
+  override _release(): void {
+    if (this.isReleased) return;
+    try {
+      super._release();
+    } finally {
+      leaveOwner(this);
+    }
+  }
+}
+
+/** Closes the components made for `owner`. */
+function closeOwned(owner: unknown): void {
+  const comps = uiState().comps;
+  const set = comps.get(owner);
+  if (!set) return;
+  comps.delete(owner);
+  for (const c of [...set]) c.Close();
+}
+
+function leaveOwner(comp: UIComp): void {
+  const comps = uiState().comps;
+  const set = comps.get(comp.owner);
+  if (!set) return;
+  set.delete(comp);
+  if (set.size === 0) comps.delete(comp.owner);
 }
 
 export class UIStage extends UIBase {

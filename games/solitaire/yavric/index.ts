@@ -6,6 +6,8 @@
  */
 export { BindableValue, type BVCallback, BooleanBV, NumberBV, ObjectBV } from "./BindableValue";
 export { Entity } from "./Entity";
+export { AnyQueue } from "./AnyQueue";
+export { StateMachine, ANY_STATE, type StateMachineCfg, type Transition } from "./StateMachine";
 export { MCGRand } from "./MCGRand";
 export { UserLSMgr, deepCopy, type Sanitizer } from "./UserLSMgr";
 export { UserLSObjectBV } from "./UserLSObjectBV";
@@ -36,4 +38,4 @@ export { App } from "./App";
 export { Logic } from "./Logic";
 export { yavric, ii } from "./ii";
 export { BaseMsgUIPanel, MSG_IN_SECONDS, MSG_HOLD_SECONDS, MSG_OUT_SECONDS } from "./BaseMsgUIPanel";
-export { ALoadingADUIPanel } from "./ALoadingADUIPanel";
+export { ALoadingADUIPanel, type LoadingADArgs } from "./ALoadingADUIPanel";

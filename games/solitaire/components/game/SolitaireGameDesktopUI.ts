@@ -20,7 +20,9 @@
  * also when the counting or the opening fails.
  *
  * Stacking in the table: the stock button −1, the piles 0 (999 for the
- * pile of a dragged card), the action layer 1000, the hint layer 1001.
+ * pile of a dragged card), the action layer 1000, the hint layer 1001, the
+ * bottom menu 1002 (so its input blocker covers every card, moving ones
+ * included).
  */
 import { Sprite, registerComponent } from "@engine/index";
 import type { Poker } from "../../rules/Poker";
@@ -32,7 +34,7 @@ import { SolitaireAudioCfg } from "../../tables/SolitaireAudioCfg";
 import { SolitaireDesktopArtCfg } from "../../tables/SolitaireDesktopArtCfg";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { SolitaireSpriteFrameCfg } from "../../tables/SolitaireSpriteFrameCfg";
-import { App, AudioMgr, type UIComp, UIMgr, Util } from "../../yavric";
+import { App, AudioMgr, UIMgr, Util } from "../../yavric";
 import {
   EVENT_GAMEVIEW_POKERS_READY,
   OFFSET_TOP,
@@ -44,7 +46,8 @@ import {
   topRow,
 } from "./DesktopLayout";
 import { DesktopTouch } from "./DesktopTouch";
-import type { SolitaireGameBottomMenuUI } from "./stubs";
+import type { SolitaireGameBottomMenuUI } from "./SolitaireGameBottomMenuUI";
+import type { UIHintMgr } from "./UIHintMgr";
 import type { UIPoker } from "./UIPoker";
 import { WinWheel } from "./WinWheel";
 
@@ -63,7 +66,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
   pileMarks: Sprite[] = [];
 
   m_UIPokerList: UIPoker[] = [];
-  m_UIHintMgr: UIComp | null = null;
+  m_UIHintMgr: UIHintMgr | null = null;
   m_BottomMenuUI: SolitaireGameBottomMenuUI | null = null;
   m_DataCache: SolitaireDataCache | null = null;
   _bIsUISubscrib = false;
@@ -103,6 +106,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     if (this.closeAreaButton) this.closeAreaButton.zIndex = -1;
     if (this.actionNode) this.actionNode.zIndex = 1000;
     if (this.mui_Container_Hint) this.mui_Container_Hint.zIndex = 1001;
+    if (this._bottomMenuContainer) this._bottomMenuContainer.zIndex = 1002;
     this.placeTopRow(false);
     this.showMarks(false);
     this.m_DataCache = SolitaireLogic.dataCache;
@@ -177,7 +181,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     this.BindBV(SolitaireLogic.skin.skinBV, (theme) => this.applyTheme(theme), true);
     deal.AddEventListener(this);
     if (this.mui_Container_Hint)
-      this.m_UIHintMgr = UIMgr.Create(comp.UIHintMgr.key, { ju: deal, desktop: this }, this.mui_Container_Hint, this);
+      this.m_UIHintMgr = UIMgr.Create<UIHintMgr>(comp.UIHintMgr.key, { ju: deal, desktop: this }, this.mui_Container_Hint, this);
     this.m_BottomMenuUI?.Enter(deal);
   }
 

@@ -28,7 +28,7 @@ import { SolitaireLogic } from "../../records/SolitaireLogic";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { App, MCGRand, UIMgr, UIPanel } from "../../yavric";
 import type { SolitaireGameDesktopUI } from "./SolitaireGameDesktopUI";
-import type { SolitaireGameTopInfoUI, TopInfoArgs } from "./stubs";
+import type { SolitaireGameTopInfoUI, TopInfoArgs } from "./SolitaireGameTopInfoUI";
 
 export interface GameUIArgs {
   gameType: EGameType;
@@ -60,6 +60,8 @@ export class SolitaireGameUIPanel extends UIPanel {
   /** Deals started on this screen (tests). */
   dealCount = 0;
   private leaving = false;
+  /** Whether Back holds the input block. */
+  private backBlock = false;
 
   /** One-shot delayed calls of the deal's automatic player, on this panel's schedule. */
   private readonly delay: DelayCall = (seconds, cb) => {
@@ -88,6 +90,7 @@ export class SolitaireGameUIPanel extends UIPanel {
 
   protected override OnRelease(): void {
     this.ExitGame();
+    this.holdBackBlock(false);
   }
 
   private startFirst(a: Partial<GameUIArgs> | null): void {
@@ -203,21 +206,41 @@ export class SolitaireGameUIPanel extends UIPanel {
     UIMgr.Open(panel.SolitaireSeedListUIPanel.key, { vegas: deal.isVegasMode, card3: deal.isCard3Mode, OnSelect });
   }
 
-  /** Stores the deal, loads the menu, ends the deal, opens the menu, then closes this screen. A second press while leaving does nothing. */
+  /**
+   * Stores the deal, loads the menu, ends the deal, opens the menu, then
+   * closes this screen. Input is blocked from the store until the menu is
+   * open (or the menu fails to load), so nothing is played after the store
+   * and a second press does nothing.
+   */
   OnBack(): void {
     if (this.leaving) return;
     const deal = this.m_Ju;
     this.leaving = true;
+    this.holdBackBlock(true);
     if (deal) SolitaireLogic.dataCache.WriteSnapData(deal.Snap(), deal.gameType);
     const menu = panel.SolitaireMenuUIPanel.key;
-    this.LoadResList([menu], () =>
+    this.LoadResList([menu], (failed) => {
+      if (failed.length > 0) {
+        console.error("[SolitaireGameUIPanel] the menu did not load; the deal goes on");
+        this.leaving = false;
+        this.holdBackBlock(false);
+        return;
+      }
       this.ExitGame(() =>
         UIMgr.Open(menu, null, () => {
           this.leaving = false;
+          this.holdBackBlock(false);
           this.Close();
         }),
-      ),
-    );
+      );
+    });
+  }
+
+  private holdBackBlock(on: boolean): void {
+    if (on === this.backBlock) return;
+    this.backBlock = on;
+    if (on) UIMgr.AddBlockRef();
+    else UIMgr.DecBlockRef();
   }
 
   // ------------------------------------------------------------ what tests read

@@ -1,0 +1,191 @@
+/**
+ * The painted icons of the menus and panels: the settings gear, the bin,
+ * the video sign, a badge dot, the won and not-won marks, one icon per deal
+ * type (Easy, Hard, Seed), the blocker's logo,
+ * the hint's highlight and the automatic player's controls (play, pause,
+ * step back and forward, faster, slower). Made once per engine on first use.
+ */
+import { type SpriteFrame, getEngine, paintSpriteFrame, roundRectPath } from "@engine/index";
+import { PALETTE } from "./palette";
+import { suitPath } from "./suitShapes";
+
+type Ctx = CanvasRenderingContext2D;
+
+export interface IconArt {
+  gear: SpriteFrame;
+  bin: SpriteFrame;
+  video: SpriteFrame;
+  dot: SpriteFrame;
+  won: SpriteFrame;
+  notWon: SpriteFrame;
+  /** By deal type: Easy, Hard, Seed. */
+  dealTypes: SpriteFrame[];
+  logo: SpriteFrame;
+  highlight: SpriteFrame;
+  play: SpriteFrame;
+  pause: SpriteFrame;
+  stepBack: SpriteFrame;
+  stepForward: SpriteFrame;
+  faster: SpriteFrame;
+  slower: SpriteFrame;
+}
+
+const ICON = 48;
+
+function icon(name: string, draw: (ctx: Ctx, s: number) => void): SpriteFrame {
+  return paintSpriteFrame(name, ICON, ICON, (ctx, w) => draw(ctx, w));
+}
+
+function disc(ctx: Ctx, s: number, fill: string): void {
+  ctx.beginPath();
+  ctx.arc(s / 2, s / 2, s / 2 - 2, 0, Math.PI * 2);
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+function gear(ctx: Ctx, s: number): void {
+  const c = s / 2;
+  ctx.fillStyle = PALETTE.white;
+  ctx.beginPath();
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const r = i % 2 === 0 ? s * 0.46 : s * 0.36;
+    ctx.lineTo(c + r * Math.cos(a), c + r * Math.sin(a));
+  }
+  ctx.closePath();
+  ctx.fill();
+  ctx.globalCompositeOperation = "destination-out";
+  ctx.beginPath();
+  ctx.arc(c, c, s * 0.16, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.globalCompositeOperation = "source-over";
+}
+
+function bin(ctx: Ctx, s: number): void {
+  ctx.fillStyle = PALETTE.white;
+  ctx.fillRect(s * 0.2, s * 0.18, s * 0.6, s * 0.08);
+  ctx.fillRect(s * 0.4, s * 0.1, s * 0.2, s * 0.08);
+  ctx.beginPath();
+  ctx.moveTo(s * 0.26, s * 0.3);
+  ctx.lineTo(s * 0.74, s * 0.3);
+  ctx.lineTo(s * 0.68, s * 0.9);
+  ctx.lineTo(s * 0.32, s * 0.9);
+  ctx.closePath();
+  ctx.fill();
+}
+
+function triangle(ctx: Ctx, s: number, left: boolean, x0: number, x1: number): void {
+  ctx.beginPath();
+  ctx.moveTo(s * (left ? x1 : x0), s * 0.22);
+  ctx.lineTo(s * (left ? x0 : x1), s * 0.5);
+  ctx.lineTo(s * (left ? x1 : x0), s * 0.78);
+  ctx.closePath();
+  ctx.fill();
+}
+
+function video(ctx: Ctx, s: number): void {
+  ctx.beginPath();
+  roundRectPath(ctx, s * 0.06, s * 0.2, s * 0.88, s * 0.6, s * 0.12);
+  ctx.fillStyle = "#d9443b";
+  ctx.fill();
+  ctx.fillStyle = PALETTE.white;
+  triangle(ctx, s, false, 0.4, 0.66);
+}
+
+function check(ctx: Ctx, s: number): void {
+  disc(ctx, s, PALETTE.button);
+  ctx.strokeStyle = PALETTE.white;
+  ctx.lineWidth = s * 0.1;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(s * 0.28, s * 0.52);
+  ctx.lineTo(s * 0.44, s * 0.68);
+  ctx.lineTo(s * 0.72, s * 0.34);
+  ctx.stroke();
+}
+
+function ring(ctx: Ctx, s: number): void {
+  ctx.beginPath();
+  ctx.arc(s / 2, s / 2, s / 2 - 5, 0, Math.PI * 2);
+  ctx.strokeStyle = PALETTE.inkSoft;
+  ctx.lineWidth = s * 0.08;
+  ctx.stroke();
+}
+
+function lettered(ctx: Ctx, s: number, fill: string, letter: string): void {
+  disc(ctx, s, fill);
+  ctx.fillStyle = PALETTE.white;
+  ctx.font = `bold ${Math.round(s * 0.5)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(letter, s / 2, s / 2 + 1);
+}
+
+function bars(ctx: Ctx, s: number): void {
+  ctx.fillStyle = PALETTE.white;
+  ctx.fillRect(s * 0.28, s * 0.22, s * 0.14, s * 0.56);
+  ctx.fillRect(s * 0.58, s * 0.22, s * 0.14, s * 0.56);
+}
+
+function step(ctx: Ctx, s: number, back: boolean): void {
+  ctx.fillStyle = PALETTE.white;
+  triangle(ctx, s, back, 0.26, 0.64);
+  ctx.fillRect(s * (back ? 0.2 : 0.66), s * 0.22, s * 0.12, s * 0.56);
+}
+
+function chevrons(ctx: Ctx, s: number, back: boolean): void {
+  ctx.fillStyle = PALETTE.white;
+  triangle(ctx, s, back, 0.14, 0.5);
+  triangle(ctx, s, back, 0.5, 0.86);
+}
+
+function paint(): IconArt {
+  return {
+    gear: icon("solitaire-gear", gear),
+    bin: icon("solitaire-bin", bin),
+    video: icon("solitaire-video", video),
+    dot: paintSpriteFrame("solitaire-dot", 20, 20, (ctx, w) => disc(ctx, w, "#d9443b")),
+    won: icon("solitaire-won", check),
+    notWon: icon("solitaire-not-won", ring),
+    dealTypes: [
+      icon("solitaire-type-easy", (ctx, s) => lettered(ctx, s, PALETTE.button, "E")),
+      icon("solitaire-type-hard", (ctx, s) => lettered(ctx, s, "#c0392b", "H")),
+      icon("solitaire-type-seed", (ctx, s) => lettered(ctx, s, PALETTE.goldDark, "S")),
+    ],
+    logo: paintSpriteFrame("solitaire-logo", 96, 96, (ctx, w) => {
+      disc(ctx, w, PALETTE.panel);
+      ctx.fillStyle = PALETTE.ink;
+      suitPath(ctx, 0, w / 2, w / 2, w * 0.6);
+      ctx.fill();
+    }),
+    highlight: paintSpriteFrame(
+      "solitaire-highlight",
+      48,
+      48,
+      (ctx, w, h) => {
+        ctx.beginPath();
+        roundRectPath(ctx, 2, 2, w - 4, h - 4, 10);
+        ctx.fillStyle = "rgba(242, 193, 78, 0.35)";
+        ctx.fill();
+        ctx.lineWidth = 4;
+        ctx.strokeStyle = PALETTE.gold;
+        ctx.stroke();
+      },
+      { capInsets: { left: 14, right: 14, top: 14, bottom: 14 } },
+    ),
+    play: icon("solitaire-play", (ctx, s) => {
+      ctx.fillStyle = PALETTE.white;
+      triangle(ctx, s, false, 0.3, 0.76);
+    }),
+    pause: icon("solitaire-pause", bars),
+    stepBack: icon("solitaire-step-back", (ctx, s) => step(ctx, s, true)),
+    stepForward: icon("solitaire-step-forward", (ctx, s) => step(ctx, s, false)),
+    faster: icon("solitaire-faster", (ctx, s) => chevrons(ctx, s, false)),
+    slower: icon("solitaire-slower", (ctx, s) => chevrons(ctx, s, true)),
+  };
+}
+
+/** The icons, painted once for the current engine. */
+export function iconArt(): IconArt {
+  return getEngine().service("solitaire.iconArt", paint);
+}

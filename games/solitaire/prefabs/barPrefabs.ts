@@ -1,0 +1,173 @@
+/**
+ * The game screen's bars and hints, built by code: the top bar (score,
+ * time, moves, the score-change figure, back and options), the bottom menu
+ * (the main row of five buttons with their badges, Auto Collect above it,
+ * the automatic player's panel in the same place, and the input blocker
+ * between the two, so the panel stays usable above it), the hint manager
+ * and one hint (a highlight under the ghost cards).
+ */
+import { BlockInputEvents, Color, type Label, Node, Sprite, SpriteSizeMode, SpriteType } from "@engine/index";
+import { spriteNode } from "@games/shared/ui/nodeBuilders";
+import { iconArt } from "../art/iconArt";
+import { PALETTE } from "../art/palette";
+import { uiArt } from "../art/uiArt";
+import { SolitaireGameBottomMenuUI } from "../components/game/SolitaireGameBottomMenuUI";
+import { SolitaireGameTopInfoUI } from "../components/game/SolitaireGameTopInfoUI";
+import { UIHint } from "../components/game/UIHint";
+import { UIHintMgr } from "../components/game/UIHintMgr";
+import { BOTTOM_MENU_HEIGHT, edge } from "./gamePrefabs";
+import { box, captionButton, countBadge, iconButton, labelOf, textAt } from "./nodes";
+
+const TOP_BAR_HEIGHT = 100;
+const ROW_Y = BOTTOM_MENU_HEIGHT / 2;
+const UPPER_Y = BOTTOM_MENU_HEIGHT + 60;
+
+export function makeTopInfo(): Node {
+  const root = new Node("SolitaireGameTopInfoUI");
+  root.setContentSize(640, TOP_BAR_HEIGHT);
+  root.anchorY = 1;
+  edge(root, "top");
+  const figure = (name: string, word: string, x: number): Label => {
+    textAt(root, `${name}Word`, word, x, -30, 22, PALETTE.white);
+    return textAt(root, name, name === "time" ? "00:00" : "0", x, -64, 30, PALETTE.white, true);
+  };
+  const top = root.addComponent(SolitaireGameTopInfoUI);
+  top._scoreLabel = figure("score", "Score", -90);
+  top._timeLabel = figure("time", "Time", 40);
+  top._moveStepLabel = figure("moves", "Moves", 160);
+  top._effectLabel = textAt(root, "scoreChange", "", -10, -64, 26, PALETTE.gold, true);
+  const buttons = new Node("buttons");
+  root.addChild(buttons);
+  const back = captionButton("btnBack", "Back", 110, 60, "OnBack");
+  back.setPosition(-255, -TOP_BAR_HEIGHT / 2);
+  buttons.addChild(back);
+  const options = iconButton("btnOptions", iconArt().gear, 64, 64, "OnOptions");
+  options.setPosition(280, -TOP_BAR_HEIGHT / 2);
+  buttons.addChild(options);
+  top._visiableNode = buttons;
+  return root;
+}
+
+/** One button of the main row, with its caption. */
+function rowButton(row: Node, name: string, caption: string, handler: string, x: number): Node {
+  const b = captionButton(name, caption, 120, 96, handler);
+  labelOf(b).fontSize = 20;
+  b.setPosition(x, 0);
+  row.addChild(b);
+  return b;
+}
+
+function dot(parent: Node): Node {
+  const d = spriteNode("dot", iconArt().dot, 18, 18);
+  d.setPosition(parent.width / 2 - 12, parent.height / 2 - 12);
+  parent.addChild(d);
+  return d;
+}
+
+export function makeBottomMenu(): Node {
+  const root = new Node("SolitaireGameBottomMenuUI");
+  root.setContentSize(640, BOTTOM_MENU_HEIGHT);
+  root.anchorY = 0;
+  const menu = root.addComponent(SolitaireGameBottomMenuUI);
+
+  const row = new Node("mainRow");
+  row.setContentSize(640, BOTTOM_MENU_HEIGHT);
+  row.setPosition(0, ROW_Y);
+  root.addChild(row);
+  const themes = rowButton(row, "btnThemes", "THEMES", "OnThemes", -256);
+  const hint = rowButton(row, "btnHint", "HINT", "OnHint", -128);
+  const newGame = rowButton(row, "btnNewGame", "NEW GAME", "OnNewGame", 0);
+  const undo = rowButton(row, "btnUndo", "UNDO", "OnUndo", 128);
+  const auto = rowButton(row, "btnAuto", "AUTO", "OnHelp", 256);
+  menu.mui_ThemesDotNode = dot(themes);
+  menu.mui_HintDotNode = dot(hint);
+  menu.mui_NewGameDotNode = dot(newGame);
+  const undoBadge = countBadge("undoCount", undo);
+  menu.undoNode = undo;
+  menu._undoRoot = undoBadge.node;
+  menu.undoCountLabel = undoBadge.label;
+  const helpBadge = countBadge("helpCount", auto);
+  menu.mui_HelpDotNode = helpBadge.node;
+  menu.helpCountLabel = helpBadge.label;
+  const video = spriteNode("helpAD", iconArt().video, 36, 36);
+  video.setPosition(auto.width / 2 - 14, auto.height / 2 - 12);
+  auto.addChild(video);
+  menu.helpADIconNode = video;
+  menu.expandActionNode = row;
+
+  const collect = captionButton("btnAutoCollect", "Auto Collect", 260, 72, "OnAutoCollect");
+  collect.setPosition(0, UPPER_Y);
+  root.addChild(collect);
+  menu.autoCollectNode = collect;
+
+  const blocker = new Node("blockInput");
+  blocker.setContentSize(4000, 6000);
+  blocker.addComponent(BlockInputEvents);
+  root.addChild(blocker);
+  menu.blockInput = blocker;
+
+  const player = box("autoPlayer", 620, 100);
+  player.setPosition(0, UPPER_Y);
+  root.addChild(player);
+  const cancel = captionButton("btnHelpCancel", "Cancel", 110, 70, "OnHelpCancel");
+  cancel.setPosition(-240, 0);
+  player.addChild(cancel);
+  const control = (name: string, frame: Parameters<typeof iconButton>[1], handler: string, x: number): Node => {
+    const b = iconButton(name, frame, 70, 70, handler);
+    b.setPosition(x, 0);
+    player.addChild(b);
+    return b;
+  };
+  menu.preStepAutoPlayNode = control("btnPreStep", iconArt().stepBack, "OnHelpPreStep", -135);
+  menu.startAutoPlayNode = control("btnStart", iconArt().play, "OnHelpStart", -55);
+  menu.pauseAutoPlayNode = control("btnPause", iconArt().pause, "OnHelpPause", -55);
+  menu.nextStepAutoPlayNode = control("btnNextStep", iconArt().stepForward, "OnHelpNextStep", 25);
+  menu.mui_SpeedDown = control("btnSpeedDown", iconArt().slower, "OnHelpSpeedDown", 105);
+  menu.mui_SpeedUp = control("btnSpeedUp", iconArt().faster, "OnHelpSpeedUp", 265);
+  const bar = new Node("speedBar");
+  bar.setContentSize(80, 16);
+  bar.setPosition(185, 0);
+  const track = bar.addComponent(Sprite);
+  track.sizeMode = SpriteSizeMode.CUSTOM;
+  track.spriteFrame = uiArt().white;
+  bar.color = Color.fromHex(PALETTE.buttonDark);
+  const fill = new Node("speedFill");
+  fill.anchorX = 0;
+  fill.setContentSize(0, 16);
+  fill.setPosition(-40, 0);
+  const fillSprite = fill.addComponent(Sprite);
+  fillSprite.sizeMode = SpriteSizeMode.CUSTOM;
+  fillSprite.spriteFrame = uiArt().white;
+  fill.color = Color.fromHex(PALETTE.gold);
+  bar.addChild(fill);
+  player.addChild(bar);
+  menu.speedProgressRoot = bar;
+  menu.speedProgress = fill;
+  menu.autoPlayerRoot = player;
+  return root;
+}
+
+export function makeHintMgr(): Node {
+  const root = new Node("UIHintMgr");
+  root.addComponent(UIHintMgr);
+  return root;
+}
+
+export function makeHint(): Node {
+  const root = new Node("UIHint");
+  const light = new Node("highlight");
+  light.setContentSize(94, 128);
+  light.anchorY = 1;
+  light.setPosition(0, 64);
+  const s = light.addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.type = SpriteType.SLICED;
+  s.spriteFrame = iconArt().highlight;
+  root.addChild(light);
+  const cards = new Node("pokers");
+  root.addChild(cards);
+  const hint = root.addComponent(UIHint);
+  hint.mui_HighLight = light;
+  hint.mui_PokerRoot = cards;
+  return root;
+}

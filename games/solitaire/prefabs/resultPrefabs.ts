@@ -1,0 +1,158 @@
+/**
+ * The result panels' prefabs, built by code: the win panel (this deal
+ * beside the rule mode's bests), the no-more-moves panel, the new-game
+ * sheet (sliding up over a dim background that leaves on a press), each
+ * with the record-seed block, and the loading-ad blocker.
+ */
+import { type Label, Node, Sprite, type SpriteFrame } from "@engine/index";
+import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { iconArt } from "../art/iconArt";
+import { PALETTE } from "../art/palette";
+import { LoadingADUIPanel } from "../components/LoadingADUIPanel";
+import type { RecordSeedBlock } from "../components/result/RecordSeedBlock";
+import { UIGameLose } from "../components/result/UIGameLose";
+import { UIGameWin } from "../components/result/UIGameWin";
+import { UINewGame } from "../components/result/UINewGame";
+import { iiButton } from "../yavric";
+import { box, captionButton, fullScreen, labelOf, ringNode, textAt } from "./nodes";
+
+/** A full-screen pop-up root over a dim shade. */
+function popUp(name: string): Node {
+  const root = fullScreen(name, { block: true });
+  root.addChild(fullScreen("shade", { tint: PALETTE.shade, opacity: 150 }));
+  return root;
+}
+
+/**
+ * The seed line ("Seed:" and the seed) at `seedY`, and the record button
+ * (its caption and the seed, with the video sign) or the "Recorded" mark at
+ * `recordY`, filled into `block`.
+ */
+function recordSeed(parent: Node, block: RecordSeedBlock, seedWord: string, caption: string, seedY: number, recordY: number): void {
+  const labels: Label[] = [];
+  const line = new Node("seedLine");
+  line.setPosition(0, seedY);
+  parent.addChild(line);
+  textAt(line, "seedWord", seedWord, -60, 0, 26, PALETTE.inkSoft);
+  labels.push(textAt(line, "seed", "0", 70, 0, 26, PALETTE.ink, true));
+  const button = captionButton("btnRecord", "", 400, 70, "OnRecordSeed");
+  labelOf(button).node.active = false;
+  button.setPosition(0, recordY);
+  textAt(button, "caption", caption, -40, 0, 24, PALETTE.white, true);
+  labels.push(textAt(button, "seed", "0", 130, 0, 24, PALETTE.gold, true));
+  const ad = spriteNode("adIcon", iconArt().video, 40, 40);
+  ad.setPosition(185, 22);
+  button.addChild(ad);
+  parent.addChild(button);
+  const recorded = labelNode("recorded", "Recorded", 28, PALETTE.button, true);
+  recorded.setPosition(0, recordY);
+  parent.addChild(recorded);
+  block._recordSeedNode = button;
+  block._recordedSeedNode = recorded;
+  block._recordedSeedADIconNode = ad;
+  block._seedLabels = labels;
+}
+
+export function makeGameWin(): Node {
+  const root = popUp("UIGameWin");
+  const face = box("box", 560, 720);
+  root.addChild(face);
+  textAt(face, "title", "You Win!", 0, 310, 48, PALETTE.ink, true);
+  textAt(face, "thisGame", "This game", 40, 230, 22, PALETTE.inkSoft);
+  textAt(face, "best", "Best", 180, 230, 22, PALETTE.inkSoft);
+  const row = (name: string, word: string, y: number): [Label, Label] => {
+    textAt(face, `${name}Word`, word, -170, y, 28, PALETTE.ink, true);
+    return [
+      textAt(face, `${name}Label`, "0", 40, y, 30, PALETTE.ink, true),
+      textAt(face, `${name}HistoryLabel`, "0", 180, y, 30, PALETTE.goldDark, true),
+    ];
+  };
+  const [time, timeBest] = row("time", "Time", 170);
+  const [score, scoreBest] = row("score", "Score", 110);
+  const [moves, movesBest] = row("moves", "Moves", 50);
+  const panel = root.addComponent(UIGameWin);
+  recordSeed(face, panel.recordSeed, "Seed:", "Record Seed:", -30, -120);
+  const replay = captionButton("btnReplay", "Replay", 220, 84, "OnReplay");
+  replay.setPosition(-125, -260);
+  face.addChild(replay);
+  const next = captionButton("btnNextGame", "NEXT GAME", 220, 84, "OnNextGame");
+  next.setPosition(125, -260);
+  face.addChild(next);
+  Object.assign(panel, {
+    timeLabel: time,
+    scoreLabel: score,
+    movesLabel: moves,
+    timeHistoryLabel: timeBest,
+    scoreHistoryLabel: scoreBest,
+    movesHistoryLabel: movesBest,
+  });
+  return root;
+}
+
+export function makeGameLose(): Node {
+  const root = popUp("UIGameLose");
+  const face = box("box", 560, 700);
+  root.addChild(face);
+  textAt(face, "title", "Oh no!", 0, 290, 48, PALETTE.ink, true);
+  textAt(face, "text", "No more hits are possible...", 0, 220, 28, PALETTE.inkSoft);
+  const panel = root.addComponent(UIGameLose);
+  panel.scoreLabel = textAt(face, "scoreLabel", "(Score: 0)", 0, 160, 30, PALETTE.ink, true);
+  recordSeed(face, panel.recordSeed, "Seed:", "Record Seed:", 90, -20);
+  const buttons: [string, string, string, number, number][] = [
+    ["btnSkip", "SKIP GAME", "OnSkipGame", -125, -150],
+    ["btnReplay", "Replay", "OnReplay", 125, -150],
+    ["btnContinue", "Continue", "OnContinue", 0, -260],
+  ];
+  for (const [name, caption, handler, x, y] of buttons) {
+    const b = captionButton(name, caption, 220, 84, handler);
+    b.setPosition(x, y);
+    face.addChild(b);
+  }
+  return root;
+}
+
+export function makeNewGame(): Node {
+  const root = fullScreen("UINewGame", { block: true });
+  const bg = fullScreen("background", { tint: PALETTE.shade, opacity: 120 });
+  iiButton(bg, "OnBG").transition = 0;
+  root.addChild(bg);
+  const sheet = box("sheet", 640, 560);
+  sheet.setPosition(0, -512 + 280);
+  root.addChild(sheet);
+  const icon = spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48);
+  icon.setPosition(-80, 230);
+  sheet.addChild(icon);
+  const type = textAt(sheet, "gameTypeLabel", "Easy", 20, 230, 36, PALETTE.ink, true);
+  const panel = root.addComponent(UINewGame);
+  recordSeed(sheet, panel.recordSeed, "Current Seed:", "Record Current Seed:", 170, 95);
+  const seeds = captionButton("btnSeeds", "Seeds List", 280, 80, "OnSeed");
+  seeds.setPosition(-150, -10);
+  sheet.addChild(seeds);
+  const skip = captionButton("btnSkip", "Skip This Level", 280, 80, "OnSkipGame");
+  skip.setPosition(150, -10);
+  sheet.addChild(skip);
+  const replay = captionButton("btnReplayDeck", "Replay Deck", 280, 80, "OnReplayDeck");
+  replay.setPosition(-150, -110);
+  sheet.addChild(replay);
+  const cancel = captionButton("btnCancel", "Cancel", 280, 80, "OnCancel");
+  cancel.setPosition(150, -110);
+  sheet.addChild(cancel);
+  panel.mui_ActionNode = sheet;
+  panel._gameTypeLabel = type;
+  panel._gameTypeSprite = icon.getComponent(Sprite);
+  panel._skipGameLabel = labelOf(skip);
+  panel._spriteFrames = iconArt().dealTypes;
+  return root;
+}
+
+export function makeLoadingAD(): Node {
+  const root = fullScreen("LoadingADUIPanel", { tint: PALETTE.shade, opacity: 160, block: true });
+  const logo = spriteNode("logo", iconArt().logo, 120, 120);
+  logo.setPosition(0, 150);
+  root.addChild(logo);
+  const ring = ringNode("m_LoadingProgressCircleSprite", 120);
+  root.addChild(ring);
+  root.addChild(labelNode("ad", "AD", 40, PALETTE.white, true));
+  root.addComponent(LoadingADUIPanel).m_LoadingProgressCircleSprite = ring.getComponent(Sprite);
+  return root;
+}

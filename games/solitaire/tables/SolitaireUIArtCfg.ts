@@ -1,0 +1,74 @@
+/**
+ * The screens' own pictures, sprite frames of the game bundle: the coin,
+ * the switch (its on fill, its off image and its knob), the row icons of
+ * the options, the statistics page dots, the theme editor's tabs (each in
+ * its normal and its selected look), the chosen-item highlight, the
+ * no-pattern picture, the Random and Edit icons, and the eight how-to-play
+ * pictures ("how_to_play/so_pic_hint_" + 0 … 7).
+ */
+import { EResType, ResMgr } from "../yavric";
+
+export const HOW_TO_PLAY_PICTURES = 8;
+
+const sp = {
+  coin: "ui/coin",
+  switchOn: "ui/switch_on",
+  switchOff: "ui/switch_off",
+  switchKnob: "ui/switch_knob",
+  iconBack: "ui/icon_back",
+  iconGameCenter: "ui/icon_game_center",
+  iconMusic: "ui/icon_music",
+  iconSound: "ui/icon_sound",
+  iconVibrate: "ui/icon_vibrate",
+  iconLeftHand: "ui/icon_left_hand",
+  iconStatistics: "ui/icon_statistics",
+  iconHowToPlay: "ui/icon_how_to_play",
+  iconRate: "ui/icon_rate",
+  iconRemoveAds: "ui/icon_remove_ads",
+  pageDot: "ui/page_dot",
+  pageDotOn: "ui/page_dot_on",
+  tabBacks: "themes/tab_backs",
+  tabBacksSelected: "themes/tab_backs_selected",
+  tabFaces: "themes/tab_faces",
+  tabFacesSelected: "themes/tab_faces_selected",
+  tabBoards: "themes/tab_boards",
+  tabBoardsSelected: "themes/tab_boards_selected",
+  highlight: "themes/highlight",
+  patternNone: "themes/pattern_none",
+  iconRandom: "themes/icon_random",
+  iconEdit: "themes/icon_edit",
+} as const;
+
+export type UIArtName = keyof typeof sp;
+
+/** The editor's tab pictures by tab (0 card backs, 1 card faces, 2 boards): [normal, selected]. */
+const TABS: readonly (readonly [string, string])[] = [
+  [sp.tabBacks, sp.tabBacksSelected],
+  [sp.tabFaces, sp.tabFacesSelected],
+  [sp.tabBoards, sp.tabBoardsSelected],
+];
+
+export const SolitaireUIArtCfg = {
+  sp,
+
+  howToPlayUrl(i: number): string {
+    return `how_to_play/so_pic_hint_${i}`;
+  },
+
+  /** The tab's picture in its normal or selected look ("" for a tab that is not one). */
+  themeTabUrl(tab: number, selected: boolean): string {
+    return TABS[tab]?.[selected ? 1 : 0] ?? "";
+  },
+
+  /** Every key of the table: the named pictures, then the how-to-play pictures. */
+  keys(): string[] {
+    const out: string[] = Object.values(sp);
+    for (let i = 0; i < HOW_TO_PLAY_PICTURES; i++) out.push(SolitaireUIArtCfg.howToPlayUrl(i));
+    return out;
+  },
+
+  Register(bundle: string): void {
+    console.log(`[SolitaireUIArtCfg] register the screens' pictures under "${bundle}"`);
+    for (const key of SolitaireUIArtCfg.keys()) ResMgr.registerRes(key, bundle, EResType.SpriteFrame);
+  },
+};
