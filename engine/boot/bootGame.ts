@@ -13,9 +13,9 @@
  * (visibility.ts). Window resizes reach the view through its own listeners.
  *
  * Dev and test builds (or the switches in testHook.ts) get the test hook on
- * `window.__engine` (whose `__ENGINE_OVERRIDES__.frames` "manual" leaves
- * every frame to the hook's steps); dev and test builds only get the development overlay
- * when `__ENGINE_OVERRIDES__.overlay` is true or sessionStorage
+ * `window.__engine` (with `__ENGINE_OVERRIDES__.frames` "manual" every frame
+ * is left to the hook's steps); dev and test builds only get the development
+ * overlay when `__ENGINE_OVERRIDES__.overlay` is true or sessionStorage
  * "engine.overlay" is "1".
  */
 import { audio } from "../audio/index";
