@@ -13,8 +13,9 @@
  * (visibility.ts). Window resizes reach the view through its own listeners.
  *
  * Dev and test builds (or the switches in testHook.ts) get the test hook on
- * `window.__engine`; dev and test builds only get the development overlay
- * when `__ENGINE_OVERRIDES__.overlay` is true or sessionStorage
+ * `window.__engine` (with `__ENGINE_OVERRIDES__.frames` "manual" every frame
+ * is left to the hook's steps); dev and test builds only get the development
+ * overlay when `__ENGINE_OVERRIDES__.overlay` is true or sessionStorage
  * "engine.overlay" is "1".
  */
 import { audio } from "../audio/index";
@@ -30,7 +31,7 @@ import { createGameCanvas } from "./canvas";
 import { FrameLoop } from "./FrameLoop";
 import { normalizeSettings } from "./normalizeSettings";
 import { PageClock } from "./PageClock";
-import { type DesignToPage, createTestHook, testHookWanted } from "./testHook";
+import { type DesignToPage, createTestHook, manualFramesWanted, testHookWanted } from "./testHook";
 import type { HookStorage } from "./testHookTypes";
 import { watchVisibility } from "./visibility";
 
@@ -122,7 +123,14 @@ export function bootGame(settings: BuildSettings): BootedGame {
 
   const { mode, dev } = buildMode();
   if (testHookWanted({ mode, dev, overrides, session: sessionStore() })) {
-    window.__engine = createTestHook({ engine, loop, clock, storage: hookStorage(), designToPage: designToPageOf(engine) });
+    window.__engine = createTestHook({
+      engine,
+      loop,
+      clock,
+      storage: hookStorage(),
+      designToPage: designToPageOf(engine),
+      manualFrames: manualFramesWanted(overrides),
+    });
   }
   if (overlayWanted(overrides)) renderer(engine).overlay = true;
 

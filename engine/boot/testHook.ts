@@ -8,6 +8,11 @@
  * "engine.testHook" is "1" (switches that never touch the page address).
  * Every call is guarded: a missing node gives null, never an exception
  * into the test's page.evaluate.
+ *
+ * With `__ENGINE_OVERRIDES__.frames` "manual" the page's own frames wait
+ * from the start and only `step` moves the game, so a test that counts
+ * frames or reads a state the game moves on gets the same answer however
+ * slowly the machine runs the test.
  */
 import type { Engine } from "../scene/Engine";
 import type { Node } from "../scene/Node";
@@ -45,6 +50,17 @@ export interface TestHookDeps {
   clock: PageClock | null;
   storage: HookStorage;
   designToPage: DesignToPage;
+  /** Hold the page's own frames for good: only `step` runs frames. */
+  manualFrames?: boolean;
+}
+
+/** Whether the overrides ask for manual frames ("manual"; "page", or none, keeps the page's own frames). */
+export function manualFramesWanted(overrides: { frames?: unknown } | null | undefined): boolean {
+  const v = overrides?.frames;
+  if (v === undefined || v === "page") return false;
+  if (v === "manual") return true;
+  console.warn(`[engine] ignoring __ENGINE_OVERRIDES__.frames ${JSON.stringify(v)}: "manual" or "page"; the page's own frames run`);
+  return false;
 }
 
 /** "A/B/C" from the scene root; a bare name: the nearest node of that name. */
@@ -68,6 +84,8 @@ function textOf(n: Node): string | null {
 
 export function createTestHook(deps: TestHookDeps): EngineTestHook {
   const { engine } = deps;
+  // Never released: `step` holds and releases on top of this hold.
+  if (deps.manualFrames) deps.loop?.hold();
 
   const rect = (path: string): HookRect | null => {
     const n = findNode(engine, path);
