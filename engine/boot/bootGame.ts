@@ -13,8 +13,10 @@
  * (visibility.ts). Window resizes reach the view through its own listeners.
  *
  * Dev and test builds (or the switches in hookSwitch.ts) get the test hook on
- * `window.__engine` (its script fetched then, a moment after the start); dev and test builds only get the development overlay
- * when `__ENGINE_OVERRIDES__.overlay` is true or sessionStorage
+ * `window.__engine` (its script fetched then, a moment after the start; with
+ * `__ENGINE_OVERRIDES__.frames` "manual" the page's own frames wait from the
+ * start and only the hook's steps move the game); dev and test builds only
+ * get the development overlay when `__ENGINE_OVERRIDES__.overlay` is true or sessionStorage
  * "engine.overlay" is "1".
  */
 import { audio } from "../audio/index";
@@ -30,7 +32,7 @@ import { createGameCanvas } from "./canvas";
 import { FrameLoop } from "./FrameLoop";
 import { normalizeSettings } from "./normalizeSettings";
 import { PageClock } from "./PageClock";
-import { testHookWanted } from "./hookSwitch";
+import { manualFramesWanted, testHookWanted } from "./hookSwitch";
 import { watchVisibility } from "./visibility";
 
 export const OVERLAY_SESSION_KEY = "engine.overlay";
@@ -100,6 +102,8 @@ export function bootGame(settings: BuildSettings): BootedGame {
 
   const { mode, dev } = buildMode();
   if (testHookWanted({ mode, dev, overrides, session: sessionStore() })) {
+    // Held for good from the start, before the hook's script arrives: only the hook's steps run frames.
+    if (manualFramesWanted(overrides)) loop.hold();
     // The hook is a script of its own, fetched only by a page that asks for it.
     import("./pageHook").then(
       ({ exposeTestHook }) => {

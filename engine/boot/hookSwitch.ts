@@ -23,3 +23,12 @@ export function testHookWanted(s: HookSwitches): boolean {
     return false; // sessionStorage blocked: no switch to read
   }
 }
+
+/** Whether the overrides ask for manual frames ("manual"; "page", or none, keeps the page's own frames). */
+export function manualFramesWanted(overrides: { frames?: unknown } | null | undefined): boolean {
+  const v = overrides?.frames;
+  if (v === undefined || v === "page") return false;
+  if (v === "manual") return true;
+  console.warn(`[engine] ignoring __ENGINE_OVERRIDES__.frames ${JSON.stringify(v)}: "manual" or "page"; the page's own frames run`);
+  return false;
+}

@@ -9,6 +9,11 @@
  * see hookSwitch.ts). The boot fetches this module only then.
  * Every call is guarded: a missing node gives null, never an exception
  * into the test's page.evaluate.
+ *
+ * With `__ENGINE_OVERRIDES__.frames` "manual" the page's own frames wait
+ * from the start and only `step` moves the game, so a test that counts
+ * frames or reads a state the game moves on gets the same answer however
+ * slowly the machine runs the test.
  */
 import { CallCounter } from "../render/CallCounter";
 import { FrameLog } from "./FrameLog";
@@ -34,6 +39,8 @@ export interface TestHookDeps {
   renderer?: Renderer | null;
   /** Rasterises what the last step drew (a page: reads a pixel of the game's canvas). */
   present?: () => void;
+  /** Hold the page's own frames for good: only `step` runs frames (a page's boot holds them itself, from the start). */
+  manualFrames?: boolean;
 }
 
 /** "A/B/C" from the scene root; a bare name: the nearest node of that name. */
@@ -57,6 +64,8 @@ function textOf(n: Node): string | null {
 
 export function createTestHook(deps: TestHookDeps): EngineTestHook {
   const { engine } = deps;
+  // Never released: `step` holds and releases on top of this hold.
+  if (deps.manualFrames) deps.loop?.hold();
 
   const rect = (path: string): HookRect | null => {
     const n = findNode(engine, path);

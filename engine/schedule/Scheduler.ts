@@ -66,10 +66,8 @@ export class Scheduler {
       existing.reset(interval, repeat, delay);
       return;
     }
-    const t = new Timer(cb, target, interval, repeat, delay);
-    // Added during an update: skip this frame (its first frame counts from the next update).
-    (t as Timer & { fresh?: boolean }).fresh = this.updating;
-    this.timers.push(t);
+    // Added during an update, it lies past the length that update walks: it first runs at the next one.
+    this.timers.push(new Timer(cb, target, interval, repeat, delay));
     let st = this.byTarget.get(target);
     if (!st) {
       st = { paused, count: 0 };
@@ -127,15 +125,12 @@ export class Scheduler {
   update(dt: number): void {
     this.updating = true;
     const list = this.timers;
+    // Length fixed now: timers added by the callbacks wait for the next update (and are not skipped there).
     const n = list.length;
     try {
       for (let i = 0; i < n; i++) {
-        const t = list[i] as Timer & { fresh?: boolean };
+        const t = list[i] as Timer;
         if (t.dead) continue;
-        if (t.fresh) {
-          t.fresh = false;
-          continue;
-        }
         if (this.byTarget.get(t.target)?.paused) continue;
         this.tick(t, dt);
       }

@@ -14,6 +14,8 @@ export type EngineOverrides = Record<string, unknown> & {
   sys?: Record<string, unknown>;
   settings?: Record<string, unknown>;
   testHook?: boolean;
+  /** "manual": with the test hook, only its steps run frames (see boot/testHook.ts). */
+  frames?: string;
 };
 
 type OverrideGlobal = { __ENGINE_OVERRIDES__?: unknown; sessionStorage?: { getItem(k: string): string | null } };

@@ -7,7 +7,6 @@
 import { JsonAsset, registerBundle } from "@engine/index";
 import { catalogueArt } from "./art/catalogueArt";
 import { paintedArt, paintedArtEntries } from "./art/paintedArt";
-import { placeholderArtEntries } from "./art/placeholderArt";
 import { solitairePrefabEntries } from "./prefabs/solitairePrefabs";
 import { startBundleEntries } from "./prefabs/startPrefabs";
 import { soundEntries } from "./sound/clips";
@@ -26,6 +25,5 @@ export function registerGameBundles(): void {
     ...Object.entries(EASY_SEED_LISTS).map(([key, seeds]) => resEntry(EResType.Json, key, () => new JsonAsset(key, [...seeds]))),
     resEntry(EResType.LangJson, SolitaireLangCfg.lang.SolitaireLang, () => new JsonAsset("SolitaireLang", SOLITAIRE_LANG)),
     ...paintedArtEntries(painted),
-    ...placeholderArtEntries(new Set(painted.map((a) => a.key))),
   ]);
 }

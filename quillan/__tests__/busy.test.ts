@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Button } from "@engine/components/Button";
 import { Label } from "@engine/components/Label";
+import { tap } from "@engine/input/testing/tap";
 import { Node } from "@engine/scene/Node";
 import { BUSY_TYPE, BUSY_TEXT, BusyLoadingManager } from "../busy/BusyLoadingManager";
 import { Core } from "../core/Core";
-import { type Stage, registerPrefabs, settle, stage, tapAt, useLogCapture } from "./fixture";
+import { type Stage, registerPrefabs, settle, stage, useLogCapture } from "./fixture";
 import { GameWin, info, windowEntry } from "./windows";
 
 const RES = BUSY_TYPE.RES;
@@ -55,10 +56,10 @@ describe("the busy overlay", () => {
     busy.addBusy(RES);
     expect(busy.loadingUI?.parent).toBe(Core.layer.container);
     expect(busy.loadingUI?.opacity).toBe(0);
-    tapAt(360, 640);
+    tap({ x: 360, y: 640 });
     expect(clicks).toBe(0);
     busy.removeBusy(RES);
-    tapAt(360, 640);
+    tap({ x: 360, y: 640 });
     expect(clicks).toBe(1);
   });
 

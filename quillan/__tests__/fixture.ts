@@ -116,11 +116,3 @@ function safeJson(x: unknown): string {
     return String(x);
   }
 }
-
-/** A tap at a point in design units through the engine's real input dispatch. */
-export function tapAt(x: number, y: number): void {
-  input().inject("start", x, y);
-  input().dispatchNow();
-  input().inject("end", x, y);
-  input().dispatchNow();
-}

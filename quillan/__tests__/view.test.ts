@@ -7,6 +7,7 @@ import { ScrollView } from "@engine/components/ScrollView";
 import { Sprite } from "@engine/components/Sprite";
 import { Widget } from "@engine/components/Widget";
 import type { Event } from "@engine/scene/Event";
+import { tap } from "@engine/input/testing/tap";
 import { Node } from "@engine/scene/Node";
 import { ListView } from "../list/ListView";
 import { DEVICE_MOTION } from "../platform/deviceMotion";
@@ -14,7 +15,7 @@ import { installFakeShell } from "@host/testing/fakeShell";
 import { BaseUI } from "../view/BaseUI";
 import { FitUI } from "../view/FitUI";
 import { FitUIOrientation } from "../view/fitInsets";
-import { type Stage, stage, tapAt } from "./fixture";
+import { type Stage, stage } from "./fixture";
 
 let s: Stage;
 
@@ -97,8 +98,8 @@ describe("binding by prefix", () => {
         "btn_item",
       );
     });
-    tapAt(360 - 200, 640);
-    tapAt(360 + 200, 640);
+    tap({ x: 360 - 200, y: 640 });
+    tap({ x: 360 + 200, y: 640 });
     expect(shop.clicked).toEqual([
       ["btn_item", "cell1"],
       ["btn_item", "cell2"],
@@ -111,8 +112,8 @@ describe("binding by prefix", () => {
     });
     button(shop.node, "btn_more", 200, 0);
     shop.autoMapping(shop.node);
-    tapAt(360 - 200, 640);
-    tapAt(360 + 200, 640);
+    tap({ x: 360 - 200, y: 640 });
+    tap({ x: 360 + 200, y: 640 });
     expect(shop.clicked.map((c) => c[0])).toEqual(["btn_buy", "btn_more"]);
   });
 
@@ -141,7 +142,7 @@ describe("binding by prefix", () => {
     expect(copy.txt_title?.node.parent).toBe(copyNode);
     expect(shop.m_objects.get("txt_title")?.parent).toBe(shop.node);
     shop.node.active = false;
-    tapAt(360, 640);
+    tap({ x: 360, y: 640 });
     expect([copy.clicked.map((c) => c[0]), shop.clicked]).toEqual([["btn_buy"], []]);
   });
 

@@ -3,10 +3,11 @@ import { Prefab } from "@engine/assets";
 import { Button } from "@engine/components/Button";
 import { registerComponent } from "@engine/scene/registry";
 import { BasePanel } from "../window/BasePanel";
+import { tap } from "@engine/input/testing/tap";
 import { Node } from "@engine/scene/Node";
 import { BUSY_TYPE, BusyLoadingManager } from "../busy/BusyLoadingManager";
 import { Core } from "../core/Core";
-import { type Stage, registerPrefabs, settle, stage, tapAt, useLogCapture } from "./fixture";
+import { type Stage, registerPrefabs, settle, stage, useLogCapture } from "./fixture";
 import { GameWin, LoseWin, PassWin, SetWin, info, journal, panelClass, windowEntry, windowNode, type RecordingPanel } from "./windows";
 
 const logs = useLogCapture();
@@ -230,19 +231,19 @@ describe("touches on a window", () => {
     Core.init(s.container);
     const board = boardWithButton();
     // The screen centre, in design units: the board's button covers it.
-    tapAt(360, 640);
+    tap({ x: 360, y: 640 });
     expect(board.clicks).toBe(1);
     Core.win.open(info("PassWin"));
     settle(s);
-    tapAt(360, 640);
-    tapAt(40, 40);
+    tap({ x: 360, y: 640 });
+    tap({ x: 40, y: 40 });
     expect(board.clicks).toBe(1);
     const dialog = Core.win.getWin<RecordingPanel>("PassWin") as RecordingPanel;
     // The dialog's own close button still works: 600 × 400 centred, the button 50 units in from its top right.
-    tapAt(360 + 250, 640 + 150);
+    tap({ x: 360 + 250, y: 640 + 150 });
     expect(dialog.clicks).toEqual(["btn_close"]);
     s.engine.step(1 / 60);
-    tapAt(360, 640);
+    tap({ x: 360, y: 640 });
     expect(board.clicks).toBe(2);
   });
 });

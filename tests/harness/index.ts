@@ -5,7 +5,9 @@
  * node's rectangle on the page; state is read through the page's test hook
  * (`window.__engine`). After each pointer action the harness runs one
  * engine frame by hand, so the queued event has been dispatched when the
- * call returns; nothing here waits on wall-clock time.
+ * call returns; nothing here waits on wall-clock time. The page's own
+ * frames still run between calls unless the page was opened with
+ * `overrides: { frames: "manual" }`; then only these steps move the game.
  */
 import type { Page } from "playwright-core";
 import type { HookError, HookNodeInfo, HookRect } from "../../engine/boot/testHookTypes";

@@ -7,7 +7,7 @@ import type { RecordingContext } from "../../render/testing/RecordingContext";
 import { Component, createEngine, type Engine, Node, registerComponent } from "../../scene/index";
 import { FrameLoop } from "../FrameLoop";
 import { PageClock } from "../PageClock";
-import { testHookWanted } from "../hookSwitch";
+import { manualFramesWanted, testHookWanted } from "../hookSwitch";
 import { createTestHook } from "../testHook";
 import type { EngineTestHook, HookStorage } from "../testHookTypes";
 
@@ -253,5 +253,66 @@ describe("when the hook is exposed", () => {
     ],
   ])("%s → %s", (_, switches, wanted) => {
     expect(testHookWanted(switches)).toBe(wanted);
+  });
+});
+
+describe("manual frames", () => {
+  /** A page whose animation frames the test fires, 20 ms apart, with the hook made as `manual` says. */
+  function pageFrames(manual: boolean): { fire(n: number): void; hook: EngineTestHook; score: Score } {
+    let pending: ((t: number) => void) | null = null;
+    let t = 0;
+    const loop = new FrameLoop(engine, {
+      request: (cb) => {
+        pending = cb;
+        return 1;
+      },
+      cancel: () => {},
+    });
+    const h = createTestHook({ engine, loop, clock, storage, designToPage: (x, y) => ({ x, y }), manualFrames: manual });
+    loop.start();
+    const fire = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        t += 20;
+        pending?.(t);
+      }
+    };
+    return { fire, hook: h, score: engine.scene?.findDescendant("Hud")?.getComponent(Score) as Score };
+  }
+
+  it("a page whose frames are manual runs none of its own, before or after the hook's steps; the steps still run", () => {
+    const { fire, hook: h, score } = pageFrames(true);
+    fire(10);
+    expect(score.ticks).toBe(0);
+    h.step(3 / 60);
+    expect(score.ticks).toBe(3);
+    fire(10);
+    expect(score.ticks).toBe(3);
+  });
+
+  it("without the switch the page's own frames run as before", () => {
+    const { fire, score } = pageFrames(false);
+    fire(10);
+    expect(score.ticks).toBe(10);
+  });
+
+  it.each([
+    ["no overrides", null, false],
+    ["no frames entry", {}, false],
+    ['"page"', { frames: "page" }, false],
+    ['"manual"', { frames: "manual" }, true],
+  ])("%s → manual frames %s", (_, overrides, wanted) => {
+    expect(manualFramesWanted(overrides)).toBe(wanted);
+  });
+
+  it("a frames entry of another value is logged and leaves the page's own frames running", () => {
+    const warned: unknown[] = [];
+    const quiet = console.warn;
+    console.warn = (...a: unknown[]) => warned.push(a.join(" "));
+    try {
+      expect(manualFramesWanted({ frames: true })).toBe(false);
+    } finally {
+      console.warn = quiet;
+    }
+    expect(String(warned[0])).toMatch(/frames true/);
   });
 });

@@ -4,6 +4,7 @@
  * still being animated.
  */
 import { Sprite, getEngine } from "@engine/index";
+import { tap } from "@engine/input/testing/tap";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { algebraic } from "../rules/squares";
 import {
@@ -18,7 +19,6 @@ import {
   shownPieces,
   squareOf,
   startMatch,
-  tapNode,
   tapSquare,
 } from "./screenFixture";
 import { FLIER_SECONDS } from "../tables/boardLayout";
@@ -37,15 +37,15 @@ function pieceScale(screen: ReturnType<typeof startMatch>, square: string): numb
 describe("selection by touches", () => {
   it("a touch on an own piece marks its destinations and enlarges it", () => {
     const screen = startMatch(page);
-    tapSquare(page, screen, "g1");
+    tapSquare(screen, "g1");
     expect(markedTargets(screen)).toEqual(["f3", "h3"]);
     expect(pieceScale(screen, "g1")).toBe(1.4);
   });
 
   it("touching the selected piece again deselects it", () => {
     const screen = startMatch(page);
-    tapSquare(page, screen, "e2");
-    tapSquare(page, screen, "e2");
+    tapSquare(screen, "e2");
+    tapSquare(screen, "e2");
     expect(markedTargets(screen)).toEqual([]);
     expect(pieceScale(screen, "e2")).toBe(1);
     expect(screen.CheckedMoves).toEqual([]);
@@ -53,12 +53,12 @@ describe("selection by touches", () => {
 
   it("touching another own piece while one is selected only deselects; a further touch selects it", () => {
     const screen = startMatch(page);
-    tapSquare(page, screen, "e2");
-    tapSquare(page, screen, "d2");
+    tapSquare(screen, "e2");
+    tapSquare(screen, "d2");
     expect(markedTargets(screen)).toEqual([]);
     expect(pieceScale(screen, "e2")).toBe(1);
     expect(pieceScale(screen, "d2")).toBe(1);
-    tapSquare(page, screen, "d2");
+    tapSquare(screen, "d2");
     expect(markedTargets(screen)).toEqual(["d3", "d4"]);
   });
 
@@ -68,15 +68,15 @@ describe("selection by touches", () => {
     ["an own piece without moves", "a1"],
   ])("a touch on %s selects nothing", (_, square) => {
     const screen = startMatch(page);
-    tapSquare(page, screen, square);
+    tapSquare(screen, square);
     expect(markedTargets(screen)).toEqual([]);
     expect(screen.CheckedMoves).toEqual([]);
   });
 
   it("a touch outside the board does nothing, and keeps a selection as it is", () => {
     const screen = startMatch(page);
-    tapSquare(page, screen, "e2");
-    tapNode(page.engine, screen.node.getChildByName("playerBar")!);
+    tapSquare(screen, "e2");
+    tap(screen.node.getChildByName("playerBar")!, FRAME);
     expect(markedTargets(screen)).toEqual(["e3", "e4"]);
     expect(pieceScale(screen, "e2")).toBe(1.4);
   });
@@ -84,7 +84,7 @@ describe("selection by touches", () => {
   it("before START the board takes no touch, even where the difficulty dialog leaves it bare", () => {
     const screen = openPlayScreen(page);
     screen.shendu_View!.active = false;
-    tapSquare(page, screen, "e2");
+    tapSquare(screen, "e2");
     expect(screen.CheckedMoves).toEqual([]);
     expect(markedTargets(screen)).toEqual([]);
   });
@@ -95,7 +95,7 @@ describe("selection by touches", () => {
     page.engine.advance(1);
     expect(screen.gameType).toBe(1);
     getEngine().events.emit("AlertClose");
-    tapSquare(page, screen, "e2");
+    tapSquare(screen, "e2");
     expect(screen.CheckedMoves).toEqual([]);
   });
 });
@@ -103,7 +103,7 @@ describe("selection by touches", () => {
 describe("the timing chain of a turn", () => {
   it("the computer answers 1.5 s after the player's touch, while the player's move is already on the rules", () => {
     const screen = startMatch(page);
-    playerMove(page, screen, "e2e4");
+    playerMove(screen, "e2e4");
     expect(screen.rules.moveHistory()).toEqual(["e4"]);
     page.engine.advance(1.45);
     expect(screen.rules.moveHistory()).toHaveLength(1);
@@ -113,7 +113,7 @@ describe("the timing chain of a turn", () => {
 
   it("during the 0.3 s slide the squares show the position before the move; the redraw at its end shows the new one", () => {
     const screen = startMatch(page);
-    playerMove(page, screen, "e2e4");
+    playerMove(screen, "e2e4");
     expect(shownPieces(screen).e2).toBe("wP");
     expect(shownPieces(screen).e4).toBeUndefined();
     const flier = screen.bg_View!.getChildByName("moving")!;
@@ -129,7 +129,7 @@ describe("the timing chain of a turn", () => {
   it("the game-over check runs when the mating move's slide ends; then the clocks stand and the computer makes no move", () => {
     const screen = startMatch(page);
     setPosition(screen, "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1");
-    playerMove(page, screen, "a1a8");
+    playerMove(screen, "a1a8");
     page.engine.advance(0.25);
     expect(screen.gameType).toBe(0);
     expect(alertText(screen)).toBeNull();
@@ -147,7 +147,7 @@ describe("the timing chain of a turn", () => {
     const screen = startMatch(page);
     // After Kh1-g1 the computer mates with Qe1 or takes on g2.
     setPosition(screen, "6k1/8/8/8/8/6pp/4q3/7K w - - 0 1");
-    playerMove(page, screen, "h1g1");
+    playerMove(screen, "h1g1");
     page.engine.advance(2.2);
     expect(alertText(screen)).toMatch(/^Round 2,Since your king has nowhere to run, you lose\.$/);
   });
@@ -157,7 +157,7 @@ describe("marks after a move", () => {
   it("a checking move marks the other side's king; the next move clears the mark", () => {
     const screen = startMatch(page);
     setPosition(screen, "4k3/8/8/8/8/8/8/3QK3 w - - 0 1");
-    playerMove(page, screen, "d1d7");
+    playerMove(screen, "d1d7");
     page.engine.advance(0.35);
     expect(squareOf(screen, "e8").bg_isJiang!.active).toBe(true);
     expect(squareOf(screen, "e1").bg_isJiang!.active).toBe(false);
@@ -170,7 +170,7 @@ describe("marks after a move", () => {
   it("a mating move (notation with # and no +) shows no check mark", () => {
     const screen = startMatch(page);
     setPosition(screen, "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1");
-    playerMove(page, screen, "a1a8");
+    playerMove(screen, "a1a8");
     page.engine.advance(0.35);
     expect(squareOf(screen, "g8").bg_isJiang!.active).toBe(false);
   });
@@ -178,7 +178,7 @@ describe("marks after a move", () => {
   it("a pawn reaching the last rank becomes a queen of its colour, and its square shows one", () => {
     const screen = startMatch(page);
     setPosition(screen, "3r3k/4P3/8/8/8/8/8/K7 w - - 0 1");
-    playerMove(page, screen, "e7d8");
+    playerMove(screen, "e7d8");
     expect(screen.rules.moveHistory()).toEqual(["exd8=Q+"]);
     page.engine.advance(0.35);
     expect(shownPieces(screen).d8).toBe("wQ");
@@ -187,7 +187,7 @@ describe("marks after a move", () => {
   it("castling slides the king alone; the rook shows on its new square only when the king's slide ends", () => {
     const screen = startMatch(page);
     setPosition(screen, "4k3/8/8/8/8/8/8/4K2R w K - 0 1");
-    playerMove(page, screen, "e1g1");
+    playerMove(screen, "e1g1");
     page.engine.advance(0.2);
     expect(shownPieces(screen).h1).toBe("wR");
     expect(shownPieces(screen).f1).toBeUndefined();
@@ -228,7 +228,7 @@ describe("captured rows", () => {
   it("the first piece the player takes stands at x = -218, flying from the capture square at three times its size to (-168, -365)", () => {
     const screen = startMatch(page);
     setPosition(screen, "4k3/8/8/3n4/8/8/8/3RK3 w - - 0 1");
-    playerMove(page, screen, "d1d5");
+    playerMove(screen, "d1d5");
     page.engine.advance(0.5);
     expect(screen.chiguode_me!.childrenCount).toBe(1);
     const flier = firstFlierFrame(screen);
@@ -245,7 +245,7 @@ describe("captured rows", () => {
   it("the flier lands at its entry's place in the player's row", () => {
     const screen = startMatch(page);
     setPosition(screen, "4k3/8/8/3n4/8/8/8/3RK3 w - - 0 1");
-    playerMove(page, screen, "d1d5");
+    playerMove(screen, "d1d5");
     page.engine.advance(0.6);
     const flier = screen.bg_View!.getChildByName("flier")!;
     page.engine.advance(0.29);
@@ -257,7 +257,7 @@ describe("captured rows", () => {
   it("an en passant capture flies the taken pawn from the destination square, not from the pawn's own", () => {
     const screen = startMatch(page);
     setPosition(screen, "4k3/8/8/3pP3/8/8/8/4K3 w - d6 0 1");
-    playerMove(page, screen, "e5d6");
+    playerMove(screen, "e5d6");
     expect(shownPieces(screen).d5).toBe("bP");
     const d6 = squareOf(screen, "d6").node;
     expectFlightFrom(firstFlierFrame(screen), { x: d6.x, y: d6.y }, { x: -168, y: -365 });
@@ -267,7 +267,7 @@ describe("captured rows", () => {
     const screen = startMatch(page);
     // Whatever white plays elsewhere, the computer takes the rook on d5.
     setPosition(screen, "4k3/8/8/3R4/8/8/3q4/K7 w - - 0 1");
-    playerMove(page, screen, "a1b1");
+    playerMove(screen, "a1b1");
     page.engine.advance(1.5 + 0.55 + 0.3 + 0.05);
     const entry = entryOf(screen, "chiguode_u", 1);
     expect(entry.getComponent(Sprite)!.spriteFrame!.name).toMatch(/^w/);
@@ -283,24 +283,24 @@ describe("captured rows", () => {
 describe("a selection made while the computer's move slides", () => {
   it("keeps its target marks after the slide's redraw, so every square that takes the move is marked", () => {
     const screen = startMatch(page);
-    playerMove(page, screen, "e2e4");
+    playerMove(screen, "e2e4");
     page.engine.advance(1.5);
     expect(screen.rules.moveHistory()).toHaveLength(2);
     expect(screen.bg_View!.getChildByName("moving")).not.toBeNull();
-    tapSquare(page, screen, "d2");
+    tapSquare(screen, "d2");
     expect(markedTargets(screen)).toEqual(["d3", "d4"]);
     page.engine.advance(0.35);
     expect(screen.bg_View!.getChildByName("moving")).toBeNull();
     expect(markedTargets(screen)).toEqual(["d3", "d4"]);
     expect(pieceScale(screen, "d2")).toBe(1.4);
-    tapSquare(page, screen, "d4");
+    tapSquare(screen, "d4");
     expect(screen.rules.moveHistory()[2]).toBe("d4");
   });
 
   it("a checking move played before that slide ends marks the computer's king, not the player's", () => {
     const screen = startMatch(page);
     setPosition(screen, "4k3/8/8/8/8/8/7P/3QK3 w - - 0 1");
-    playerMove(page, screen, "h2h3");
+    playerMove(screen, "h2h3");
     page.engine.advance(1.5);
     expect(screen.bg_View!.getChildByName("moving")).not.toBeNull();
     const check = screen.rules.allMovesInternal().find((m) => {
@@ -310,7 +310,7 @@ describe("a selection made while the computer's move slides", () => {
       return gives;
     });
     if (!check) throw new Error("fixture: white has no checking move");
-    playerMove(page, screen, algebraic(check.from) + algebraic(check.to));
+    playerMove(screen, algebraic(check.from) + algebraic(check.to));
     const sliding = () => screen.bg_View!.children.filter((c) => c.name === "moving").length;
     expect(sliding()).toBe(2);
     const markedKings = () =>

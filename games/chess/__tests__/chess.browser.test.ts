@@ -15,9 +15,13 @@ const square = (name: string) => `${BOARD}/${name}`;
 const piece = (name: string) => comp(square(name), "gameBGView", "pieceName");
 const shows = async (path: string) => (await active(path)) === true;
 
-/** Opens the page and waits (in engine frames) until the art is in and "Start Game" shows. */
+/**
+ * Opens the page and waits (in engine frames) until the art is in and "Start Game" shows. The
+ * page's own frames wait (frames "manual"): the computer's answer and the marks it clears come
+ * after the frames the test steps, however busy the machine.
+ */
 async function openStartScreen(opts: Parameters<typeof openGame>[1] = {}): Promise<void> {
-  await openGame("chess", opts);
+  await openGame("chess", { ...opts, overrides: { frames: "manual", ...opts.overrides } });
   for (let i = 0; i < 60 && !(await shows("Canvas/startBtn")); i++) await stepTime(1 / 60);
   expect(await shows("Canvas/startBtn")).toBe(true);
 }

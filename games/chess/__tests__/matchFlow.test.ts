@@ -59,7 +59,7 @@ describe("the play screen before START", () => {
 
   it("the dialog's close button leaves the screen: the start screen shows Start Game again", () => {
     const screen = openPlayScreen(page);
-    tapButton(page.engine, screen.node, "close");
+    tapButton(screen.node, "close");
     page.engine.step();
     expect(screen.node.isValid).toBe(false);
     expect(page.main.startBtn!.activeInHierarchy).toBe(true);
@@ -82,9 +82,9 @@ describe("clocks by difficulty", () => {
 
   it("the last toggle chosen counts: Expert then Difficulty plays difficulty 2", () => {
     const screen = openPlayScreen(page);
-    tapButton(page.engine, screen.node, "3");
-    tapButton(page.engine, screen.node, "2");
-    tapButton(page.engine, screen.node, "START");
+    tapButton(screen.node, "3");
+    tapButton(screen.node, "2");
+    tapButton(screen.node, "START");
     expect([screen.AIShenDu, screen.myAllTimer, screen.uBuShiTimer]).toEqual([2, 1200, 120]);
   });
 
@@ -92,7 +92,7 @@ describe("clocks by difficulty", () => {
     const answers = (["1", "3"] as const).map((d) => {
       const p = openChessPage();
       const screen = startMatch(p, d);
-      playerMove(p, screen, "d2d4");
+      playerMove(screen, "d2d4");
       p.engine.advance(2);
       return screen.rules.moveHistory().join(" ");
     });
@@ -128,7 +128,7 @@ describe("time losses", () => {
 
   it("the computer's time running out during its wait gives the player the win", () => {
     const screen = startMatch(page, "3");
-    playerMove(page, screen, "e2e4");
+    playerMove(screen, "e2e4");
     screen.uBuShiTimerEnd = 0;
     page.engine.advance(1);
     expect(alertText(screen)).toBe("Round 1,The opponent loses because the time limit for making a move has expired.");
@@ -138,7 +138,7 @@ describe("time losses", () => {
     const screen = startMatch(page, "3");
     // Left alone, the computer would answer by taking the rook on d5.
     setPosition(screen, "4k3/8/8/3R4/8/8/3q4/K7 w - - 0 1");
-    playerMove(page, screen, "a1b1");
+    playerMove(screen, "a1b1");
     screen.uBuShiTimerEnd = 0;
     page.engine.advance(1.05);
     expect(screen.gameType).toBe(1);
@@ -154,7 +154,7 @@ describe("whose clocks run", () => {
   it("the player's move gives the clocks to the computer at once, so they run during its 1.5 s wait", () => {
     const screen = startMatch(page, "2");
     page.engine.advance(3);
-    playerMove(page, screen, "e2e4");
+    playerMove(screen, "e2e4");
     expect(screen.dangqianIsMe).toBe(false);
     page.engine.advance(1);
     expect(clockTexts(screen)).toMatchObject({ u: "19:59", uMove: "119", my: "19:57", myMove: "117" });
@@ -164,7 +164,7 @@ describe("whose clocks run", () => {
     const screen = startMatch(page, "3");
     page.engine.advance(5);
     expect([screen.myAllTimer, screen.myBuShiTimerEnd]).toEqual([595, 55]);
-    playerMove(page, screen, "e2e4");
+    playerMove(screen, "e2e4");
     expect([screen.myAllTimer, screen.myBuShiTimerEnd]).toEqual([595, 60]);
     page.engine.advance(2);
     expect(screen.dangqianIsMe).toBe(true);
@@ -184,7 +184,7 @@ describe("the result dialog", () => {
     expect(alertText(screen)).not.toBeNull();
     const alert = screen.alertViewNode!;
     expect(alert.findDescendant("btnCancel")!.active).toBe(false);
-    tapButton(page.engine, alert, "btnOK");
+    tapButton(alert, "btnOK");
     page.engine.step();
     expect(screen.node.isValid).toBe(false);
     expect(page.main.startBtn!.activeInHierarchy).toBe(true);

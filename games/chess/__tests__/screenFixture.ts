@@ -2,7 +2,8 @@
  * A headless chess page on the test clock: the launch scene with its art loaded, helpers to open
  * a play screen, press its buttons and touch squares through the engine's input, as a finger would.
  */
-import { Button, type Engine, type Node, Vec2, createEngine, input, view } from "@engine/index";
+import { Button, type Engine, type Node, createEngine, view } from "@engine/index";
+import { shownNode, tap } from "@engine/input/testing/tap";
 import { AlertView } from "../components/AlertView";
 import type { gameBGView } from "../components/gameBGView";
 import { gameView } from "../components/gameView";
@@ -30,29 +31,16 @@ export function openChessPage(): ChessPage {
   return { engine, main, canvas };
 }
 
-/** A tap at a world point: touch start, one frame, touch end, one frame. */
-export function tapAt(engine: Engine, p: { x: number; y: number }): void {
-  input().inject("start", p.x, p.y);
-  engine.step(FRAME);
-  input().inject("end", p.x, p.y);
-  engine.step(FRAME);
-}
-
-export function tapNode(engine: Engine, node: Node): void {
-  tapAt(engine, node.convertToWorldSpaceAR(new Vec2(0, 0)));
-}
-
-/** Clicks the button of that name under `root` by a real tap on it. */
-export function tapButton(engine: Engine, root: Node, name: string): void {
-  const node = root.findDescendant(name);
-  if (!node?.getComponent(Button)) throw new Error(`no button "${name}"`);
-  if (!node.activeInHierarchy) throw new Error(`button "${name}" is hidden`);
-  tapNode(engine, node);
+/** Clicks the shown button of that name under `root` by a real tap on it. */
+export function tapButton(root: Node, name: string): void {
+  const node = shownNode(root, name);
+  if (!node.getComponent(Button)) throw new Error(`"${name}" is not a button`);
+  tap(node, FRAME);
 }
 
 /** Start Game: a new play screen, started. */
 export function openPlayScreen(page: ChessPage): gameView {
-  tapButton(page.engine, page.canvas, "startBtn");
+  tapButton(page.canvas, "startBtn");
   const screen = page.canvas.getChildByName("gameView")?.getComponent(gameView);
   if (!screen) throw new Error("Start Game opened no play screen");
   page.engine.step(FRAME);
@@ -62,8 +50,8 @@ export function openPlayScreen(page: ChessPage): gameView {
 /** A play screen with the game running at a difficulty ("1" to "3"), chosen by tapping its toggle. */
 export function startMatch(page: ChessPage, difficulty?: "1" | "2" | "3"): gameView {
   const screen = openPlayScreen(page);
-  if (difficulty) tapButton(page.engine, screen.node, difficulty);
-  tapButton(page.engine, screen.node, "START");
+  if (difficulty) tapButton(screen.node, difficulty);
+  tapButton(screen.node, "START");
   return screen;
 }
 
@@ -74,14 +62,14 @@ export function squareOf(screen: gameView, name: string): gameBGView {
 }
 
 /** A finger on a square of the board. */
-export function tapSquare(page: ChessPage, screen: gameView, name: string): void {
-  tapNode(page.engine, squareOf(screen, name).node);
+export function tapSquare(screen: gameView, name: string): void {
+  tap(squareOf(screen, name).node, FRAME);
 }
 
 /** Plays a player's move by two taps, from and to. */
-export function playerMove(page: ChessPage, screen: gameView, move: string): void {
-  tapSquare(page, screen, move.slice(0, 2));
-  tapSquare(page, screen, move.slice(2, 4));
+export function playerMove(screen: gameView, move: string): void {
+  tapSquare(screen, move.slice(0, 2));
+  tapSquare(screen, move.slice(2, 4));
 }
 
 /** Names of the squares whose target mark shows. */

@@ -16,14 +16,14 @@ beforeEach(() => {
 });
 
 function back(screen: ReturnType<typeof startMatch>): void {
-  tapButton(page.engine, screen.node, "Back");
+  tapButton(screen.node, "Back");
   page.engine.step();
 }
 
 describe("Back during a game", () => {
   it("no computer move lands in the next game: the answer still pending when the player left is cancelled", () => {
     const old = startMatch(page);
-    playerMove(page, old, "e2e4");
+    playerMove(old, "e2e4");
     page.engine.advance(1);
     back(old);
     expect(old.node.isValid).toBe(false);
@@ -37,7 +37,7 @@ describe("Back during a game", () => {
   it("a capture display still pending when the player left shows nothing in the next game", () => {
     const old = startMatch(page);
     setPosition(old, "4k3/8/8/3n4/8/8/8/3RK3 w - - 0 1");
-    playerMove(page, old, "d1d5");
+    playerMove(old, "d1d5");
     page.engine.advance(0.2);
     back(old);
     const next = startMatch(page);
@@ -73,13 +73,13 @@ describe("the alert dialog", () => {
     expect(alertText(screen)).toBe("Leave?");
     const alert = screen.alertViewNode!;
     expect(alert.findDescendant("btnCancel")!.activeInHierarchy).toBe(true);
-    tapButton(page.engine, alert, "btnCancel");
+    tapButton(alert, "btnCancel");
     expect(answers).toEqual([false]);
     expect(alertText(screen)).toBeNull();
 
     getEngine().events.emit("AlertShow", "Done", (ok: boolean) => answers.push(ok), 1);
     expect(alert.findDescendant("btnCancel")!.activeInHierarchy).toBe(false);
-    tapButton(page.engine, alert, "btnOK");
+    tapButton(alert, "btnOK");
     expect(answers).toEqual([false, true]);
   });
 

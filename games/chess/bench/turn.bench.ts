@@ -7,7 +7,8 @@
  *
  * Run: npx tsx games/chess/bench/turn.bench.ts
  */
-import { Vec2, createEngine, input, view } from "@engine/index";
+import { createEngine, view } from "@engine/index";
+import { tap } from "@engine/input/testing/tap";
 import { gameView } from "../components/gameView";
 import { Main } from "../components/Main";
 import { algebraic } from "../rules/squares";
@@ -33,14 +34,6 @@ function timedStep(): number {
   return performance.now() - t0;
 }
 
-function tap(node: { convertToWorldSpaceAR(p: Vec2): Vec2 }): void {
-  const p = node.convertToWorldSpaceAR(new Vec2(0, 0));
-  input().inject("start", p.x, p.y);
-  engine.step(FRAME);
-  input().inject("end", p.x, p.y);
-  engine.step(FRAME);
-}
-
 main.startGame();
 engine.step(FRAME);
 const screen = canvas.getChildByName("gameView")!.getComponent(gameView)!;
@@ -55,8 +48,8 @@ let turns = 0;
 while (turns < TURNS && screen.gameType === 0) {
   const move = screen.rules.allMovesInternal()[0];
   if (!move) break;
-  tap(screen.squareNamed(algebraic(move.from))!.node);
-  tap(screen.squareNamed(algebraic(move.to))!.node);
+  tap(screen.squareNamed(algebraic(move.from))!.node, FRAME);
+  tap(screen.squareNamed(algebraic(move.to))!.node, FRAME);
   const answered = screen.rules.moveHistory().length + 1;
   // Each frame is counted by what it did: played the answer, ended a slide, or neither.
   for (let f = 0; f < 300 && (screen.rules.moveHistory().length < answered || sliding() > 0); f++) {

@@ -7,8 +7,9 @@ const KEY = "Pellick:BestTimeRecord";
 const MINES = EASY_MINES;
 const WITH_MINES = { overrides: { settings: { mines: MINES } } };
 
+/** The page's own frames wait: a press lasts the frames the test steps, however busy the machine (a long press is half a second). */
 async function openBoard(button: string, opts: { overrides: Record<string, unknown> } = WITH_MINES): Promise<void> {
-  await openGame("mine-clearing", opts);
+  await openGame("mine-clearing", { overrides: { frames: "manual", ...opts.overrides } });
   await stepTime(0.2);
   expect(await page().evaluate(() => window.__engine?.scene())).toBe("MainScene");
   await tap(button);
@@ -46,10 +47,9 @@ describe("Pellick in Chromium", () => {
     const r = await node("Cube-4-4");
     await page().mouse.move(r.x + r.width / 2, r.y + r.height / 2);
     await page().mouse.down();
-    // The page's own loop also runs between these calls: check early, well before the half second.
-    await stepTime(0.1);
+    await stepTime(0.45);
     expect(await text("LabelSignNumber")).toBe("10");
-    await stepTime(0.5);
+    await stepTime(0.1);
     expect(await text("LabelSignNumber")).toBe("9");
     expect(await comp("Cube-4-4", "CubeNumber", "IsSign")).toBe(true);
     await page().mouse.up();

@@ -6,13 +6,18 @@
  */
 import { seededRandom } from "@engine/schedule";
 import { describe, expect, it } from "vitest";
-import { active, comp, drag, errors, find, node, openGame, page, stepTime, tap, text } from "../../../tests/harness";
+import { active, comp, drag, errors, find, node, openGame, page, sceneName, stepTime, tap, text } from "../../../tests/harness";
 import { type Cells, emptyCells, groupAt, settle, smooth } from "../collapse/rules/board";
 import { blockData } from "../falling/rules/blockData";
 
+/**
+ * Opens a mode with the page's own frames held (frames "manual"): only the test's steps move the
+ * game, so what a key press or a second of play does is the same however busy the machine is.
+ */
 async function openMode(mode: string, settings: Record<string, unknown> = {}): Promise<void> {
-  await openGame("number-merge", { overrides: { settings: { mode, ...settings } } });
-  await page().waitForFunction((m) => window.__engine?.scene() === m, mode, { timeout: 20_000 });
+  await openGame("number-merge", { overrides: { frames: "manual", settings: { mode, ...settings } } });
+  for (let i = 0; i < 120 && (await sceneName()) !== mode; i++) await stepTime(1 / 60);
+  expect(await sceneName()).toBe(mode);
 }
 
 async function press(key: string): Promise<void> {

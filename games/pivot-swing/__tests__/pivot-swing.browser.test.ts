@@ -4,27 +4,42 @@
  * one page call), so a tap lands on exactly the frame the test measured.
  */
 import { describe, expect, it } from "vitest";
-import { active, comp, errors, find, openGame, page, runFrames, tap, text, timeScale, waitForEngine } from "../../../tests/harness";
+import { active, comp, errors, openGame, page, runFrames, tap, text, timeScale, waitForEngine } from "../../../tests/harness";
 
 const GM = ["Canvas", "GameManager"] as const;
 
-async function distanceToNext(): Promise<number> {
-  const ball = (await comp(...GM, "rotatingBall")) as number;
-  const chain = (await comp(...GM, "targetArray")) as string[];
-  const b = await find(`Canvas/GameGroup/Ball${ball}`);
-  const t = await find(chain[1] as string);
-  if (!b || !t) throw new Error("no ball or target on the page");
-  return Math.hypot(b.x - t.x, b.y - t.y);
-}
-
-/** Lets the arm turn until the distance to the next target passes the test. */
-async function turnUntil(ok: (d: number) => boolean): Promise<number> {
-  for (let i = 0; i < 400; i++) {
-    const d = await distanceToNext();
-    if (ok(d)) return d;
-    await runFrames(1);
-  }
-  throw new Error("the arm never reached the wanted place");
+/**
+ * Lets the arm turn, a frame of 1/60 s at a time with time held still between, until the
+ * distance from the turning ball to the next target is below (or above) `limit`; returns it.
+ * The whole search is one page call: a busy machine makes it no slower per frame than the
+ * frames themselves.
+ */
+async function turnUntil(side: "below" | "above", limit: number): Promise<number> {
+  const d = await page().evaluate(
+    ([gm, path, below, max]) => {
+      const hook = window.__engine;
+      if (!hook) return null;
+      const distance = (): number | null => {
+        const ball = hook.comp(gm, path, "rotatingBall") as number;
+        const chain = hook.comp(gm, path, "targetArray") as string[];
+        const b = hook.find(`Canvas/GameGroup/Ball${ball}`);
+        const t = hook.find(chain[1] as string);
+        return b && t ? Math.hypot(b.x - t.x, b.y - t.y) : null;
+      };
+      for (let i = 0; i < 400; i++) {
+        const now = distance();
+        if (now === null) return null;
+        if (below ? now < max : now > max) return now;
+        hook.timeScale(1);
+        hook.step(1 / 60, 1 / 60);
+        hook.timeScale(0);
+      }
+      return null;
+    },
+    [GM[0], GM[1], side === "below", limit] as const,
+  );
+  if (d === null) throw new Error("the arm never reached the wanted place");
+  return d;
 }
 
 /** A real tap on an empty part of the screen (any tap counts during a run). */
@@ -46,14 +61,14 @@ describe("the pivot-swing page in Chromium", () => {
     await startByButton();
     expect(await active("DashBoard")).toBe(false);
     const before = await comp(...GM, "rotatingBall");
-    const d = await turnUntil((x) => x < 30);
+    const d = await turnUntil("below", 30);
     await tapScreen();
     const score = d < 5 ? "2" : "1";
     expect(await text("GainedScore")).toBe(score);
     expect(await comp(...GM, "rotatingBall")).not.toBe(before);
     expect(await comp(...GM, "gameStarted")).toBe(true);
 
-    await turnUntil((x) => x > 80);
+    await turnUntil("above", 80);
     await tapScreen();
     expect(await comp(...GM, "gameStarted")).toBe(false);
     await runFrames(75);
@@ -71,10 +86,10 @@ describe("the pivot-swing page in Chromium", () => {
     });
     expect(await text("ScoreLabel")).toBe("0");
     await startByButton();
-    await turnUntil((x) => x < 30);
+    await turnUntil("below", 30);
     await tapScreen();
     const score = await text("GainedScore");
-    await turnUntil((x) => x > 80);
+    await turnUntil("above", 80);
     await tapScreen();
     await runFrames(75);
     expect(await text("HighScore")).toBe(score);

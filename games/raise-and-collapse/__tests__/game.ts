@@ -5,8 +5,7 @@
  * at the tiles' places, as a finger's would.
  */
 import { audio } from "@engine/audio";
-import { input } from "@engine/input";
-import { Vec2 } from "@engine/math";
+import { tap } from "@engine/input/testing/tap";
 import { view } from "@engine/render";
 import { createEngine, type Engine, type Node } from "@engine/scene";
 import { MemoryStorage, useStorage } from "@engine/storage";
@@ -75,23 +74,16 @@ export class TestGame {
     return t;
   }
 
-  /** A press and release on the node's anchor point, one frame each. */
+  /** A press and release on the node, one frame each. */
   touch(node: Node): void {
-    const p = node.getWorldPosition(new Vec2());
-    input().inject("start", p.x, p.y);
-    this.step(this.frame);
-    input().inject("end", p.x, p.y);
-    this.step(this.frame);
+    tap(node, this.frame);
+    this.clock += 2 * this.frame;
   }
 
-  /** Clicks cell (x, y) and rewinds the stopwatch to the moment of the click. */
+  /** Clicks cell (x, y); the stopwatch counts from the release, one frame ago. */
   click(x: number, y: number): void {
-    const p = this.tileNode(x, y).getWorldPosition(new Vec2());
-    input().inject("start", p.x, p.y);
-    this.step(this.frame);
-    input().inject("end", p.x, p.y);
-    this.clock = 0;
-    this.step(this.frame);
+    tap(this.tileNode(x, y), this.frame);
+    this.clock = this.frame;
   }
 
   step(seconds: number): void {

@@ -21,12 +21,31 @@ import { type HeadlessGame, startGame } from "./support/headlessGame";
 const art = paintedArt();
 
 describe("the painted art as bundle entries", () => {
-  it("the default theme's 45 keys and the table's 6 pictures are painted, each once", () => {
+  it("the default theme, the faces of all four face sets and the table's 6 pictures are painted, each once", () => {
     const keys = art.map((a) => a.key);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys.length).toBe(1 + 1 + 2 + 42 + 6);
+    expect(keys.length).toBe(1 + 1 + 2 + 4 * 42 + 6);
     for (const k of Object.values(SolitaireDesktopArtCfg.sp)) expect(keys).toContain(k);
-    expect(PAINTED_THEME.faceSets).toEqual([0]);
+    for (const k of Object.values(SolitaireAutoAtlasCfg.sp)) expect(keys).toContain(k);
+    expect(PAINTED_THEME.faceSets).toEqual([0, 1, 2, 3]);
+  });
+
+  it("each face set draws its own ranks, signs and court figures: no two sets share a picture of the same key shape", () => {
+    const logOf = (key: string) => {
+      const a = art.find((x) => x.key === key);
+      if (!a) throw new Error(`not painted: ${key}`);
+      const ctx = new RecordingContext(a.width * 2, a.height * 2);
+      a.paint(ctx.asContext(), a.width, a.height);
+      return ctx.log.join("\n");
+    };
+    const atlas = SolitaireAutoAtlasCfg;
+    const samples: [string, (f: number) => string][] = [
+      ["the red Ace", (f) => atlas.getRedPointSpriteFrameUrl(f, 1)],
+      ["the spade sign", (f) => atlas.getFaceSuitSpritFrameUrl(f, 0)],
+      ["the King of hearts", (f) => atlas.getJQKSpriteFrameUrl(f, 1, 13)],
+      ["the Jack of clubs", (f) => atlas.getJQKSpriteFrameUrl(f, 2, 11)],
+    ];
+    for (const [what, key] of samples) expect(new Set([0, 1, 2, 3].map((f) => logOf(key(f)))).size, what).toBe(4);
   });
 
   it.each(art.map((a) => [a.key, a] as const))("%s is an entry of its size at its registry path", (_key, a) => {

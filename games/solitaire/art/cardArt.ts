@@ -24,21 +24,64 @@ export const ART_SIZE = {
 
 // ---------------------------------------------------------------- palettes
 
-/** Face-set looks: rank font and the two ink colours. */
+/** How a face set draws its court cards. */
+type CourtLook = "portrait" | "letter" | "emblem";
+
+/** Face-set looks: rank font, the two ink colours, the court cards' paper and look. */
 interface FaceStyle {
   font: string;
   black: string;
   red: string;
   /** The court figures' robe colours by suit. */
   robes: readonly [string, string, string, string];
+  paper: string;
+  court: CourtLook;
+  /** A thin outline around the suit signs (none when null). */
+  signEdge: string | null;
 }
 
+/**
+ * Four face sets: 0 classic serif with half-length portraits; 1 a plain
+ * sans-serif with lettered court tiles; 2 a heavy rounded type with bright
+ * portraits on warm paper and outlined signs; 3 an italic book face with
+ * crowned suit emblems in a double frame.
+ */
 const FACE_STYLES: readonly FaceStyle[] = [
   {
     font: "bold {px}px Georgia, 'Times New Roman', serif",
     black: "#1b1b1f",
     red: "#c81e32",
     robes: ["#2f4f8f", "#b8323a", "#2f6f4f", "#c8862a"],
+    paper: "#f4ecd6",
+    court: "portrait",
+    signEdge: null,
+  },
+  {
+    font: "bold {px}px 'Helvetica Neue', Arial, sans-serif",
+    black: "#23262b",
+    red: "#d8262e",
+    robes: ["#3a4a5e", "#c2404a", "#3f7a66", "#d39a3a"],
+    paper: "#eef2f6",
+    court: "letter",
+    signEdge: null,
+  },
+  {
+    font: "900 {px}px 'Trebuchet MS', Verdana, sans-serif",
+    black: "#142440",
+    red: "#e0432a",
+    robes: ["#1f6fb2", "#e2583c", "#2f9a5a", "#e8a21c"],
+    paper: "#fff3d6",
+    court: "portrait",
+    signEdge: "#ffffff",
+  },
+  {
+    font: "italic bold {px}px 'Palatino Linotype', Palatino, 'Book Antiqua', serif",
+    black: "#2b2233",
+    red: "#a3123a",
+    robes: ["#45375e", "#8e2440", "#30584a", "#9a6a28"],
+    paper: "#f7eee0",
+    court: "emblem",
+    signEdge: null,
   },
 ];
 
@@ -162,9 +205,14 @@ export function paintBack(back: Readonly<BackSkin>): Painter {
 export function paintSuitSign(faceSet: number, suit: number): Painter {
   const s = faceStyle(faceSet);
   return (ctx, w, h) => {
-    suitPath(ctx, suit, w / 2, h / 2, Math.min(w, h) * 0.96);
+    const size = Math.min(w, h) * (s.signEdge ? 0.86 : 0.96);
+    suitPath(ctx, suit, w / 2, h / 2, size);
     ctx.fillStyle = suit % 2 === 1 ? s.red : s.black;
     ctx.fill();
+    if (!s.signEdge) return;
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = s.signEdge;
+    ctx.stroke();
   };
 }
 
@@ -182,14 +230,16 @@ export function paintRank(faceSet: number, red: boolean, point: number): Painter
   };
 }
 
-/** A court figure (Jack 11, Queen 12, King 13) of a suit: a framed half-length figure with its headwear. */
+/** A court figure (Jack 11, Queen 12, King 13) of a suit, in its face set's look. */
 export function paintCourt(faceSet: number, suit: number, point: number): Painter {
   const s = faceStyle(faceSet);
   const ink = suit % 2 === 1 ? s.red : s.black;
   const robe = s.robes[suit] ?? s.robes[0];
+  if (s.court === "letter") return paintLetterCourt(s, suit, point, ink, robe);
+  if (s.court === "emblem") return paintEmblemCourt(s, suit, point, ink, robe);
   return (ctx, w, h) => {
     rounded(ctx, 2, 2, w - 4, h - 4, 5);
-    ctx.fillStyle = "#f4ecd6";
+    ctx.fillStyle = s.paper;
     ctx.fill();
     ctx.lineWidth = 1.5;
     ctx.strokeStyle = ink;
@@ -218,6 +268,56 @@ export function paintCourt(faceSet: number, suit: number, point: number): Painte
     ctx.strokeStyle = "#8a5a3a";
     ctx.stroke();
     headwear(ctx, point, cx, h * 0.36 - w * 0.14, w, h, ink);
+  };
+}
+
+const COURT_LETTERS: Readonly<Record<number, string>> = { 11: "J", 12: "Q", 13: "K" };
+
+/** A tile in the suit's colour with the court's letter, its headwear and the suit under it. */
+function paintLetterCourt(s: FaceStyle, suit: number, point: number, ink: string, robe: string): Painter {
+  return (ctx, w, h) => {
+    rounded(ctx, 2, 2, w - 4, h - 4, 8);
+    ctx.fillStyle = s.paper;
+    ctx.fill();
+    rounded(ctx, 6, 6, w - 12, h - 12, 6);
+    ctx.fillStyle = robe;
+    ctx.fill();
+    const cx = w / 2;
+    ctx.font = s.font.replace("{px}", String(Math.round(h * 0.42)));
+    ctx.fillStyle = s.paper;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillText(COURT_LETTERS[point] ?? "?", cx, h * 0.44, w - 16);
+    headwear(ctx, point, cx, h * 0.22, w * 0.8, h * 0.8, ink);
+    suitPath(ctx, suit, cx, h * 0.76, h * 0.18);
+    ctx.fillStyle = s.paper;
+    ctx.fill();
+  };
+}
+
+/** The suit sign large in a double frame, crowned by the court's headwear, its letter beneath. */
+function paintEmblemCourt(s: FaceStyle, suit: number, point: number, ink: string, robe: string): Painter {
+  return (ctx, w, h) => {
+    rounded(ctx, 2, 2, w - 4, h - 4, 4);
+    ctx.fillStyle = s.paper;
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = robe;
+    ctx.stroke();
+    rounded(ctx, 6, 6, w - 12, h - 12, 3);
+    ctx.lineWidth = 1;
+    ctx.strokeStyle = "#c9a24a";
+    ctx.stroke();
+    const cx = w / 2;
+    suitPath(ctx, suit, cx, h * 0.54, w * 0.5);
+    ctx.fillStyle = ink;
+    ctx.fill();
+    headwear(ctx, point, cx, h * 0.3, w, h, robe);
+    ctx.font = s.font.replace("{px}", String(Math.round(h * 0.16)));
+    ctx.fillStyle = robe;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillText(COURT_LETTERS[point] ?? "?", cx, h * 0.84, w - 16);
   };
 }
 

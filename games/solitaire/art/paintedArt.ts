@@ -1,10 +1,11 @@
 /**
- * The pictures painted so far, each under its catalogue key with its size
- * and painter: the default theme (board 0, the classic back 0, fronts 0
- * and 1, face set 0: 4 suit signs, 12 court figures, 26 ranks) and the
- * table's own pictures. Each becomes a game-bundle entry painted once, on
- * its first load, and shared by every sprite that shows it; the keys not
- * painted yet keep their placeholders (placeholderArt.ts).
+ * The table's pictures, each under its catalogue key with its size and
+ * painter: the default theme (board 0, the classic back 0, fronts 0 and
+ * 1), the card faces of all four face sets (each 4 suit signs, 12 court
+ * figures, 26 ranks) and the table's own pictures. Each becomes a
+ * game-bundle entry painted once, on its first load, and shared by every
+ * sprite that shows it; the rest of the theme catalogue is in
+ * catalogueArt.ts.
  */
 import { type BundleEntry, type CapInsets, paintSpriteFrame } from "@engine/index";
 import { SolitaireAutoAtlasCfg } from "../tables/SolitaireAutoAtlasCfg";
@@ -34,8 +35,8 @@ const art = (key: string, type: EResType, size: Size, paint: Painter): PaintedAr
   paint,
 });
 
-/** The parameters of the art painted now. */
-export const PAINTED_THEME = { boards: [0], backs: [{ kind: "classic", index: 0 }], fronts: [0, 1], faceSets: [0] } as const;
+/** The parameters of the art painted here. */
+export const PAINTED_THEME = { boards: [0], backs: [{ kind: "classic", index: 0 }], fronts: [0, 1], faceSets: [0, 1, 2, 3] } as const;
 
 /** The theme art of the painted parameters: boards, backs, fronts. */
 export function themeArt(): PaintedArt[] {

@@ -15,10 +15,17 @@
  *      AUTO and start pressed, the chain's moves timed.
  *   4. Automatic collection: a saved deal with every card face up, Auto
  *      Collect pressed, the cards' flights to the foundations timed.
+ *   5. A 30-coin burst: the seed list's video watched (the ad stand-in on
+ *      its manual clock), and the coins' frames from the reward until the
+ *      last coin has counted.
+ *   6. The theme editor's first opening over the table: Edit pressed, and
+ *      the frames from the release on, while its card-back tab makes its
+ *      100 backs and paints each picture on its first load; then a second
+ *      opening, its pictures painted already.
  */
 import { EGameType, SolitaireJu } from "../rules";
 import { type Spread, frameTimes, spread } from "../../../bench/pageFrames";
-import { closeBrowser, node, openPage, page, stepTime, tap, waitForEngine } from "../../../tests/harness/index";
+import { closeBrowser, node, openGame, openPage, page, stepTime, tap, waitForEngine } from "../../../tests/harness/index";
 import { allFaceUpDeal, nearWonDeal, snapKey } from "../__tests__/support/savedDeals";
 import { rankSuitText } from "../rules/cardText";
 
@@ -88,6 +95,79 @@ async function circlingFrames(at: { x: number; y: number }, frames: number): Pro
   );
 }
 
+const POPUP = "Canvas/PopUp";
+const SEEDS = `${POPUP}/SolitaireSeedListUIPanel/actionNode`;
+const THEMES = `${POPUP}/SolitaireThemesUIPanel`;
+const EDITOR = `${THEMES}/contentsContainer/SolitaireThemesContentsUI`;
+
+async function until(path: string): Promise<void> {
+  await page().waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, path, { timeout: 15_000 });
+}
+
+/** The frames of a 30-coin reward in the seed list, from the video's end until the counter shows 130. */
+async function coinBurstFrames(): Promise<number[]> {
+  await openGame("solitaire", { overrides: { settings: {}, standins: { clock: "manual", ads: { outcome: "watched", adSeconds: 1 } } } });
+  await until("Canvas/Normal/SolitaireMenuUIPanel");
+  await stepTime(0.6);
+  await tap("Canvas/Normal/SolitaireMenuUIPanel/plays/btnSeed");
+  await stepTime(1);
+  const advanceAds = () =>
+    page().evaluate(() => (window as unknown as { __standins?: { clock: { advance(s: number): void } } }).__standins?.clock.advance(1.2));
+  await advanceAds();
+  await stepTime(0.1);
+  await tap(`${SEEDS}/watchAD/btnWatchAD`);
+  await until(`${POPUP}/DialogUIPanel`);
+  await tap(`${POPUP}/DialogUIPanel/box/button2`);
+  await advanceAds();
+  return page().evaluate((counter) => {
+    const hook = window.__engine;
+    if (!hook) throw new Error("no test hook");
+    const out: number[] = [];
+    for (let i = 0; i < 600 && hook.text(counter) !== "130"; i++) {
+      const t0 = performance.now();
+      hook.step(1 / 60);
+      out.push(performance.now() - t0);
+    }
+    return out;
+  }, `${SEEDS}/coinContainer/SolitaireUICoinLabel/count`);
+}
+
+/** Presses Edit on the first slot inside the page and times the frames from the release on. */
+async function editorOpeningFrames(frames: number): Promise<number[]> {
+  const r = await node(`${THEMES}/listContainer/SolitaireThemesSelfSkinUI/list/view/content/slot0/btnEdit`);
+  return page().evaluate(
+    ([x, y, n]) => {
+      const hook = window.__engine;
+      const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+      if (!hook) throw new Error("no test hook");
+      const pointer = (type: string) =>
+        canvas.dispatchEvent(
+          new PointerEvent(type, {
+            pointerId: 1,
+            pointerType: "mouse",
+            buttons: type === "pointerup" ? 0 : 1,
+            bubbles: true,
+            clientX: x as number,
+            clientY: y as number,
+          }),
+        );
+      pointer("pointerdown");
+      hook.step(1 / 60);
+      pointer("pointerup");
+      const out: number[] = [];
+      for (let i = 0; i < (n as number); i++) {
+        const t0 = performance.now();
+        hook.step(1 / 60);
+        out.push(performance.now() - t0);
+      }
+      return out;
+    },
+    [r.x + r.width / 2, r.y + r.height / 2, frames] as const,
+  );
+}
+
+const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
+
 const ms = (v: number) => `${v.toFixed(2).padStart(6)} ms`;
 const line = (label: string, s: Spread) => `  ${label.padEnd(36)} median ${ms(s.median)}   p95 ${ms(s.p95)}   worst ${ms(s.worst)}`;
 
@@ -129,12 +209,32 @@ try {
   await tap(`${BOTTOM}/btnAutoCollect`);
   const collect = spread(await frameTimes(240, false, { warm: 0 }));
 
+  const coinFrames = await coinBurstFrames();
+  const coins = spread(coinFrames);
+
+  await openPage("solitaire/", { overrides: { settings: { deal: { type: "easy" } } } });
+  await waitForEngine();
+  await until(DESK);
+  await stepTime(2.5);
+  await tap(`${BOTTOM}/mainRow/btnThemes`);
+  await stepTime(0.8);
+  const first = await editorOpeningFrames(30);
+  await until(`${EDITOR}/btnBack`);
+  await tap(`${EDITOR}/btnBack`);
+  await stepTime(0.3);
+  const again = await editorOpeningFrames(30);
+
   console.log("the solitaire table in headless Chromium (performance.now steps of 0.1 ms)");
   console.log(line("five-card run dragged, engine only", drag));
   console.log(line("52-card win wheel, engine only", wheel));
   console.log(line("52-card win wheel, with pixels", wheelPixels));
   console.log(line("automatic play at speed 4, engine only", autoPlay));
   console.log(line("automatic collection, engine only", collect));
+  console.log(line(`30-coin reward, ${coinFrames.length} frames`, coins));
+  console.log(line("theme editor, first opening", spread(first)));
+  console.log(`  ${"".padEnd(36)} its first frame ${ms(first[0] ?? 0)}, 30 frames ${ms(sum(first))}`);
+  console.log(line("theme editor, opened again", spread(again)));
+  console.log(`  ${"".padEnd(36)} its first frame ${ms(again[0] ?? 0)}, 30 frames ${ms(sum(again))}`);
   console.log("  (target: engine-only median ≤ 1 ms)");
 } finally {
   await closeBrowser();

@@ -14,29 +14,16 @@
  * plays the default click sound, flips, animates and calls back. `SyncUI`
  * makes no sound and no callback.
  */
-import { Component, type Sprite, SpriteFillType, type SpriteFrame, SpriteType, type Tween, registerComponent, tween } from "@engine/index";
+import { Component, type Sprite, SpriteFillType, SpriteType, type Tween, registerComponent, tween } from "@engine/index";
 import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
-import { AudioMgr, ResMgr, Util } from "../yavric";
+import { AudioMgr, Util } from "../yavric";
+import { loadPicture } from "./BundlePicture";
 
 export const KNOB_ON_X = 20;
 export const KNOB_OFF_X = -24;
 export const SLIDE_SECONDS = 0.2;
 export const FILL_STEPS = 12;
 const PRESS_BLOCK = 0.2;
-
-/** Gives an empty sprite its picture (from the bundle, painted on its first load). */
-function picture(sprite: Sprite | null, key: string): void {
-  if (!sprite || sprite.spriteFrame) return;
-  const loaded = ResMgr.GetRes<SpriteFrame>(key);
-  if (loaded) {
-    sprite.spriteFrame = loaded;
-    return;
-  }
-  ResMgr.Load<SpriteFrame>(key, (err, frame) => {
-    if (err || !frame) console.warn(`[UISettingToggle] picture "${key}" did not load:`, err?.message);
-    else if (sprite.node.isValid && !sprite.spriteFrame) sprite.spriteFrame = frame;
-  });
-}
 
 export class UISettingToggle extends Component {
   onSprite: Sprite | null = null;
@@ -66,9 +53,9 @@ export class UISettingToggle extends Component {
 
   onLoad(): void {
     const art = SolitaireUIArtCfg.sp;
-    picture(this.offSprite, art.switchOff);
-    picture(this.onSprite, art.switchOn);
-    picture(this.toggleSprite, art.switchKnob);
+    loadPicture(this.offSprite, art.switchOff, "UISettingToggle");
+    loadPicture(this.onSprite, art.switchOn, "UISettingToggle");
+    loadPicture(this.toggleSprite, art.switchKnob, "UISettingToggle");
     if (this.onSprite) {
       this.onSprite.type = SpriteType.FILLED;
       this.onSprite.fillType = SpriteFillType.HORIZONTAL;

@@ -1,25 +1,41 @@
 /**
- * The game bundle's prefabs, built by code: the stage, the panels of the
- * panel table and the components. Panels and components not built yet (the
- * options, statistics, how-to-play and theme screens) get a stand-in of
- * their name (components/placeholders.ts), so every key loads. The game
- * screen's are in gamePrefabs.ts and barPrefabs.ts, the menu's and the seed
- * list's in menuPrefabs.ts, the result panels' in resultPrefabs.ts, the
- * coins' in coinPrefabs.ts.
+ * The game bundle's prefabs, built by code: the stage and every panel and
+ * component of the panel table (the tables below must name them all). The
+ * game screen's are in gamePrefabs.ts and barPrefabs.ts, the menu's and
+ * the seed list's in menuPrefabs.ts, the result panels' in
+ * resultPrefabs.ts, the coins' in coinPrefabs.ts, the options',
+ * statistics' and how-to-play panels' in optionsPrefabs.ts,
+ * statisticsPrefabs.ts and howToPlayPrefabs.ts, the theme screens' in
+ * themePrefabs.ts.
  */
-import { Label, Node, Prefab } from "@engine/index";
-import { labelNode } from "@games/shared/ui/nodeBuilders";
-import { PALETTE } from "../art/palette";
-import { PlaceholderUIComp, PlaceholderUIPanel } from "../components/placeholders";
+import { Node, Prefab } from "@engine/index";
 import { SolitaireStage } from "../scenes/SolitaireStage";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { EResType, resEntry } from "../yavric";
 import { makeBottomMenu, makeHint, makeHintMgr, makeTopInfo } from "./barPrefabs";
 import { makeCoin, makeCoinLabel } from "./coinPrefabs";
+import { makeHowToPlay } from "./howToPlayPrefabs";
+import { makeOptions } from "./optionsPrefabs";
+import { makeStatistics, makeStatisticsPage } from "./statisticsPrefabs";
+import {
+  makeContentBoards,
+  makeContentBoardsItem,
+  makeContentPatternItem,
+  makeContentPokerBack,
+  makeContentPokerBackKind,
+  makeContentPokerBackSubItem,
+  makeContentPokerFace,
+  makeContentPokerFaceItem,
+  makeSelfSkinItem,
+  makeSelfSkinList,
+  makeThemesContents,
+  makeThemesEffect,
+  makeThemesEffectColumn,
+  makeThemesPanel,
+} from "./themePrefabs";
 import { makeDesktop, makeGamePanel, makePoker, makePokerDisplay } from "./gamePrefabs";
 import { makeMenu, makeSeedItem, makeSeedList } from "./menuPrefabs";
-import { captionButton, fullScreen } from "./nodes";
 import { makeGameLose, makeGameWin, makeLoadingAD, makeNewGame } from "./resultPrefabs";
 
 type PanelName = keyof typeof SolitairePrefabCfg.pfb.panel;
@@ -31,37 +47,23 @@ function makeStage(): Node {
   return n;
 }
 
-function makePlaceholderPanel(name: string): Node {
-  const root = fullScreen(name, { tint: PALETTE.feltDark, block: true });
-  const label = labelNode("key", name, 30, PALETTE.white);
-  label.setPosition(0, 80);
-  root.addChild(label);
-  const back = captionButton("btnBack", "Back", 220, 80, "OnBack");
-  back.setPosition(0, -60);
-  root.addChild(back);
-  root.addComponent(PlaceholderUIPanel).keyLabel = label.getComponent(Label);
-  return root;
-}
-
-function makePlaceholderComp(name: string): Node {
-  const n = new Node(name);
-  n.addComponent(PlaceholderUIComp);
-  return n;
-}
-
-/** The panels built so far; the rest are stand-ins. */
-const PANELS: Partial<Record<PanelName, () => Node>> = {
+/** Every panel of the panel table. */
+const PANELS: Record<PanelName, () => Node> = {
   SolitaireMenuUIPanel: makeMenu,
   LoadingADUIPanel: makeLoadingAD,
   SolitaireGameUIPanel: makeGamePanel,
+  SolitaireOptionsUIPanel: makeOptions,
+  SolitaireStatisticsUIPanel: makeStatistics,
+  SolitaireHowToPlayUIPanel: makeHowToPlay,
+  SolitaireThemesUIPanel: makeThemesPanel,
   UIGameWin: makeGameWin,
   UIGameLose: makeGameLose,
   UINewGame: makeNewGame,
   SolitaireSeedListUIPanel: makeSeedList,
 };
 
-/** The components built so far; the rest are stand-ins. */
-const COMPS: Partial<Record<CompName, () => Node>> = {
+/** Every component of the panel table. */
+const COMPS: Record<CompName, () => Node> = {
   SolitaireUICoin: makeCoin,
   SolitaireUICoinLabel: makeCoinLabel,
   SolitaireGameDesktopUI: makeDesktop,
@@ -70,6 +72,20 @@ const COMPS: Partial<Record<CompName, () => Node>> = {
   SolitairePokerDisplayUI: makePokerDisplay,
   UIPoker: makePoker,
   UIHintMgr: makeHintMgr,
+  UIStatisticsPage: makeStatisticsPage,
+  SolitaireThemesSelfSkinUI: makeSelfSkinList,
+  SolitaireThemesSelfSkinItemUI: makeSelfSkinItem,
+  SolitaireThemesContentsUI: makeThemesContents,
+  SolitaireThemesEffectUI: makeThemesEffect,
+  SolitaireThemesEffectColumnUI: makeThemesEffectColumn,
+  UIThemeMenuContentPokerBack: makeContentPokerBack,
+  UIThemeMenuContentPokerBackKindItem: makeContentPokerBackKind,
+  UIThemeMenuContentPokerBackKindSubItem: makeContentPokerBackSubItem,
+  UIThemeMenuContentPokerFace: makeContentPokerFace,
+  UIThemeMenuContentPokerFaceItem: makeContentPokerFaceItem,
+  UIThemeMenuContentBoards: makeContentBoards,
+  UIThemeMenuContentBoardsBackgroundColorItem: makeContentBoardsItem,
+  UIThemeMenuContentBoardsPatternItem: makeContentPatternItem,
   UIHint: makeHint,
   SolitaireSeedListItemUI: makeSeedItem,
 };
@@ -78,12 +94,10 @@ export function solitairePrefabEntries() {
   const { panel, comp } = SolitairePrefabCfg.pfb;
   const entries = [resEntry(EResType.Stage, SolitaireCfg.BUNDLE_NAME, () => new Prefab(SolitaireCfg.BUNDLE_NAME, makeStage))];
   for (const name of Object.keys(panel) as PanelName[]) {
-    const make = PANELS[name] ?? (() => makePlaceholderPanel(name));
-    entries.push(resEntry(EResType.Prefab, panel[name].key, () => new Prefab(name, make)));
+    entries.push(resEntry(EResType.Prefab, panel[name].key, () => new Prefab(name, PANELS[name])));
   }
   for (const name of Object.keys(comp) as CompName[]) {
-    const make = COMPS[name] ?? (() => makePlaceholderComp(name));
-    entries.push(resEntry(EResType.Prefab, comp[name].key, () => new Prefab(name, make)));
+    entries.push(resEntry(EResType.Prefab, comp[name].key, () => new Prefab(name, COMPS[name])));
   }
   return entries;
 }

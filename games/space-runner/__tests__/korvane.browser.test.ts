@@ -5,6 +5,10 @@
  * with the game's id), the results, and a ship bought in the shop; an ad
  * that never answers gives the offer back after the time-out; inside Douyin
  * the host's own rewarded video serves the revive.
+ *
+ * The page's own frames wait (frames "manual"): only the test's steps move
+ * the run, so presses, shots and deaths come out the same however busy the
+ * machine is.
  */
 import { describe, expect, it } from "vitest";
 import {
@@ -24,6 +28,7 @@ import {
   tap,
   text,
 } from "../../../tests/harness";
+import { INTERSTITIAL_GAP_MS } from "../common/tools";
 
 const SHIP = "Canvas/playerNode/player1";
 const JUMP = "Canvas/gameUi/bottomUI/jumpBtn";
@@ -31,11 +36,20 @@ const ATK = "Canvas/gameUi/bottomUI/atkBtn";
 /** Past the facade's 45 s time-out, in coarse frames (nothing moves meanwhile). */
 const PAST_TIMEOUT = [46, 0.1] as const;
 const VIEW = "Canvas";
-type Hook = { __standins?: { ads: { next(...o: unknown[]): void; pending(): number }; clock: { advance(s: number): void } } };
+type Hook = {
+  __standins?: {
+    ads: { next(...o: unknown[]): void; pending(): number };
+    clock: { advance(s: number): void };
+    calls(service?: string): { method: string }[];
+  };
+};
 
 const standins = {
   next: (...o: unknown[]) => page().evaluate((x) => (window as unknown as Hook).__standins?.ads.next(...x), o),
   advance: (s: number) => page().evaluate((x) => (window as unknown as Hook).__standins?.clock.advance(x), s),
+  /** The methods of the calls into a stand-in (and its calls back, "→ …"), in order. */
+  calls: (service: string) =>
+    page().evaluate((x) => ((window as unknown as Hook).__standins?.calls(x) ?? []).map((c) => c.method), service),
 };
 
 async function shipY(): Promise<number> {
@@ -50,12 +64,29 @@ async function until(done: () => Promise<boolean>, seconds: number, step = 0.5):
   return done();
 }
 
+/** Steps frames until the node stops moving on the page (its popup's pop-in is over), so a tap lands on it. */
+async function settled(path: string): Promise<boolean> {
+  let last = await node(path);
+  for (let i = 0; i < 120; i++) {
+    await stepTime(1 / 60);
+    const now = await node(path);
+    if (now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height) return true;
+    last = now;
+  }
+  return false;
+}
+
 async function open(extra: Record<string, unknown> = {}, local: Record<string, string> = {}): Promise<void> {
   await openGame("space-runner", {
     viewport: { width: 844, height: 390 },
     touch: true,
     localStorage: { GOOGLE_AD_CONST_URL: reportEndpoint(), ...local },
-    overrides: { settings: { seed: 3, startHp: 2 }, standins: { clock: "manual", ads: { outcome: "no-fill", adSeconds: 1 } }, ...extra },
+    overrides: {
+      frames: "manual",
+      settings: { seed: 3, startHp: 2 },
+      standins: { clock: "manual", ads: { outcome: "no-fill", adSeconds: 1 } },
+      ...extra,
+    },
   });
   expect(await until(async () => (await sceneName()) === "home", 6, 0.25)).toBe(true);
   await stepTime(0.1);
@@ -147,6 +178,7 @@ describe("Korvane in Chromium", () => {
     await stepTime(1.3);
     expect(await until(async () => (await find("gameOver1")) !== null, 60)).toBe(true);
     await standins.next("never");
+    expect(await settled("fuhuo")).toBe(true);
     await tap("fuhuo");
     await stepTime(1);
     await tap("fuhuo");
@@ -179,9 +211,17 @@ describe("Korvane in Chromium", () => {
     await tap("lignqu");
     await stepTime(0.3);
     expect(await storage.get("Korvane:jinbiNum")).toBe("100");
+    // Half a minute after the start a game over asks for Douyin's interstitial as well. The page's
+    // clock counts real time too, so the test goes past that point itself: the interstitial comes
+    // however fast the machine runs, and it must not take the revive's ad.
+    await stepTime(INTERSTITIAL_GAP_MS / 1000, 0.1);
     await startRun();
     expect(await until(async () => (await find("gameOver1")) !== null, 60)).toBe(true);
+    // Its load ends first and finds no ad (the standing outcome).
+    await standins.advance(0.2);
+    expect(await standins.calls("tt")).toContain("→ interstitialAd error");
     await standins.next("watched");
+    expect(await settled("fuhuo")).toBe(true);
     await tap("fuhuo");
     for (let i = 0; i < 10 && (await find("gameOver1"))?.activeInHierarchy; i++) {
       await standins.advance(0.5);

@@ -9,6 +9,7 @@ import {
   comp,
   doubleTap,
   errors,
+  find,
   openGame,
   page,
   portalReports,
@@ -27,12 +28,35 @@ const RECORD = "OSTREL:quillan-doll";
 
 type AdOutcome = "watched" | "ask" | "no-fill";
 
-async function openOstrel(game: Record<string, unknown> | null, ads: AdOutcome = "no-fill"): Promise<void> {
+interface Clocks {
+  /** "manual": the page's own frames wait, and only the test's steps move the game. */
+  frames?: "manual";
+  /** "manual": the stand-ins' time (an ad's length) moves only by `advanceStandins`. */
+  standins?: "manual";
+}
+
+async function openOstrel(game: Record<string, unknown> | null, ads: AdOutcome = "no-fill", clocks: Clocks = {}): Promise<void> {
   await openGame("tile-matching", {
-    overrides: { settings: { info: TEST_INFO }, standins: { ads: { outcome: ads, adSeconds: 0.5 } } },
+    overrides: {
+      ...(clocks.frames ? { frames: clocks.frames } : {}),
+      settings: { info: TEST_INFO },
+      standins: { ...(clocks.standins ? { clock: clocks.standins } : {}), ads: { outcome: ads, adSeconds: 0.5 } },
+    },
     localStorage: game ? { [RECORD]: JSON.stringify({ game }) } : {},
   });
-  await page().waitForFunction((p) => window.__engine?.find(p) != null, BOARD);
+  if (clocks.frames !== "manual") {
+    await page().waitForFunction((p) => window.__engine?.find(p) != null, BOARD);
+    return;
+  }
+  for (let i = 0; i < 60 && (await find(BOARD)) === null; i++) await stepTime(1 / 60);
+  expect(await find(BOARD)).not.toBeNull();
+}
+
+async function advanceStandins(seconds: number): Promise<void> {
+  await page().evaluate(
+    (s) => (window as unknown as { __standins?: { clock: { advance(s: number): void } } }).__standins?.clock.advance(s),
+    seconds,
+  );
 }
 
 async function spots(): Promise<TileSpot[]> {
@@ -78,12 +102,12 @@ async function loseLevelTwo(): Promise<void> {
 
 describe("Ostrel in Chromium", () => {
   it("a fresh start locks the board, shows the help window a second later, and stores that it was shown", async () => {
-    await openOstrel(null);
-    const atBuild = await page().evaluate(
-      ([board, help]) => ({ lock: window.__engine?.comp(board, "GameWin", "lock"), help: window.__engine?.find(help) != null }),
-      [BOARD, `${WINDOWS}/HelpWin`] as const,
-    );
-    expect(atBuild).toEqual({ lock: true, help: false });
+    // The page's frames wait, so the board is seen as it is built, before its second has passed.
+    await openOstrel(null, "no-fill", { frames: "manual" });
+    expect({ lock: await comp(BOARD, "GameWin", "lock"), help: (await find(`${WINDOWS}/HelpWin`)) !== null }).toEqual({
+      lock: true,
+      help: false,
+    });
     await stepTime(1.2);
     expect(await text(`${WINDOWS}/HelpWin/node_ui/ribbon/title`)).toBe("Gameplay");
     expect(await comp(BOARD, "GameWin", "lock")).toBe(false);
@@ -169,11 +193,14 @@ describe("Ostrel in Chromium", () => {
   });
 
   it('a tool at 0 whose ad the player closes early keeps its "+" and leaves the board playable', async () => {
-    await openOstrel({ showHelp: 0, level: 2, itemShuffle: 0 }, "ask");
+    // The stand-ins' time waits for the test: the half-second ad is still on when the player closes it.
+    await openOstrel({ showHelp: 0, level: 2, itemShuffle: 0 }, "ask", { standins: "manual" });
+    await advanceStandins(0);
     await stepTime(1);
     expect(await text(`${BOARD}/tools/btn_shuffle/badge/txt_shuffle`)).toBe("+");
     await tap(`${BOARD}/tools/btn_shuffle`);
     expect(await comp(BOARD, "GameWin", "lock")).toBe(true);
+    await advanceStandins(0.1);
     await page().getByRole("button", { name: "Close" }).click();
     await expect.poll(async () => comp(BOARD, "GameWin", "lock"), { timeout: 15_000 }).toBe(false);
     expect(await text(`${BOARD}/tools/btn_shuffle/badge/txt_shuffle`)).toBe("+");

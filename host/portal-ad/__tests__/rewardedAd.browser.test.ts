@@ -11,14 +11,26 @@ import { openPage, page, portalReports } from "../../../tests/harness";
 
 type Events = { __hostAds?: { events: string[] } };
 
-async function openAdsPage(source: number, outcome: "watched" | "ask"): Promise<void> {
+/** `clock` "manual": the stand-ins' time (the ad's second) moves only by `advanceUntilClosable`. */
+async function openAdsPage(source: number, outcome: "watched" | "ask", clock: "real" | "manual" = "real"): Promise<void> {
   // A relative endpoint: the reports go to the portal server that serves the page.
   await openPage("samples/host-ads.html", {
     query: `source=${source}`,
     localStorage: { GOOGLE_AD_CONST_URL: "/app/api/playAd" },
-    overrides: { standins: { ads: { outcome, adSeconds: 1 } } },
+    overrides: { standins: { clock, ads: { outcome, adSeconds: 1 } } },
   });
   await page().waitForFunction(() => (window as Events).__hostAds !== undefined);
+}
+
+type Standins = { __standins?: { clock: { advance(s: number): void } } };
+
+/** Moves the stand-ins' manual clock on in small steps, well inside the ad's second, until its Close button shows. */
+async function advanceUntilClosable(): Promise<void> {
+  const close = page().getByRole("button", { name: "Close" });
+  for (let i = 0; i < 10 && !(await close.isVisible()); i++) {
+    await page().evaluate(() => (window as unknown as Standins).__standins?.clock.advance(0.05));
+  }
+  expect(await close.isVisible()).toBe(true);
 }
 
 async function eventsOnceThere(done: string): Promise<string[]> {
@@ -39,8 +51,10 @@ describe("a rewarded ad through the portal wrapper on a page", () => {
   });
 
   it("closed early: the dismiss callback, then one report with status 2, and no reward", async () => {
-    await openAdsPage(2, "ask");
+    // The ad's time waits for the test, so the player's Close comes while it is still on.
+    await openAdsPage(2, "ask", "manual");
     await page().click("#reward");
+    await advanceUntilClosable();
     await page().getByRole("button", { name: "Close" }).click();
     const events = await eventsOnceThere("status=2");
     expect(events).toEqual(["dismiss", "GET /app/api/playAd?id=956242&status=2&source=2"]);
