@@ -350,17 +350,11 @@ export class Renderer implements EngineSystem {
 
   /** Whether a rectangle of the region reaches the design area's outermost pixels or the bars. */
   private regionReachesBars(v: RenderView): boolean {
-    const m = scratchView;
-    const sz = v.getVisibleSize(scratchSize);
-    const o = v.getVisibleOrigin(scratchOrigin);
-    const xa = m.a * o.x + m.tx;
-    const xb = m.a * (o.x + sz.width) + m.tx;
-    const ya = m.d * (o.y + sz.height) + m.ty;
-    const yb = m.d * o.y + m.ty;
-    const l = Math.ceil(Math.min(xa, xb));
-    const t = Math.ceil(Math.min(ya, yb));
-    const rr = Math.floor(Math.max(xa, xb));
-    const b = Math.floor(Math.max(ya, yb));
+    const area = this.designAreaPixels(v);
+    const l = Math.ceil(area.left);
+    const t = Math.ceil(area.top);
+    const rr = Math.floor(area.right);
+    const b = Math.floor(area.bottom);
     const r = this.region.rects;
     for (let i = 0; i < this.region.count; i++) {
       const k = i * 4;
@@ -419,8 +413,8 @@ export class Renderer implements EngineSystem {
     return last === this.engine.scene;
   }
 
-  /** The design area's edges stretched across the letterbox bars (backing pixels, from the view matrix). */
-  private extendBars(ctx: CanvasRenderingContext2D, v: RenderView): void {
+  /** The design area in backing pixels (from the view matrix), in the shared scratch viewport. */
+  private designAreaPixels(v: RenderView): Viewport {
     const m = scratchView;
     const sz = v.getVisibleSize(scratchSize);
     const o = v.getVisibleOrigin(scratchOrigin);
@@ -432,6 +426,12 @@ export class Renderer implements EngineSystem {
     scratchViewport.right = Math.max(x0, x1);
     scratchViewport.top = Math.min(y0, y1);
     scratchViewport.bottom = Math.max(y0, y1);
+    return scratchViewport;
+  }
+
+  /** The design area's edges stretched across the letterbox bars. */
+  private extendBars(ctx: CanvasRenderingContext2D, v: RenderView): void {
+    this.designAreaPixels(v);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     setGlobalAlpha(ctx, 1);
     extendIntoBars(ctx, scratchViewport);
