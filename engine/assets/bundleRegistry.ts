@@ -70,6 +70,11 @@ export function getBundleDefinition(name: string): BundleDefinition | undefined 
   return definitions.get(name);
 }
 
+/** Every bundle defined so far, in the order first defined (tools that look over a game's assets). */
+export function bundleDefinitions(): BundleDefinition[] {
+  return [...definitions.values()];
+}
+
 export function unregisterBundle(name: string): void {
   definitions.delete(name);
 }
