@@ -32,6 +32,7 @@ import { tween } from "@engine/tween";
 import { adWrapperFor } from "@host/portal-ad";
 import { setActive } from "../../common/nodes";
 import { configuration } from "../../common/configuration";
+import { propCountsText } from "../../common/storedText";
 import { switchCtl } from "../../common/switchCtl";
 import { uiManager } from "../../common/uiManager";
 import { blockTint, scoreFontSize } from "../rules/blockLook";
@@ -394,7 +395,7 @@ export class gameCtl extends Component implements BlockClickTarget {
   }
 
   save_props_data(): void {
-    configuration.instance.game1_PropsList = `${this.props1_num}_${this.props2_num}_${this.props3_num}`;
+    configuration.instance.game1_PropsList = propCountsText([this.props1_num, this.props2_num, this.props3_num]);
     this.showGameInfo();
   }
 
