@@ -1,69 +1,122 @@
 /**
- * Engine frames in headless Chromium, booted on a real page: the "crowd"
- * scene of the sample page (200 moving sprites, 50 labels, 10 of them
- * changing every frame), each frame stepped by hand and timed inside the
- * page. Two figures per scene:
- *   - with pixels: the step, then a one-pixel read that makes Chromium
- *     rasterise the frame's canvas calls at once (software raster here, as
- *     the browser runs with --disable-gpu);
- *   - engine only: the step alone (update, transforms, canvas calls); its
- *     median is our own cost (Chromium rasterises the queued calls of
- *     several frames at once, so the tail of this series is not ours).
- * Also the still button sample (whose unchanged frames the renderer skips)
- * and each built page's JavaScript size gzipped. Figures only.
+ * Engine frames against the hand-written floor, in headless Chromium
+ * (software raster, --disable-gpu) at 720 × 1280: the "crowd" scene of the
+ * engine sample page (200 moving sprites, a quarter tinted, 50 labels, 10
+ * of them changing every frame) and the same scene drawn by hand on the
+ * floor page (web/samples/frameFloor.ts: one setTransform and one drawImage
+ * per sprite and per label, the changing texts painted again into their
+ * own rasters as the engine must). Both pages are open in the same browser and
+ * stepped by hand in interleaved rounds; each time is the median over the
+ * rounds of a round's mean frame, each ratio the median of the rounds'
+ * ratios:
+ *   - issue: the step alone (the engine's update, transforms and canvas
+ *     calls; the floor's calls), rasterised later (see `round`);
+ *   - flushed: the step and a one-pixel read that makes Chromium rasterise
+ *     the frame at once.
+ * Also the canvas calls a frame makes (the test hook counts the engine's)
+ * and the cost of a frame in which nothing changed (the still sample, whose
+ * frames the renderer skips). Figures only.
  */
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
-import { closeBrowser, openPage, waitForEngine } from "../tests/harness/index";
-import { type Spread, frameTimes, spread } from "./pageFrames";
+import type { Page } from "playwright-core";
+import { closeBrowser, openPage, page, waitForEngine } from "../tests/harness/index";
+import { baseUrl } from "../tests/harness/session";
+import { against, median, ms } from "./figures";
 
-const dist = fileURLToPath(new URL("../dist", import.meta.url));
+const ROUNDS = 21;
+const FRAMES = 40;
+const VIEWPORT = { width: 720, height: 1280 };
 
-async function scene(name: string): Promise<{ pixels: Spread; engine: Spread }> {
-  await openPage("samples/engine.html", { overrides: { settings: { scene: name } } });
-  await waitForEngine();
-  const pixels = spread(await frameTimes(300, true));
-  const engine = spread(await frameTimes(600, false));
-  return { pixels, engine };
+type Who = "engine" | "floor";
+
+/**
+ * One round of `frames` frames stepped on the page (the engine through its
+ * test hook, the floor by hand), each timed: the mean frame. Without the
+ * pixel read Chromium rasterises the queued frames now and then inside a
+ * step (a frame of tens of ms that is its raster, not the step), so issue
+ * rounds leave out frames over four times the round's median.
+ */
+function round(p: Page, who: Who, frames: number, flush: boolean): Promise<number> {
+  return p.evaluate(
+    ([w, n, withPixels]) => {
+      const ctx = (document.querySelector("canvas") as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D;
+      const step = w === "engine" ? () => window.__engine?.step(1 / 60) : () => window.__floor?.frame(1 / 60);
+      ctx.getImageData(0, 0, 1, 1);
+      const times: number[] = [];
+      for (let i = 0; i < (n as number); i++) {
+        const t0 = performance.now();
+        step();
+        if (withPixels) ctx.getImageData(0, 0, 1, 1);
+        times.push(performance.now() - t0);
+      }
+      ctx.getImageData(0, 0, 1, 1);
+      const sorted = [...times].sort((a, b) => a - b);
+      const cap = withPixels ? Number.POSITIVE_INFINITY : 4 * Math.max(sorted[sorted.length >> 1] as number, 0.1);
+      const kept = times.filter((t) => t <= cap);
+      return kept.reduce((a, b) => a + b, 0) / kept.length;
+    },
+    [who, frames, flush] as const,
+  );
 }
 
-const ms = (v: number) => `${v.toFixed(2).padStart(6)} ms`;
-
-/** Gzipped bytes of the scripts a built page loads (its module and the chunks it preloads). */
-function pageScriptBytes(html: string): number {
-  const srcs = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1] as string);
-  let total = 0;
-  for (const src of new Set(srcs)) {
-    const file = join(dist, src.replace(/^(\.\.\/|\.\/)+/, ""));
-    total += gzipSync(readFileSync(file)).length;
-  }
-  return total;
-}
-
-function pages(): { name: string; file: string }[] {
-  const out = [{ name: "samples/engine", file: join(dist, "samples", "engine.html") }];
-  for (const e of readdirSync(dist, { withFileTypes: true })) {
-    if (e.isDirectory() && e.name !== "assets" && e.name !== "samples") out.push({ name: e.name, file: join(dist, e.name, "index.html") });
-  }
-  return out;
+async function openFloor(nextTo: Page): Promise<Page> {
+  const p = await nextTo.context().newPage();
+  await p.setViewportSize(VIEWPORT);
+  await p.goto(`${baseUrl()}/samples/frame-floor.html`);
+  await p.waitForFunction(() => window.__floor !== undefined);
+  return p;
 }
 
 try {
-  const crowd = await scene("crowd");
-  const still = await scene("sample");
-  console.log("frame in headless Chromium (performance.now steps of 0.1 ms)");
-  console.log(`  crowd, with pixels   median ${ms(crowd.pixels.median)}   p95 ${ms(crowd.pixels.p95)}`);
-  console.log(`  crowd, engine only   median ${ms(crowd.engine.median)}`);
-  console.log(`  still, with pixels   median ${ms(still.pixels.median)}   p95 ${ms(still.pixels.p95)}`);
-  console.log(`  raster share of a crowd frame  ${((1 - crowd.engine.median / Math.max(crowd.pixels.median, 0.001)) * 100).toFixed(0)}%`);
-  console.log("page JavaScript, gzipped:");
-  for (const p of pages()) {
-    const html = readFileSync(p.file, "utf8");
-    const bytes = pageScriptBytes(html);
-    console.log(`  ${p.name.padEnd(20)} ${bytes === 0 ? "no script (not yet available)" : `${(bytes / 1024).toFixed(1)} KB`}`);
+  await openPage("samples/engine.html", { viewport: VIEWPORT, overrides: { settings: { scene: "crowd" } } });
+  await waitForEngine();
+  const engine = page();
+  const floor = await openFloor(engine);
+  const pages: Record<Who, Page> = { engine, floor };
+  const issue: Record<Who, number[]> = { engine: [], floor: [] };
+  const flushed: Record<Who, number[]> = { engine: [], floor: [] };
+  for (const who of ["engine", "floor"] as const) await round(pages[who], who, 120, true);
+  for (let r = 0; r < ROUNDS; r++) {
+    for (const who of ["engine", "floor"] as const) {
+      issue[who].push(await round(pages[who], who, FRAMES, false));
+      flushed[who].push(await round(pages[who], who, FRAMES, true));
+    }
   }
+  const calls = await engine.evaluate(() => {
+    const h = window.__engine;
+    h?.countCanvasCalls(true);
+    h?.step(1 / 60);
+    const n = h?.frame().canvasCalls ?? null;
+    h?.countCanvasCalls(false);
+    return n;
+  });
+  const floorCalls = await floor.evaluate(() => window.__floor?.callsPerFrame ?? null);
+
+  await openPage("samples/engine.html", { viewport: VIEWPORT });
+  await waitForEngine();
+  const still = await page().evaluate(() => {
+    const h = window.__engine;
+    h?.step(1);
+    const n = 600;
+    const t0 = performance.now();
+    h?.step(n / 60);
+    const t = (performance.now() - t0) / n;
+    return { ms: t, drawn: h?.frame().lastDrawn ?? null };
+  });
+
+  const line = (what: string, e: number[], f: number[], target: number) => {
+    const me = median(e);
+    const mf = median(f);
+    // Rounds are paired (the floor's follows the engine's), so the ratio is taken round by round: load on the machine moves both.
+    const ratio = median(e.map((v, i) => v / (f[i] as number)));
+    console.log(
+      `  ${what.padEnd(8)} engine ${ms(me, 3)}   floor ${ms(mf, 3)}   engine/floor ${ratio.toFixed(2)}   ${against(ratio, target, "×")}`,
+    );
+  };
+  console.log(`crowd frame in headless Chromium, median of ${ROUNDS} interleaved rounds of ${FRAMES} frames`);
+  line("issue", issue.engine, issue.floor, 1.3);
+  line("flushed", flushed.engine, flushed.floor, 1.05);
+  console.log(`  canvas calls a frame: engine ${calls ?? "?"}, floor ${floorCalls ?? "?"}`);
+  console.log(`unchanged frame (still sample, drawn: ${still.drawn})  ${ms(still.ms, 4)}   ${against(still.ms, 0.05, " ms")}`);
 } finally {
   await closeBrowser();
 }

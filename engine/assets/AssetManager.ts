@@ -12,6 +12,7 @@ import type { AssetClass } from "./Asset";
 import { Bundle, type AssetCallback, type BundleHost } from "./Bundle";
 import { type BundleEntry, getBundleDefinition, registerBundle } from "./bundleRegistry";
 import { type AssetLoader, TickLoader } from "./Loader";
+import { httpTextSource, type TextDone, type TextSource } from "./TextSource";
 import { TickQueue } from "./TickQueue";
 
 export type BundleCallback = (err: Error | null, bundle: Bundle | null) => void;
@@ -22,11 +23,13 @@ export class AssetManager implements BundleHost {
   private readonly defaultLoader: TickLoader;
   private readonly loaded = new Map<string, Bundle>();
   private readonly loading = new Map<string, BundleCallback[]>();
+  private textSource: TextSource;
 
   constructor(private readonly engine: Engine) {
     this.ticks = new TickQueue(engine.timers, (e) => engine.reportError(e, "asset callback"));
     this.defaultLoader = new TickLoader((fn) => this.ticks.push(fn));
     this.loaderRef = this.defaultLoader;
+    this.textSource = httpTextSource(engine);
   }
 
   get loader(): AssetLoader {
@@ -36,6 +39,15 @@ export class AssetManager implements BundleHost {
   /** Replaces the loader (tests: a ManualLoader; `null` restores the default). */
   useLoader(loader: AssetLoader | null): void {
     this.loaderRef = loader ?? this.defaultLoader;
+  }
+
+  /** Replaces where entries' files come from (headless tests: the project's files; `null` restores HTTP). */
+  useTextSource(source: TextSource | null): void {
+    this.textSource = source ?? httpTextSource(this.engine);
+  }
+
+  fetchText(url: string, done: TextDone): void {
+    this.textSource(url, done);
   }
 
   later(fn: () => void): void {
@@ -76,7 +88,7 @@ export class AssetManager implements BundleHost {
       return;
     }
     this.loading.set(name, [call]);
-    this.loaderRef.fetch({ kind: "bundle", bundle: name, path: "", type: "" }, (err) => {
+    this.loaderRef.fetch({ kind: "bundle", bundle: name, path: "", type: "", url: "" }, (err) => {
       const cbs = this.loading.get(name) ?? [];
       this.loading.delete(name);
       const now = getBundleDefinition(name);

@@ -11,6 +11,7 @@
 import { type AssetClass, typeName, typeSatisfies } from "./Asset";
 import { type BundleDefinition, type BundleEntry, normalizePath } from "./bundleRegistry";
 import type { AssetLoader } from "./Loader";
+import type { TextDone } from "./TextSource";
 
 export type AssetCallback<T> = (err: Error | null, asset: T) => void;
 
@@ -20,6 +21,8 @@ export interface BundleHost {
   later(fn: () => void): void;
   /** Reports an exception thrown by a game's callback. */
   reportError(e: unknown, where: string): void;
+  /** Fetches the text of an entry's file. */
+  fetchText(url: string, done: TextDone): void;
 }
 
 export class Bundle {
@@ -164,25 +167,49 @@ export class Bundle {
       return;
     }
     this.inflight.set(entry, [cb]);
-    this.host.loader.fetch({ kind: "asset", bundle: this.name, path: entry.path, type: typeName(entry.type) }, (err) => {
+    const finish = (error: Error | null, text: string | null) => {
       const cbs = this.inflight.get(entry) ?? [];
       this.inflight.delete(entry);
       let asset: unknown = null;
-      let error: Error | null = err ? wrap(err, `loading "${entry.path}" from bundle "${this.name}" failed`) : null;
-      if (!error && this.released) error = this.releasedError();
-      if (!error) {
-        const made = this.make(entry);
-        if (made instanceof Error) error = made;
+      let err = error;
+      if (!err && this.released) err = this.releasedError();
+      if (!err) {
+        const made = this.make(entry, text);
+        if (made instanceof Error) err = made;
         else asset = made.asset;
       }
-      for (const c of cbs) c(error, asset);
+      for (const c of cbs) c(err, asset);
+    };
+    const url = entry.url ?? "";
+    this.host.loader.fetch({ kind: "asset", bundle: this.name, path: entry.path, type: typeName(entry.type), url }, (err) => {
+      if (err) {
+        finish(wrap(err, `loading "${entry.path}" from bundle "${this.name}" failed`), null);
+        return;
+      }
+      if (url === "" || this.released) {
+        finish(null, null);
+        return;
+      }
+      let answered = false;
+      try {
+        this.host.fetchText(url, (textErr, text) => {
+          if (answered) return;
+          answered = true;
+          finish(textErr ? wrap(textErr, `fetching "${entry.path}" of bundle "${this.name}" failed`) : null, textErr ? null : text);
+        });
+      } catch (e) {
+        if (!answered) {
+          answered = true;
+          finish(wrap(e, `fetching "${entry.path}" of bundle "${this.name}" failed`), null);
+        }
+      }
     });
   }
 
-  private make(entry: BundleEntry): { asset: unknown } | Error {
+  private make(entry: BundleEntry, text: string | null): { asset: unknown } | Error {
     let asset: unknown;
     try {
-      asset = entry.create();
+      asset = entry.create(text);
     } catch (e) {
       return wrap(e, `making "${entry.path}" in bundle "${this.name}" failed`);
     }

@@ -16,6 +16,8 @@ export interface LoadRequest {
   path: string;
   /** Name of the asset's declared type; "" for a bundle. */
   type: string;
+  /** The file the asset is made from, fetched once this request completes; "" when it has none. */
+  url: string;
 }
 
 export type LoadDone = (err: Error | null) => void;

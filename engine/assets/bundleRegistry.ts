@@ -12,8 +12,16 @@ export interface BundleEntry<T = unknown> {
   /** Slash path inside the bundle, such as "game/Ball"; no leading or trailing slash. */
   path: string;
   type: AssetClass<T>;
-  /** Makes the asset on its first load; the bundle keeps it until released. */
-  create: () => T;
+  /**
+   * Makes the asset on its first load; the bundle keeps it until released.
+   * An entry with a `url` gets the file's text, others null.
+   */
+  create: (text?: string | null) => T;
+  /**
+   * A file fetched at load before `create` runs: data too large to carry in
+   * the page's scripts (level tables), emitted by the build beside them.
+   */
+  url?: string;
 }
 
 export interface BundleDefinition {
@@ -42,6 +50,7 @@ export function registerBundle(name: string, entries: readonly BundleEntry[]): B
       continue;
     }
     const entry: BundleEntry = { path: normalizePath(e.path), type: e.type, create: e.create };
+    if (typeof e.url === "string" && e.url !== "") entry.url = e.url;
     const key = `${entry.path}\u0000${typeName(entry.type)}`;
     const at = seen.get(key);
     if (at !== undefined) {

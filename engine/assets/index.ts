@@ -22,7 +22,8 @@ export { AssetManager, type BundleCallback } from "./AssetManager";
 export { Bundle, type AssetCallback } from "./Bundle";
 export { registerBundle, unregisterBundle, type BundleEntry, type BundleDefinition } from "./bundleRegistry";
 export { Asset, type AssetClass } from "./Asset";
-export { JsonAsset } from "./JsonAsset";
+export { JsonAsset, jsonFile } from "./JsonAsset";
+export { httpTextSource, type TextSource, type TextDone } from "./TextSource";
 export {
   Prefab,
   nodeRef,

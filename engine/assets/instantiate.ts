@@ -19,6 +19,7 @@ import { Vec2 } from "../math/Vec2";
 import { Vec3 } from "../math/Vec3";
 import { TextStyle } from "../render/text/TextStyle";
 import type { Component } from "../scene/Component";
+import { currentFrameProfile, Section } from "../scene/frameProfile";
 import { Node } from "../scene/Node";
 import type { ComponentClass } from "../scene/registry";
 import { buildFromDescription } from "./buildNode";
@@ -28,12 +29,18 @@ import { Prefab } from "./Prefab";
 const ENGINE_FIELDS: ReadonlySet<string> = new Set(["_node", "_enabled", "_loaded", "_started", "_enableCalled", "_toDestroy", "_removed"]);
 
 export function instantiate(source: Prefab | Node): Node {
-  if (source instanceof Prefab) return fromPrefab(source);
-  if (source instanceof Node) {
-    if (!source.isValid) console.warn(`[instantiate] copying destroyed node "${source.name}"`);
-    return cloneNode(source);
+  const profile = currentFrameProfile();
+  profile?.begin(Section.PREFAB);
+  try {
+    if (source instanceof Prefab) return fromPrefab(source);
+    if (source instanceof Node) {
+      if (!source.isValid) console.warn(`[instantiate] copying destroyed node "${source.name}"`);
+      return cloneNode(source);
+    }
+    throw new TypeError(`instantiate: expected a Prefab or a Node, got ${String(source)}`);
+  } finally {
+    profile?.end();
   }
-  throw new TypeError(`instantiate: expected a Prefab or a Node, got ${String(source)}`);
 }
 
 function fromPrefab(p: Prefab): Node {

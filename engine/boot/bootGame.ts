@@ -12,27 +12,27 @@
  * then starts the animation-frame loop. Page hidden/shown pauses/resumes
  * (visibility.ts). Window resizes reach the view through its own listeners.
  *
- * Dev and test builds (or the switches in testHook.ts) get the test hook on
- * `window.__engine` (with `__ENGINE_OVERRIDES__.frames` "manual" every frame
- * is left to the hook's steps); dev and test builds only get the development
- * overlay when `__ENGINE_OVERRIDES__.overlay` is true or sessionStorage
+ * Dev and test builds (or the switches in hookSwitch.ts) get the test hook on
+ * `window.__engine` (its script fetched then, a moment after the start; with
+ * `__ENGINE_OVERRIDES__.frames` "manual" the page's own frames wait from the
+ * start and only the hook's steps move the game); dev and test builds only
+ * get the development overlay when `__ENGINE_OVERRIDES__.overlay` is true or sessionStorage
  * "engine.overlay" is "1".
  */
 import { audio } from "../audio/index";
 import { input } from "../input/index";
-import { Vec2 } from "../math/Vec2";
+import { drawDevOverlay } from "../render/DevOverlay";
 import { renderer, view } from "../render/index";
+import { warmUp } from "../render/warmUp";
 import type { BuildSettings } from "../scene/BuildSettings";
 import { type Engine, createEngine } from "../scene/Engine";
-import { storage } from "../storage/index";
 import { engineOverrides } from "../sys/overrides";
 import { applyBuildSettings } from "./applyBuildSettings";
 import { createGameCanvas } from "./canvas";
 import { FrameLoop } from "./FrameLoop";
 import { normalizeSettings } from "./normalizeSettings";
 import { PageClock } from "./PageClock";
-import { type DesignToPage, createTestHook, manualFramesWanted, testHookWanted } from "./testHook";
-import type { HookStorage } from "./testHookTypes";
+import { manualFramesWanted, testHookWanted } from "./hookSwitch";
 import { watchVisibility } from "./visibility";
 
 export const OVERLAY_SESSION_KEY = "engine.overlay";
@@ -68,32 +68,6 @@ function overlayWanted(overrides: Record<string, unknown>): boolean {
   }
 }
 
-/** The inverse of the view's client → design mapping (a scale and an offset per axis: the view never rotates). */
-function designToPageOf(engine: Engine): DesignToPage {
-  const v = view(engine);
-  const p0 = new Vec2();
-  const px = new Vec2();
-  const py = new Vec2();
-  return (x, y) => {
-    v.clientToDesign(0, 0, p0);
-    v.clientToDesign(100, 0, px);
-    v.clientToDesign(0, 100, py);
-    const sx = (px.x - p0.x) / 100;
-    const sy = (py.y - p0.y) / 100;
-    return { x: sx !== 0 ? (x - p0.x) / sx : 0, y: sy !== 0 ? (y - p0.y) / sy : 0 };
-  };
-}
-
-function hookStorage(): HookStorage {
-  return {
-    get: (k) => storage().getItem(k),
-    set: (k, v) => storage().setItem(k, v),
-    remove: (k) => storage().removeItem(k),
-    clear: () => storage().clear(),
-    keys: () => storage().keys(),
-  };
-}
-
 export function bootGame(settings: BuildSettings): BootedGame {
   const start = normalizeSettings(settings);
   const overrides = engineOverrides();
@@ -115,23 +89,31 @@ export function bootGame(settings: BuildSettings): BootedGame {
   inp.on("first-interaction", () => audio().unlock());
 
   applyBuildSettings(engine, settings, start);
+  // Fonts of the scenes and windows are measured ahead, in spare frame time.
+  warmUp(engine);
 
-  const loop = new FrameLoop(engine, { request: (cb) => requestAnimationFrame(cb), cancel: (id) => cancelAnimationFrame(id) }, () =>
-    performance.now(),
+  const loop = new FrameLoop(
+    engine,
+    { request: (cb) => requestAnimationFrame(cb), cancel: (id) => cancelAnimationFrame(id) },
+    () => performance.now(),
+    () => renderer(engine).stats.framesDrawn,
   );
   const stopVisibility = watchVisibility(engine, document, () => loop.resetTime());
 
   const { mode, dev } = buildMode();
   if (testHookWanted({ mode, dev, overrides, session: sessionStore() })) {
-    window.__engine = createTestHook({
-      engine,
-      loop,
-      clock,
-      storage: hookStorage(),
-      designToPage: designToPageOf(engine),
-      manualFrames: manualFramesWanted(overrides),
-    });
+    // Held for good from the start, before the hook's script arrives: only the hook's steps run frames.
+    if (manualFramesWanted(overrides)) loop.hold();
+    // The hook is a script of its own, fetched only by a page that asks for it.
+    import("./pageHook").then(
+      ({ exposeTestHook }) => {
+        if (!engine.isDestroyed) exposeTestHook(engine, loop, clock);
+      },
+      (e: unknown) => console.error("[boot] the test hook did not load:", e),
+    );
   }
+  // Only dev and test builds carry the overlay's painter (the condition is fixed when the page is built).
+  if (import.meta.env.DEV || import.meta.env.MODE === "test") renderer(engine).overlayPainter = drawDevOverlay;
   if (overlayWanted(overrides)) renderer(engine).overlay = true;
 
   try {

@@ -5,7 +5,8 @@
  *
  * It is exposed in dev and test builds, or in any build when
  * `__ENGINE_OVERRIDES__.testHook` is true or sessionStorage
- * "engine.testHook" is "1" (switches that never touch the page address).
+ * "engine.testHook" is "1" (switches that never touch the page address;
+ * see hookSwitch.ts). The boot fetches this module only then.
  * Every call is guarded: a missing node gives null, never an exception
  * into the test's page.evaluate.
  *
@@ -14,32 +15,16 @@
  * frames or reads a state the game moves on gets the same answer however
  * slowly the machine runs the test.
  */
+import { CallCounter } from "../render/CallCounter";
+import { FrameLog } from "./FrameLog";
+import type { Renderer } from "../render/Renderer";
 import type { Engine } from "../scene/Engine";
+import { profileOf } from "../scene/frameProfile";
 import type { Node } from "../scene/Node";
 import type { FrameLoop } from "./FrameLoop";
 import type { PageClock } from "./PageClock";
 import { toPlain } from "./plainData";
-import type { EngineTestHook, HookNodeInfo, HookRect, HookStorage } from "./testHookTypes";
-
-export const TEST_HOOK_SESSION_KEY = "engine.testHook";
-
-export interface HookSwitches {
-  /** The build's mode ("development", "test", "production"). */
-  mode: string;
-  dev: boolean;
-  overrides: { testHook?: unknown } | null | undefined;
-  session: { getItem(key: string): string | null } | null | undefined;
-}
-
-export function testHookWanted(s: HookSwitches): boolean {
-  if (s.dev || s.mode === "test") return true;
-  if (s.overrides?.testHook === true) return true;
-  try {
-    return s.session?.getItem(TEST_HOOK_SESSION_KEY) === "1";
-  } catch {
-    return false; // sessionStorage blocked: no switch to read
-  }
-}
+import type { EngineTestHook, HookFrameStats, HookNodeInfo, HookRect, HookStorage } from "./testHookTypes";
 
 /** Design (scene) coordinates → page CSS pixels. */
 export type DesignToPage = (x: number, y: number) => { x: number; y: number };
@@ -50,17 +35,12 @@ export interface TestHookDeps {
   clock: PageClock | null;
   storage: HookStorage;
   designToPage: DesignToPage;
-  /** Hold the page's own frames for good: only `step` runs frames. */
+  /** The renderer whose figures `frame` reports (none headless). */
+  renderer?: Renderer | null;
+  /** Rasterises what the last step drew (a page: reads a pixel of the game's canvas). */
+  present?: () => void;
+  /** Hold the page's own frames for good: only `step` runs frames (a page's boot holds them itself, from the start). */
   manualFrames?: boolean;
-}
-
-/** Whether the overrides ask for manual frames ("manual"; "page", or none, keeps the page's own frames). */
-export function manualFramesWanted(overrides: { frames?: unknown } | null | undefined): boolean {
-  const v = overrides?.frames;
-  if (v === undefined || v === "page") return false;
-  if (v === "manual") return true;
-  console.warn(`[engine] ignoring __ENGINE_OVERRIDES__.frames ${JSON.stringify(v)}: "manual" or "page"; the page's own frames run`);
-  return false;
 }
 
 /** "A/B/C" from the scene root; a bare name: the nearest node of that name. */
@@ -100,6 +80,10 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
     const n = findNode(engine, path);
     return n ? (n.getComponent(className) ?? n.components.find((c) => c.className === className) ?? null) : null;
   };
+
+  let presenting = false;
+  // The frame log comes with the hook: only a page that exposes the hook records its frames.
+  const log = deps.loop ? (deps.loop.log ??= new FrameLog()) : null;
 
   return {
     find(pathOrName) {
@@ -146,7 +130,9 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
       try {
         for (let i = 0; i < frames; i++) {
           deps.clock?.skip(frameDt * 1000);
-          engine.step(frameDt);
+          if (deps.loop) deps.loop.runStep(frameDt);
+          else engine.step(frameDt);
+          if (presenting && deps.loop?.stats.lastDrawn) deps.present?.();
         }
       } finally {
         deps.loop?.release();
@@ -164,6 +150,40 @@ export function createTestHook(deps: TestHookDeps): EngineTestHook {
     },
     scene() {
       return engine.scene?.sceneName ?? null;
+    },
+    frame() {
+      const loop = deps.loop?.stats;
+      const r = deps.renderer?.stats;
+      const out: HookFrameStats = {
+        lastStepMs: loop?.lastStepMs ?? 0,
+        lastDrawn: loop?.lastDrawn ?? false,
+        frames: log?.count ?? 0,
+        framesDrawn: r?.framesDrawn ?? 0,
+        framesDrawnInPart: r?.framesDrawnInPart ?? 0,
+        framesSkipped: r?.framesSkipped ?? 0,
+        drawMs: r?.frameTimeMs ?? 0,
+        nodesDrawn: r?.nodesDrawn ?? 0,
+        canvasCalls: r && r.canvasCalls >= 0 ? r.canvasCalls : null,
+        firstFrameAtMs: loop && !Number.isNaN(loop.firstDrawnAtMs) ? loop.firstDrawnAtMs : null,
+      };
+      return out;
+    },
+    frameLog(from) {
+      return log ? log.since(from) : { from: 0, stepMs: [], drawn: [], sections: {} };
+    },
+    redrawWhole() {
+      deps.renderer?.requestRedraw();
+    },
+    profileFrames(on) {
+      const p = profileOf(engine);
+      if (p) p.enabled = on === true;
+    },
+    presentFrames(on) {
+      presenting = on === true;
+    },
+    countCanvasCalls(on) {
+      const r = deps.renderer;
+      if (r && (on === true) !== (r.callCounter !== null)) r.callCounter = on === true ? new CallCounter() : null;
     },
   };
 }

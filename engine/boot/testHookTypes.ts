@@ -40,6 +40,36 @@ export interface HookStorage {
   keys(): string[];
 }
 
+/** The frame loop's and the renderer's figures (see `EngineTestHook.frame`). */
+export interface HookFrameStats {
+  /** Milliseconds of the last engine step (update and draw), run by the page loop or by `step`. */
+  lastStepMs: number;
+  /** Whether that step drew a frame (false: nothing had changed). */
+  lastDrawn: boolean;
+  /** Steps recorded in the frame log so far: the number the next one gets. */
+  frames: number;
+  /** Frames the renderer drew (of them, those redrawn in part), and frames it skipped as unchanged. */
+  framesDrawn: number;
+  framesDrawnInPart: number;
+  framesSkipped: number;
+  /** Milliseconds the last drawn frame's drawing took, and the nodes it drew. */
+  drawMs: number;
+  nodesDrawn: number;
+  /** Canvas method calls of the last drawn frame, or null while they are not counted. */
+  canvasCalls: number | null;
+  /** When the page's first frame was drawn, in ms since navigation (null before it). */
+  firstFrameAtMs: number | null;
+}
+
+/** Step times from the frame log, frame `from` first. */
+export interface HookFrameLog {
+  from: number;
+  stepMs: number[];
+  drawn: boolean[];
+  /** Per frame profile section ("sprite art", "text raster", …), its ms in each frame (0 while profiling was off). */
+  sections: Record<string, number[]>;
+}
+
 export interface EngineTestHook {
   find(pathOrName: string): HookNodeInfo | null;
   /** The node's bounding box on the page, or null when it is missing. */
@@ -59,6 +89,23 @@ export interface EngineTestHook {
   errors(): HookError[];
   /** Name of the running scene, or null before the first launch. */
   scene(): string | null;
+  /** The last frame's figures. */
+  frame(): HookFrameStats;
+  /** The recorded steps from number `from` on (as many as the log still holds). */
+  frameLog(from: number): HookFrameLog;
+  /** Counts canvas calls in each drawn frame from now on (or stops); counting slows drawing a little. */
+  countCanvasCalls(on: boolean): void;
+  /** Has the next drawn frame drawn whole, whatever changed (for comparing frames redrawn in part with whole ones). */
+  redrawWhole(): void;
+  /** Times the frame profile's sections into the frame log from now on (or stops). */
+  profileFrames(on: boolean): void;
+  /**
+   * Has each frame `step` draws rasterised at once (a one-pixel read of the
+   * game's canvas after the timed step), as the page's own loop has it shown:
+   * otherwise frames stepped by hand pile up and are rasterised inside a
+   * later step, which then looks long.
+   */
+  presentFrames(on: boolean): void;
 }
 
 declare global {

@@ -10,9 +10,11 @@
  */
 import { Color } from "../math/Color";
 import { Vec2 } from "../math/Vec2";
-import type { CacheEntry } from "../render/BitmapCache";
+import type { CacheEntry, RasterPaint } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
-import type { RenderComponent } from "../render/RenderComponent";
+import type { LocalBox, RenderComponent } from "../render/RenderComponent";
+import { fontString } from "../render/text/font";
+import { measureText } from "../render/text/measure";
 import { textRasterScale } from "../render/text/rasterScale";
 import { TextStyle } from "../render/text/TextStyle";
 import { view } from "../render/View";
@@ -20,7 +22,7 @@ import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
 import { NodeEventType } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
-import { drawTextRaster } from "./drawTextRaster";
+import { drawTextRaster, textRasterBounds } from "./drawTextRaster";
 import { emptyLabelLayout, LabelOverflow, type LabelOverflowMode, layoutLabel } from "./LabelLayout";
 import { type LabelPaintStyle, paintLabel } from "./LabelPaint";
 
@@ -34,8 +36,19 @@ export class Label extends Component implements RenderComponent {
   static readonly VerticalAlign = LabelVerticalAlign;
   static readonly Overflow = LabelOverflow;
   /** A copy (instantiate) gets the settings, not this label's layout, listener or raster. */
-  static readonly cloneExclude: readonly string[] = ["_layout", "_sizing", "_ready", "_pending", "_listening", "_entry", "_key", "_baked"];
+  static readonly cloneExclude: readonly string[] = [
+    "_layout",
+    "_sizing",
+    "_ready",
+    "_pending",
+    "_listening",
+    "_entry",
+    "_key",
+    "_baked",
+    "_painter",
+  ];
   readonly keepsCanvasState = true;
+  readonly drawsFlipped = true;
 
   private _string = "";
   private readonly _style = new TextStyle();
@@ -61,6 +74,8 @@ export class Label extends Component implements RenderComponent {
   private _key = "";
   /** What the raster was made with: node colour, outline and shadow colours and sizes, pixel scale. */
   private readonly _baked = new Float64Array(16);
+  /** Paints this label's raster (made once; the cache calls it only for a look no label has yet). */
+  private _painter: RasterPaint | null = null;
 
   // ----------------------------------------------------------------- fields
 
@@ -155,7 +170,7 @@ export class Label extends Component implements RenderComponent {
   }
   set outlineColor(c: Readonly<Color>) {
     this._outlineColor.copy(c);
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** 0 = no outline. */
@@ -166,7 +181,7 @@ export class Label extends Component implements RenderComponent {
     const n = Number.isFinite(v) && v > 0 ? v : 0;
     if (n === this._outlineWidth) return;
     this._outlineWidth = n;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get shadowColor(): Readonly<Color> {
@@ -174,7 +189,7 @@ export class Label extends Component implements RenderComponent {
   }
   set shadowColor(c: Readonly<Color>) {
     this._shadowColor.copy(c);
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** Units, y up; no shadow while offset and blur are both 0. */
@@ -183,7 +198,7 @@ export class Label extends Component implements RenderComponent {
   }
   set shadowOffset(v: Readonly<{ x: number; y: number }>) {
     this._shadowOffset.set(v.x, v.y);
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get shadowBlur(): number {
@@ -191,7 +206,7 @@ export class Label extends Component implements RenderComponent {
   }
   set shadowBlur(v: number) {
     this._shadowBlur = Number.isFinite(v) && v > 0 ? v : 0;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   // ---------------------------------------------------------------- results
@@ -224,6 +239,22 @@ export class Label extends Component implements RenderComponent {
     this._relayout();
   }
 
+  /**
+   * Measures the text's lines in its font now, laying nothing out (the
+   * warm-up calls it ahead of the frame that shows the label: a font's first
+   * measure is slow, and the widths are kept for the layout).
+   */
+  warmFonts(): void {
+    const st = this._style;
+    const font = fontString(st.fontSize, st.fontFamily, st.bold, st.italic);
+    // An empty label gets its text later (a score, a time): its font is what costs.
+    if (this._string === "") measureText("0", font, st.fontSize);
+    for (const line of this._string.split("\n")) {
+      const l = line.replace(/\s+$/u, "");
+      if (l !== "") measureText(l, font, st.fontSize);
+    }
+  }
+
   // -------------------------------------------------------------- lifecycle
 
   onLoad(): void {
@@ -252,12 +283,17 @@ export class Label extends Component implements RenderComponent {
     drawTextRaster(ctx, this.node, surface, L.width, L.height, this._pad(), alpha);
   }
 
+  renderBounds(out: LocalBox): boolean {
+    const L = this._laidOut();
+    return textRasterBounds(this.node, L.width, L.height, this._pad(), out);
+  }
+
   // --------------------------------------------------------------- internal
 
   private _changed(): void {
     if (this._ready) this._relayout();
     else this._pending = true;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   private _laidOut(): typeof this._layout {
@@ -373,25 +409,53 @@ export class Label extends Component implements RenderComponent {
     b[15] = view().getPixelScale();
   }
 
+  /** Finds the raster of the current look, painting it only when no label has it yet. */
   private _acquire(): void {
     const L = this._layout;
     const c = this.node.color;
-    const o = this._outlineColor;
-    const sh = this._shadowColor;
     const pad = this._pad();
     const w = L.width + 2 * pad;
     const h = L.height + 2 * pad;
     const scale = textRasterScale(w, h);
     this._bake();
-    const style: LabelPaintStyle = {
+    const off = this._shadowOffset;
+    this._key = [
+      L.breaks.lines.join("\n"),
+      L.font,
+      `rgb(${c.r},${c.g},${c.b})`,
+      this._outlineWidth > 0 ? this._outlineColor.toCss() : "",
+      this._outlineWidth,
+      this._shadowColor.a > 0 ? this._shadowColor.toCss() : "",
+      off.x,
+      off.y,
+      this._shadowBlur,
+      this._hAlign,
+      this._vAlign,
+      this._overflow === LabelOverflow.CLAMP ? 1 : 0,
+      L.width,
+      L.height,
+      L.lineHeight,
+      scale,
+    ].join("|");
+    this._painter ??= (ctx, entry) => paintLabel(ctx, entry, this._paintStyle());
+    this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, this._painter);
+  }
+
+  /** The look to paint, from the fields and the layout as they are now. */
+  private _paintStyle(): LabelPaintStyle {
+    const L = this._layout;
+    const c = this.node.color;
+    const o = this._outlineColor;
+    const sh = this._shadowColor;
+    return {
       font: L.font,
-      lines: L.breaks.lines.slice(),
+      lines: L.breaks.lines,
       lineHeight: L.lineHeight,
       boxWidth: L.width,
       boxHeight: L.height,
       hAlign: this._hAlign,
       vAlign: this._vAlign,
-      pad,
+      pad: this._pad(),
       clip: this._overflow === LabelOverflow.CLAMP,
       fill: `rgb(${c.r},${c.g},${c.b})`,
       outline: this._outlineWidth > 0 ? o.toCss() : "",
@@ -401,25 +465,6 @@ export class Label extends Component implements RenderComponent {
       shadowY: this._shadowOffset.y,
       shadowBlur: this._shadowBlur,
     };
-    this._key = [
-      style.lines.join("\n"),
-      style.font,
-      style.fill,
-      style.outline,
-      style.outlineWidth,
-      style.shadow,
-      style.shadowX,
-      style.shadowY,
-      style.shadowBlur,
-      style.hAlign,
-      style.vAlign,
-      style.clip ? 1 : 0,
-      L.width,
-      L.height,
-      L.lineHeight,
-      scale,
-    ].join("|");
-    this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, (ctx, entry) => paintLabel(ctx, entry, style));
   }
 }
 

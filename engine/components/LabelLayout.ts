@@ -63,12 +63,14 @@ export function layoutLabel(i: LabelLayoutInput, out: LabelLayoutResult = emptyL
 
   run(i, size, lhFactor, wrapWidth, out);
   if (i.overflow === LabelOverflow.SHRINK && boxW > 0 && boxH > 0 && !fits(out, boxW, boxH)) {
-    // Largest size that fits, by bisection (widths grow with the size, not always linearly).
+    // Largest size that fits, by bisection. The trial sizes are measured in the label's own
+    // font and scaled (a text's width follows its font size): each trial size measured in a
+    // font of its own would make the browser resolve a new font every step, 1-2 ms each.
     let lo = 0;
     let hi = size;
     for (let k = 0; k < SHRINK_STEPS; k++) {
       const mid = (lo + hi) / 2;
-      run(i, mid, lhFactor, wrapWidth, out);
+      run(i, mid, lhFactor, wrapWidth, out, size);
       if (fits(out, boxW, boxH)) lo = mid;
       else hi = mid;
     }
@@ -91,9 +93,12 @@ export function layoutLabel(i: LabelLayoutInput, out: LabelLayoutResult = emptyL
   return out;
 }
 
-function run(i: LabelLayoutInput, size: number, lhFactor: number, wrapWidth: number, out: LabelLayoutResult): void {
+/** Lays out at `size`; widths are measured at `measureSize` (default the same) and scaled. */
+function run(i: LabelLayoutInput, size: number, lhFactor: number, wrapWidth: number, out: LabelLayoutResult, measureSize = size): void {
   const font = fontString(size, i.fontFamily, i.bold, i.italic);
-  breakLines(i.text, wrapWidth, (s) => measureText(s, font, size), out.breaks);
+  const measureFont = measureSize === size ? font : fontString(measureSize, i.fontFamily, i.bold, i.italic);
+  const k = size / measureSize;
+  breakLines(i.text, wrapWidth, (s) => measureText(s, measureFont, measureSize) * k, out.breaks);
   out.fontSize = size;
   out.lineHeight = size * lhFactor;
   out.font = font;

@@ -21,6 +21,7 @@
  */
 import { Size } from "../math/Size";
 import { Component } from "../scene/Component";
+import { currentFrameProfile, Section } from "../scene/frameProfile";
 import { type Node, NodeEventType } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
 import { type UiDirtyItem, uiPass } from "./UiPass";
@@ -274,6 +275,16 @@ export class Layout extends Component implements UiDirtyItem {
 
   /** Lays the children out now. */
   updateLayout(): void {
+    const profile = currentFrameProfile();
+    profile?.begin(Section.LAYOUT);
+    try {
+      this.layoutNow();
+    } finally {
+      profile?.end();
+    }
+  }
+
+  private layoutNow(): void {
     this._dirty = false;
     const node = this.node;
     const placed = this.placed;

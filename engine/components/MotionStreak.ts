@@ -2,7 +2,10 @@
  * MotionStreak: a fading trail behind its moving node. Each frame (in
  * lateUpdate, after tweens and physics moved the node) the node's world
  * position is recorded when it has moved at least `minSeg` units from the
- * last recorded point; points older than `fadeTime` seconds are dropped.
+ * last recorded point (even once that point has faded: a node at rest
+ * leaves no trail, where it used to record a fresh point each time the
+ * last one faded and so pulse a dot for ever); points older than
+ * `fadeTime` seconds are dropped.
  * The trail is drawn in world space, so it stays where the node has been:
  * segments thin out and fade towards the old end, `stroke` wide at the new
  * end, in `color`.
@@ -36,13 +39,16 @@ export class MotionStreak extends Component {
   /** Index of the oldest point, and how many there are. */
   private head = 0;
   private count = 0;
+  /** The last point recorded, kept when it expires (NaN after a reset): a node at rest records no more. */
+  private lastX = Number.NaN;
+  private lastY = Number.NaN;
 
   get color(): Color {
     return this._color;
   }
   set color(c: Readonly<Color>) {
     this._color.copy(c);
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** Points in the trail now. */
@@ -54,7 +60,9 @@ export class MotionStreak extends Component {
   reset(): void {
     this.head = 0;
     this.count = 0;
-    markRenderDirty();
+    this.lastX = Number.NaN;
+    this.lastY = Number.NaN;
+    markRenderDirty(this.nodeOrNull);
   }
 
   onEnable(): void {
@@ -68,6 +76,7 @@ export class MotionStreak extends Component {
       const i = (this.head + k) % CAPACITY;
       this.ages[i] = (this.ages[i] as number) + dt;
     }
+    const had = this.count;
     while (this.count > 0 && (this.ages[this.head] as number) >= fade) {
       this.head = (this.head + 1) % CAPACITY;
       this.count--;
@@ -75,13 +84,10 @@ export class MotionStreak extends Component {
     const m = this.node.getWorldMatrix();
     const x = m.tx;
     const y = m.ty;
-    let add = this.count === 0;
-    if (!add) {
-      const last = (this.head + this.count - 1) % CAPACITY;
-      const dx = x - (this.xs[last] as number);
-      const dy = y - (this.ys[last] as number);
-      add = dx * dx + dy * dy >= this.minSeg * this.minSeg;
-    }
+    // Measured from the last point recorded, also once it has expired: a resting node leaves no trail.
+    const dx = x - this.lastX;
+    const dy = y - this.lastY;
+    const add = Number.isNaN(this.lastX) || dx * dx + dy * dy >= this.minSeg * this.minSeg;
     if (add && fade > 0) {
       if (this.count === CAPACITY) {
         this.head = (this.head + 1) % CAPACITY;
@@ -92,8 +98,11 @@ export class MotionStreak extends Component {
       this.ys[i] = y;
       this.ages[i] = 0;
       this.count++;
+      this.lastX = x;
+      this.lastY = y;
     }
-    if (this.count > 0) markRenderDirty();
+    // The trail changed while it has points, and once more as its last one goes.
+    if (this.count > 0 || had > 0) markRenderDirty(this.nodeOrNull);
   }
 
   render(ctx: CanvasRenderingContext2D, alpha: number): void {

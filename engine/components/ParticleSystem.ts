@@ -142,7 +142,7 @@ export class ParticleSystem extends Component {
     this._emitAccum = 0;
     this._emitting = true;
     this._finished = false;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** Stops emitting; live particles play out their lives. */
@@ -156,7 +156,7 @@ export class ParticleSystem extends Component {
     if (this._emitting) this.emit(dt);
     if (this._count > 0) {
       this.step(dt);
-      markRenderDirty();
+      markRenderDirty(this.nodeOrNull);
     }
     if (!this._emitting && this._count === 0 && !this._finished) {
       this._finished = true;

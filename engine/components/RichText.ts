@@ -9,7 +9,7 @@
  */
 import type { CacheEntry } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
-import type { RenderComponent } from "../render/RenderComponent";
+import type { LocalBox, RenderComponent } from "../render/RenderComponent";
 import { textRasterScale } from "../render/text/rasterScale";
 import { TextStyle } from "../render/text/TextStyle";
 import { view } from "../render/View";
@@ -17,7 +17,7 @@ import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
 import { NodeEventType } from "../scene/Node";
 import { registerComponent } from "../scene/registry";
-import { drawTextRaster } from "./drawTextRaster";
+import { drawTextRaster, textRasterBounds } from "./drawTextRaster";
 import { LabelHorizontalAlign, type LabelHAlign } from "./Label";
 import { layoutRichText, type RichLayout } from "./RichTextLayout";
 import { parseRichText, type RichRun } from "./RichTextParse";
@@ -27,6 +27,7 @@ export class RichText extends Component implements RenderComponent {
   /** A copy (instantiate) gets the settings, not this text's layout, listener or raster. */
   static readonly cloneExclude: readonly string[] = ["_layout", "_sizing", "_listening", "_entry", "_key", "_baked"];
   readonly keepsCanvasState = true;
+  readonly drawsFlipped = true;
 
   private _string = "";
   private readonly _style = new TextStyle();
@@ -124,9 +125,14 @@ export class RichText extends Component implements RenderComponent {
     drawTextRaster(ctx, this.node, surface, L.width, L.height, this._pad(), alpha);
   }
 
+  renderBounds(out: LocalBox): boolean {
+    const L = this._layout;
+    return textRasterBounds(this.node, L.width, L.height, this._pad(), out);
+  }
+
   private _changed(): void {
     this._relayout();
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   private _relayout(): void {

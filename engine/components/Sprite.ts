@@ -16,8 +16,8 @@
 import { Vec2 } from "../math/Vec2";
 import type { CacheEntry } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
-import { flipY, setGlobalAlpha } from "../render/canvasState";
-import type { RenderComponent } from "../render/RenderComponent";
+import { setGlobalAlpha } from "../render/canvasState";
+import type { LocalBox, RenderComponent } from "../render/RenderComponent";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { needsTintCopy, swapTinted, type TintParams } from "../render/tint";
 import { markRenderDirty } from "../scene/changes";
@@ -54,6 +54,7 @@ export class Sprite extends Component implements RenderComponent {
   /** A copy (instantiate) gets the settings, not this sprite's listener or tinted copy. */
   static readonly cloneExclude: readonly string[] = ["_sizing", "_listening", "_tinted", "_tintOf"];
   readonly keepsCanvasState = true;
+  readonly drawsFlipped = true;
 
   private _frame: SpriteFrame | null = null;
   private _type: SpriteTypeValue = SpriteType.SIMPLE;
@@ -81,7 +82,7 @@ export class Sprite extends Component implements RenderComponent {
     if (f === this._frame) return;
     this._frame = f ?? null;
     this._applySizeMode();
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get type(): SpriteTypeValue {
@@ -90,7 +91,7 @@ export class Sprite extends Component implements RenderComponent {
   set type(v: SpriteTypeValue) {
     if (v === this._type) return;
     this._type = v;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get sizeMode(): SpriteSizeModeValue {
@@ -108,7 +109,7 @@ export class Sprite extends Component implements RenderComponent {
   set trim(v: boolean) {
     if (!!v === this._trim) return;
     this._trim = !!v;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get fillType(): SpriteFillTypeValue {
@@ -117,7 +118,7 @@ export class Sprite extends Component implements RenderComponent {
   set fillType(v: SpriteFillTypeValue) {
     if (v === this._fillType) return;
     this._fillType = v;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** 0..1. */
@@ -128,7 +129,7 @@ export class Sprite extends Component implements RenderComponent {
     const n = Number.isFinite(v) ? v : 0;
     if (n === this._fillStart) return;
     this._fillStart = n;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** −1..1 (negative: backwards from the start). */
@@ -139,7 +140,7 @@ export class Sprite extends Component implements RenderComponent {
     const n = Number.isFinite(v) ? v : 0;
     if (n === this._fillRange) return;
     this._fillRange = n;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** Centre of a radial fill, 0..1 of the box (y up). Assign to change it. */
@@ -148,7 +149,7 @@ export class Sprite extends Component implements RenderComponent {
   }
   set fillCenter(v: Readonly<{ x: number; y: number }>) {
     this._fillCenter.set(v.x, v.y);
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   get grayscale(): boolean {
@@ -157,7 +158,7 @@ export class Sprite extends Component implements RenderComponent {
   set grayscale(v: boolean) {
     if (!!v === this._grey) return;
     this._grey = !!v;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   /** Colour factor, 1 = as painted; 0 = black. */
@@ -168,7 +169,7 @@ export class Sprite extends Component implements RenderComponent {
     const n = Number.isFinite(v) && v >= 0 ? v : 1;
     if (n === this._brightness) return;
     this._brightness = n;
-    markRenderDirty();
+    markRenderDirty(this.nodeOrNull);
   }
 
   // -------------------------------------------------------------- lifecycle
@@ -227,7 +228,6 @@ export class Sprite extends Component implements RenderComponent {
     let bx = -n.anchorX * bw;
     // Flipped: the box's top edge.
     let by = -(-n.anchorY * bh + bh);
-    flipY(ctx);
     switch (this._type) {
       case SpriteType.SLICED:
         drawSliced(ctx, src, f.insetLeft, f.insetRight, f.insetTop, f.insetBottom, bx, by, bw, bh);
@@ -261,10 +261,24 @@ export class Sprite extends Component implements RenderComponent {
         drawSimple(ctx, src, bx, by, w, h);
       }
     }
-    flipY(ctx);
     if (a < 255) setGlobalAlpha(ctx, alpha);
     // Do not keep a picture alive through the shared scratch source.
     src.image = null;
+  }
+
+  /** A radial fill draws through a pie-shaped clip. */
+  get drawsPaths(): boolean {
+    return this._type === SpriteType.FILLED && this._fillType === SpriteFillType.RADIAL;
+  }
+
+  /** Every way of drawing stays inside the node's box. */
+  renderBounds(out: LocalBox): boolean {
+    const n = this.node;
+    out.x0 = -n.anchorX * n.width;
+    out.y0 = -n.anchorY * n.height;
+    out.x1 = out.x0 + n.width;
+    out.y1 = out.y0 + n.height;
+    return true;
   }
 
   // --------------------------------------------------------------- internal

@@ -1,7 +1,8 @@
 /**
  * The four ways a sprite puts its frame into its node's box. All of them
- * draw in a flipped local space (y down, see `flipY`) where the box's
- * top-left corner is (bx, by); `src` is the frame's region in an image.
+ * draw in the y-down local space the renderer gives a `drawsFlipped`
+ * component, where the box's top-left corner is (bx, by); `src` is the
+ * frame's region in an image.
  * Sizes whose drawn part would be empty are skipped, never drawn with 0.
  */
 import type { Slice, Span } from "./SpriteFill";

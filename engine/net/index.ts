@@ -1,10 +1,11 @@
 /** The HTTP client: `http()` for this engine, `useRequestFactory(f)` to put a fake under it. */
 import { getEngine } from "../scene/context";
+import type { Engine } from "../scene/Engine";
 import { HttpClient } from "./HttpClient";
 import type { RequestFactory } from "./HttpRequestLike";
 
-export function http(): HttpClient {
-  return getEngine().service("http", (engine) => new HttpClient(engine));
+export function http(engine: Engine = getEngine()): HttpClient {
+  return engine.service("http", (e) => new HttpClient(e));
 }
 
 /** Makes `http()` (and `http().createRequest()`) use `factory`; `null` restores XMLHttpRequest. */

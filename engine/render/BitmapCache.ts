@@ -8,6 +8,9 @@
  * - Each `acquire` counts a user; a user that moves on to another raster
  *   (or goes away) `drop`s its old one, which is released at once when no
  *   user is left (a score label ticking every frame leaves nothing behind).
+ * - `swap` from a raster the caller alone holds to a key nobody has paints
+ *   the new raster into the old one's surface (resized when needed), so a
+ *   text that changes every frame makes no canvas per frame.
  * - The renderer calls `endFrame` after each drawn frame. An entry not
  *   touched for `maxIdleFrames` drawn frames (a hidden node's) is released
  *   at the next sweep (every `sweepEvery` drawn frames); when more than
@@ -15,8 +18,10 @@
  *   frames, not time, keeps the rasters of a still screen (whose frames are
  *   skipped) alive.
  */
-import { createSurface, releaseSurface, type Surface, surfaceContext } from "./Surface";
+import { currentFrameProfile } from "../scene/frameProfile";
+import { createSurface, releaseSurface, resetSurface, type Surface, surfaceContext } from "./Surface";
 
+/** The key and sizes change only when `swap` repaints the entry for its one user. */
 export interface CacheEntry {
   readonly key: string;
   /** Size in the caller's units; the surface holds `scale` pixels per unit. */
@@ -35,9 +40,13 @@ export interface BitmapCacheStats {
   /** Entries held now. */
   entries: number;
   created: number;
+  /** Entries painted again in place by `swap`. */
+  repainted: number;
   hits: number;
   released: number;
 }
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 export type RasterPaint = (ctx: CanvasRenderingContext2D, entry: CacheEntry) => void;
 
@@ -45,13 +54,16 @@ export interface BitmapCacheOptions {
   maxIdleFrames?: number;
   maxEntries?: number;
   sweepEvery?: number;
+  /** The frame-profile section its painting counts under (see scene/frameProfile.ts); none when absent. */
+  profileSection?: number;
 }
 
 export class BitmapCache {
-  readonly stats: BitmapCacheStats = { entries: 0, created: 0, hits: 0, released: 0 };
+  readonly stats: BitmapCacheStats = { entries: 0, created: 0, repainted: 0, hits: 0, released: 0 };
   readonly maxIdleFrames: number;
   readonly maxEntries: number;
   readonly sweepEvery: number;
+  private readonly section: number;
   private readonly map = new Map<string, CacheEntry>();
   private frame = 0;
 
@@ -62,6 +74,7 @@ export class BitmapCache {
     this.maxIdleFrames = opts.maxIdleFrames ?? 300;
     this.maxEntries = opts.maxEntries ?? 256;
     this.sweepEvery = opts.sweepEvery ?? 60;
+    this.section = opts.profileSection ?? -1;
   }
 
   /** Drawn frames counted so far. */
@@ -83,7 +96,7 @@ export class BitmapCache {
     const ctx = surface ? surfaceContext(surface) : null;
     if (surface && ctx) {
       entry.surface = surface;
-      paint(ctx, entry);
+      this.paint(paint, ctx, entry);
     }
     this.map.set(key, entry);
     this.stats.created++;
@@ -104,8 +117,15 @@ export class BitmapCache {
     if (entry.users <= 0) this.release(entry);
   }
 
-  /** Acquires `key` and drops `old`, in that order (so a raster kept under the same key survives). */
+  /**
+   * Acquires `key` and drops `old`, in that order (so a raster kept under the
+   * same key survives); when the caller alone holds `old` and `key` is new,
+   * `old` itself is painted again under `key` instead.
+   */
   swap(old: CacheEntry | null, key: string, width: number, height: number, scale: number, paint: RasterPaint): CacheEntry {
+    if (old && !old.released && old.users === 1 && old.key !== key && !this.map.has(key)) {
+      return this.repaint(old as Mutable<CacheEntry>, key, width, height, scale, paint);
+    }
     const next = this.acquire(key, width, height, scale, paint);
     this.drop(old);
     return next;
@@ -130,6 +150,38 @@ export class BitmapCache {
 
   clear(): void {
     for (const e of this.map.values()) this.release(e);
+  }
+
+  private repaint(e: Mutable<CacheEntry>, key: string, width: number, height: number, scale: number, paint: RasterPaint): CacheEntry {
+    this.map.delete(e.key);
+    e.key = key;
+    e.width = width;
+    e.height = height;
+    e.scale = scale;
+    e.lastUsed = this.frame;
+    const surface = e.surface;
+    if (surface) {
+      resetSurface(surface, width * scale, height * scale);
+      const ctx = surfaceContext(surface);
+      if (ctx) this.paint(paint, ctx, e);
+    }
+    this.map.set(key, e);
+    this.stats.repainted++;
+    return e;
+  }
+
+  private paint(paint: RasterPaint, ctx: CanvasRenderingContext2D, entry: CacheEntry): void {
+    if (this.section < 0) {
+      paint(ctx, entry);
+      return;
+    }
+    const profile = currentFrameProfile();
+    profile?.begin(this.section);
+    try {
+      paint(ctx, entry);
+    } finally {
+      profile?.end();
+    }
   }
 
   private evictOldest(count: number): void {

@@ -3,13 +3,38 @@
  *
  * The renderer sets the canvas transform to view × world of the node before
  * calling `render`, so a component draws in its node's local space: the
- * origin is the anchor point and y points up (text and images must be
- * flipped by the component, see `flipY`). `ctx.globalAlpha` already equals
- * `alpha` on entry; a component that changes it (or the transform) puts it
- * back before returning.
+ * origin is the anchor point and y points up. A component that draws images
+ * or text says `drawsFlipped`: it then gets the same space with y pointing
+ * down (the flip folded into the one transform the renderer sets, so an
+ * image is one `drawImage` with no transform calls around it).
+ * `ctx.globalAlpha` already equals `alpha` on entry; a component that
+ * changes it (or the transform) puts it back before returning.
  */
 
+/** A box in a node's local space, y up. */
+export interface LocalBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
 export interface RenderComponent {
+  /** Draws in the node's local space with y down (box top at y = -(1 - anchorY) * height). */
+  readonly drawsFlipped?: boolean;
+  /**
+   * Writes a box (local space, y up) holding everything `render` draws and
+   * answers true; a component without it, or answering false, cannot be
+   * bounded, and a change of its node redraws the whole frame.
+   */
+  renderBounds?(out: LocalBox): boolean;
+  /**
+   * True while `render` draws antialiased paths (circles, strokes, a pie
+   * clip of a picture): under the clip of a frame redrawn in part their
+   * edges can come out a shade different, so a frame that meets it is drawn
+   * whole. Pictures and texts are drawn the same in part or whole.
+   */
+  readonly drawsPaths?: boolean;
   /** Draws in the node's local space; `alpha` = the node's cascaded opacity 0..1. */
   render(ctx: CanvasRenderingContext2D, alpha: number): void;
 }

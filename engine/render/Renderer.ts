@@ -4,12 +4,26 @@
  * Each frame it walks the running scene back to front (`getDrawOrder()` at
  * every level), skipping inactive subtrees and subtrees whose cascaded
  * opacity is 0. For a node with an enabled drawing component it sets the
- * canvas transform once (view matrix × the node's cached world matrix) and
- * the cascaded alpha, then calls `render` of each such component in order;
- * a node's clip component (Mask) wraps the drawing of its children.
+ * canvas transform once (view matrix × the node's cached world matrix, with
+ * the y flip folded in for components that draw y down) and the cascaded
+ * alpha, then calls `render` of each such component in order; a node's clip
+ * component (Mask) wraps the drawing of its children.
  *
  * It draws only when something changed: `renderChanges.version` or the
  * view's version moved since the last drawn frame (or `requestRedraw`).
+ *
+ * When only a few nodes changed (scene/changes.ts lists them), it redraws
+ * only their part of the canvas: the boxes they covered when last drawn and
+ * cover now (each drawn node's box is kept, see drawnBounds.ts), grown by a
+ * pixel or two, as up to four rectangles. It clears those, clips to them and
+ * draws, in order, every node that meets them; pixels outside are the last
+ * frame's, which the unchanged nodes would draw again as they were. A frame
+ * is drawn whole instead when the rectangles pass `partialMaxShare` of the
+ * canvas, after a resize or a `requestRedraw`, with the overlay, after a
+ * change given without a node, when a changed node has a drawing component
+ * that declares no box (`renderBounds`), and when the rectangles meet a node
+ * that draws antialiased paths (`drawsPaths`: their edges can come out a
+ * shade different under the clip).
  * Headless engines have no canvas and draw nothing, unless a test hands
  * the renderer a context with `setContext`.
  *
@@ -20,15 +34,19 @@ import { Color } from "../math/Color";
 import { Mat23 } from "../math/Mat23";
 import { Size } from "../math/Size";
 import { Vec2 } from "../math/Vec2";
-import { renderChanges } from "../scene/changes";
+import { type RenderMarkable, renderChanges, takeRenderChanges } from "../scene/changes";
 import type { Component } from "../scene/Component";
 import { getEngine } from "../scene/context";
+import { profileOf, Section } from "../scene/frameProfile";
 import type { Engine } from "../scene/Engine";
 import type { Node } from "../scene/Node";
 import type { EngineSystem } from "../scene/System";
+import type { CallCounter } from "./CallCounter";
+import { DirtyRegion } from "./DirtyRegion";
+import { BOUNDED, DRAWS_PATHS, storeDrawnBox, UNBOUNDED } from "./drawnBounds";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
-import { drawDevOverlay } from "./DevOverlay";
+import type { drawDevOverlay } from "./DevOverlay";
 import { extendIntoBars, type Viewport } from "./letterbox";
 import { type ClipComponent, isClipComponent, isRenderComponent } from "./RenderComponent";
 import type { RenderView } from "./RenderView";
@@ -39,6 +57,8 @@ export interface RenderStats {
   /** Component `render` calls in the last drawn frame. */
   componentsDrawn: number;
   framesDrawn: number;
+  /** Of the frames drawn, those redrawn in part. */
+  framesDrawnInPart: number;
   framesSkipped: number;
   /** Milliseconds the last drawn frame took (walk and drawing calls). */
   frameTimeMs: number;
@@ -46,12 +66,34 @@ export interface RenderStats {
   fps: number;
   /** Render faults seen (each faulty component is reported once). */
   renderErrors: number;
+  /** Canvas method calls of the last drawn frame while a `callCounter` counts, else -1. */
+  canvasCalls: number;
 }
 
 /** A component may say it writes canvas styles only through canvasState's setters. */
 interface StateKeeping {
   readonly keepsCanvasState?: boolean;
 }
+
+/** How a frame is drawn: whole, keeping each drawn node's box; whole without (too much changes to redraw in part soon); in part. */
+const WHOLE_KEEPING = 0;
+const WHOLE = 1;
+const IN_PART = 2;
+/** Changed nodes past which a frame is drawn whole without looking at their boxes. */
+const MAX_PART_NODES = 64;
+/** Frames drawn whole in a row for what changed after which boxes are no longer kept. */
+const WHOLE_RUN_KEEPING = 2;
+/** Rectangles a frame redraws in part at most. */
+const MAX_RECTS = 4;
+/** Pixels round a changed box that are redrawn too: filtering and antialiasing reach past a picture's edge. */
+const BLEED = 2;
+
+/** Which of a node's two transforms the canvas holds: none yet, y up, y down. */
+const PLACED_NONE = 0;
+const PLACED_UP = 1;
+const PLACED_DOWN = 2;
+/** The matrix is worked out (in scratchM) but not set on the canvas yet. */
+const PLACED_KNOWN = 3;
 
 const scratchView = new Mat23();
 const scratchM = new Mat23();
@@ -65,15 +107,19 @@ export class Renderer implements EngineSystem {
     nodesDrawn: 0,
     componentsDrawn: 0,
     framesDrawn: 0,
+    framesDrawnInPart: 0,
     framesSkipped: 0,
     frameTimeMs: 0,
     fps: 0,
     renderErrors: 0,
+    canvasCalls: -1,
   };
   /** Colour of whatever the scene leaves uncovered (and of the letterbox bars with `letterboxFill` "clear"). */
   readonly clearColor = new Color(0, 0, 0, 255);
   /** The bars of a letterboxed view continue the design area's edges ("extend", see letterbox.ts) or show the clear colour. */
   letterboxFill: "extend" | "clear" = "extend";
+  /** Share of the canvas past which a frame is drawn whole rather than in part (0: always whole). */
+  partialMaxShare = 0.5;
   /** Measures draw time; performance.now where there is one. */
   timeSource: () => number = typeof performance !== "undefined" ? () => performance.now() : () => 0;
 
@@ -84,6 +130,18 @@ export class Renderer implements EngineSystem {
   private _overlay = false;
   private readonly faulty = new WeakMap<Component, number>();
   private ctx: CanvasRenderingContext2D | null = null;
+  private counter: CallCounter | null = null;
+  private mode = WHOLE;
+  /** Frames drawn whole in a row for what changed. */
+  private wholeRun = 0;
+  /** Every drawn node's box is as it was drawn (a whole frame that kept them came last, or frames in part since). */
+  private boxesKept = false;
+  private lastCtx: CanvasRenderingContext2D | null = null;
+  private readonly region = new DirtyRegion(MAX_RECTS);
+  private unbounded = false;
+  /** Drawn nodes that draw antialiased paths (kept by the last whole frame): a frame in part must not meet them. */
+  private readonly clipping: Node[] = [];
+  private readonly collectBound = (n: RenderMarkable) => this.collect(n as Node);
   private view: RenderView | null = null;
   private warnedNoView = false;
 
@@ -95,13 +153,34 @@ export class Renderer implements EngineSystem {
     this.forced = true;
   }
 
-  /** Draws the development overlay over each drawn frame. */
+  /**
+   * Paints the development overlay (DevOverlay.ts); dev and test builds hand
+   * it over, so a shipped page carries none and its `overlay` draws nothing.
+   */
+  overlayPainter: typeof drawDevOverlay | null = null;
+
+  /** Draws the development overlay over each drawn frame (with an `overlayPainter`). */
   get overlay(): boolean {
     return this._overlay;
   }
   set overlay(v: boolean) {
     if (v === this._overlay) return;
     this._overlay = v;
+    this.forced = true;
+  }
+
+  /**
+   * Counts the canvas calls of each drawn frame with `counter` (into
+   * `stats.canvasCalls`; null stops). Counting slows drawing a little; the
+   * test hook brings the counter, so pages that never count do not carry it.
+   */
+  get callCounter(): CallCounter | null {
+    return this.counter;
+  }
+  set callCounter(c: CallCounter | null) {
+    if (c === this.counter) return;
+    this.counter = c;
+    this.stats.canvasCalls = -1;
     this.forced = true;
   }
 
@@ -132,10 +211,50 @@ export class Renderer implements EngineSystem {
       this.stats.framesSkipped++;
       return;
     }
+    const many = renderChanges.nodes.length > MAX_PART_NODES;
+    // Whole for a reason of its own (asked for, a resize, another canvas, the overlay), not for what changed.
+    const asked = this.forced || v.version !== this.lastViewVersion || ctx !== this.lastCtx || this._overlay || this.partialMaxShare <= 0;
+    const mayPart = !asked && !many && this.boxesKept;
     this.forced = false;
     this.lastVersion = renderChanges.version;
     this.lastViewVersion = v.version;
-    this.drawFrame(ctx, v);
+    this.lastCtx = ctx;
+    v.getViewMatrix(scratchView);
+    const w = ctx.canvas.width;
+    const h = ctx.canvas.height;
+    this.region.reset(w, h);
+    this.unbounded = false;
+    const whole = takeRenderChanges(mayPart ? this.collectBound : null);
+    if (asked) {
+      this.mode = many ? WHOLE : WHOLE_KEEPING;
+      this.boxesKept = !many;
+    } else if (many || whole || this.unbounded || (mayPart && (this.region.area > this.partialMaxShare * w * h || this.meetsClipping()))) {
+      // Drawn whole for what changed: after a few such frames in a row (a path redrawn every frame)
+      // keeping the boxes is wasted work until a frame's changes could be drawn in part again.
+      this.wholeRun++;
+      this.mode = many || this.wholeRun > WHOLE_RUN_KEEPING ? WHOLE : WHOLE_KEEPING;
+      this.boxesKept = this.mode === WHOLE_KEEPING;
+    } else if (!mayPart) {
+      // These changes could be drawn in part, but the boxes were not kept: this frame keeps them.
+      this.wholeRun = 0;
+      this.mode = WHOLE_KEEPING;
+      this.boxesKept = true;
+    } else if (this.region.count === 0) {
+      // What changed is not on the canvas (hidden, or it draws nothing): there is nothing to draw.
+      this.stats.framesSkipped++;
+      return;
+    } else {
+      this.wholeRun = 0;
+      this.mode = IN_PART;
+    }
+    const counter = this.counter;
+    if (!counter) {
+      this.drawFrame(ctx, v);
+      return;
+    }
+    counter.reset();
+    this.drawFrame(counter.wrap(ctx), v);
+    this.stats.canvasCalls = counter.calls;
   }
 
   /** Draws one frame into `ctx` now. */
@@ -145,12 +264,23 @@ export class Renderer implements EngineSystem {
     st.nodesDrawn = 0;
     st.componentsDrawn = 0;
     this.ctx = ctx;
+    const profile = profileOf(this.engine);
+    profile?.begin(Section.DRAW);
     invalidateCanvasState();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     setGlobalAlpha(ctx, 1);
     setFillStyle(ctx, this.clearColor.toCss());
+    if (this.mode === IN_PART) {
+      this.drawInPart(ctx, v);
+      st.framesDrawn++;
+      st.framesDrawnInPart++;
+      st.frameTimeMs = this.timeSource() - t0;
+      this.ctx = null;
+      profile?.end();
+      return;
+    }
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    v.getViewMatrix(scratchView);
+    if (this.mode === WHOLE_KEEPING) this.clipping.length = 0;
     const clipViewport = v.letterboxed;
     if (clipViewport) {
       const sz = v.getVisibleSize(scratchSize);
@@ -172,17 +302,119 @@ export class Renderer implements EngineSystem {
     st.framesDrawn++;
     st.frameTimeMs = this.timeSource() - t0;
     if (this._overlay) {
-      drawDevOverlay(ctx, st, v.getDevicePixelRatio());
+      this.overlayPainter?.(ctx, st, v.getDevicePixelRatio());
       invalidateCanvasState();
     }
     const caches = renderCaches(this.engine);
     caches.tint.endFrame();
     caches.text.endFrame();
     this.ctx = null;
+    profile?.end();
   }
 
-  /** The design area's edges stretched across the letterbox bars (backing pixels, from the view matrix). */
-  private extendBars(ctx: CanvasRenderingContext2D, v: RenderView): void {
+  /**
+   * Clears the region's rectangles, clips to them (and to the design area
+   * when letterboxed, as a whole frame does) and draws the nodes that meet
+   * them; bars that continue the design area's edges are painted again when
+   * the region reaches an edge.
+   */
+  private drawInPart(ctx: CanvasRenderingContext2D, v: RenderView): void {
+    const r = this.region.rects;
+    ctx.save();
+    ctx.beginPath();
+    for (let i = 0; i < this.region.count; i++) {
+      const k = i * 4;
+      ctx.rect(r[k] as number, r[k + 1] as number, (r[k + 2] as number) - (r[k] as number), (r[k + 3] as number) - (r[k + 1] as number));
+    }
+    ctx.fill();
+    ctx.clip();
+    const boxed = v.letterboxed;
+    if (boxed) this.clipToDesignArea(ctx, v);
+    const scene = this.engine.scene;
+    if (scene) this.drawNode(scene, 1);
+    ctx.restore();
+    invalidateCanvasState();
+    if (boxed && this.letterboxFill === "extend" && this.regionReachesBars(v)) this.extendBars(ctx, v);
+  }
+
+  /** The design area as a clip, in the view's matrix (the same path a whole frame clips to). */
+  private clipToDesignArea(ctx: CanvasRenderingContext2D, v: RenderView): void {
+    const sz = v.getVisibleSize(scratchSize);
+    const o = v.getVisibleOrigin(scratchOrigin);
+    const m = scratchView;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.beginPath();
+    ctx.rect(o.x, o.y, sz.width, sz.height);
+    ctx.clip();
+  }
+
+  /** Whether a rectangle of the region reaches the design area's outermost pixels or the bars. */
+  private regionReachesBars(v: RenderView): boolean {
+    const area = this.designAreaPixels(v);
+    const l = Math.ceil(area.left);
+    const t = Math.ceil(area.top);
+    const rr = Math.floor(area.right);
+    const b = Math.floor(area.bottom);
+    const r = this.region.rects;
+    for (let i = 0; i < this.region.count; i++) {
+      const k = i * 4;
+      if ((r[k] as number) <= l || (r[k + 1] as number) <= t || (r[k + 2] as number) >= rr || (r[k + 3] as number) >= b) return true;
+    }
+    return false;
+  }
+
+  /** Adds what a changed node (and its subtree) covered when last drawn and covers now to the region. */
+  private collect(n: Node): void {
+    if (this.unbounded) return;
+    this.addDrawn(n);
+    if (this.shownNow(n)) this.addNow(n);
+  }
+
+  private addDrawn(n: Node): void {
+    if (n._drawnValid) addBox(this.region, n);
+    const ch = n.children;
+    for (let i = 0; i < ch.length; i++) this.addDrawn(ch[i] as Node);
+  }
+
+  /** Boxes of the subtree's nodes as they are now (kept for the frame's drawing), where they are drawn. */
+  private addNow(n: Node): void {
+    if (this.unbounded || !n.activeInHierarchy || n.opacity <= 0) return;
+    Mat23.multiply(scratchM, scratchView, n.getWorldMatrix());
+    const kind = storeDrawnBox(n, scratchM);
+    if (kind === UNBOUNDED || kind === DRAWS_PATHS) {
+      this.unbounded = true;
+      return;
+    }
+    if (kind === BOUNDED) addBox(this.region, n);
+    const ch = n.children;
+    for (let i = 0; i < ch.length; i++) this.addNow(ch[i] as Node);
+  }
+
+  /** Whether the region meets a node that draws antialiased paths, as the last whole frame found them. */
+  private meetsClipping(): boolean {
+    const list = this.clipping;
+    for (let i = 0; i < list.length; i++) {
+      const n = list[i] as Node;
+      if (n._drawnValid && meetsBox(this.region, n)) return true;
+    }
+    return false;
+  }
+
+  /** Whether the node is in the running scene and drawn (active, and no ancestor fully transparent). */
+  private shownNow(n: Node): boolean {
+    if (!n.activeInHierarchy) return false;
+    let p: Node | null = n;
+    let last: Node = n;
+    while (p) {
+      if (p.opacity <= 0) return false;
+      last = p;
+      p = p.parent;
+    }
+    return last === this.engine.scene;
+  }
+
+  /** The design area in backing pixels (from the view matrix), in the shared scratch viewport. */
+  private designAreaPixels(v: RenderView): Viewport {
     const m = scratchView;
     const sz = v.getVisibleSize(scratchSize);
     const o = v.getVisibleOrigin(scratchOrigin);
@@ -194,6 +426,12 @@ export class Renderer implements EngineSystem {
     scratchViewport.right = Math.max(x0, x1);
     scratchViewport.top = Math.min(y0, y1);
     scratchViewport.bottom = Math.max(y0, y1);
+    return scratchViewport;
+  }
+
+  /** The design area's edges stretched across the letterbox bars. */
+  private extendBars(ctx: CanvasRenderingContext2D, v: RenderView): void {
+    this.designAreaPixels(v);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     setGlobalAlpha(ctx, 1);
     extendIntoBars(ctx, scratchViewport);
@@ -211,16 +449,27 @@ export class Renderer implements EngineSystem {
     const alpha = op >= 255 ? parentAlpha : parentAlpha * (op / 255);
     const ctx = this.ctx as CanvasRenderingContext2D;
     const comps = node._components;
-    let placed = false;
+    let placed = PLACED_NONE;
+    let drew = false;
     let clip: ClipComponent | null = null;
+    // In part, a node whose kept box misses the region is left as it is; one without a box is drawn (clipped).
+    const skip = this.mode === IN_PART && node._drawnValid && !meetsBox(this.region, node);
+    if (this.mode === WHOLE_KEEPING && comps.length > 0) {
+      Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
+      if (storeDrawnBox(node, scratchM) === DRAWS_PATHS) this.clipping.push(node);
+      placed = PLACED_KNOWN;
+    }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i] as Component;
       if (!c._enableCalled) continue;
-      if (isRenderComponent(c)) {
-        if (!placed) {
-          this.place(ctx, node);
-          placed = true;
+      if (!skip && isRenderComponent(c)) {
+        const want = c.drawsFlipped === true ? PLACED_DOWN : PLACED_UP;
+        if (placed !== want) {
+          if (placed === PLACED_NONE) Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
+          setPlaced(ctx, scratchM, want);
+          placed = want;
         }
+        drew = true;
         setGlobalAlpha(ctx, alpha);
         try {
           c.render(ctx, alpha);
@@ -232,11 +481,12 @@ export class Renderer implements EngineSystem {
       }
       if (clip === null && isClipComponent(c)) clip = c;
     }
-    if (placed) this.stats.nodesDrawn++;
+    if (drew) this.stats.nodesDrawn++;
     const children = node.getDrawOrder();
     if (children.length === 0) return;
     if (clip) {
-      if (!placed) this.place(ctx, node);
+      if (placed === PLACED_NONE) Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
+      if (placed !== PLACED_UP) setPlaced(ctx, scratchM, PLACED_UP);
       clip.beginClip(ctx);
     }
     for (let i = 0; i < children.length; i++) this.drawNode(children[i] as Node, alpha);
@@ -246,17 +496,30 @@ export class Renderer implements EngineSystem {
     }
   }
 
-  private place(ctx: CanvasRenderingContext2D, node: Node): void {
-    const m = Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-  }
-
   private fault(c: Component, e: unknown): void {
     this.stats.renderErrors++;
     const n = this.faulty.get(c) ?? 0;
     this.faulty.set(c, n + 1);
     if (n === 0) this.engine.reportError(e, `render of ${c.name}`);
   }
+}
+
+/** Adds a node's kept box (grown by the bleed) to the region. */
+function addBox(region: DirtyRegion, n: Node): void {
+  const d = n._drawn as Float64Array;
+  region.add(d[0] as number, d[1] as number, d[2] as number, d[3] as number, BLEED);
+}
+
+/** Whether a node's kept box (grown by the bleed) meets the region. */
+function meetsBox(region: DirtyRegion, n: Node): boolean {
+  const d = n._drawn as Float64Array;
+  return region.meets((d[0] as number) - BLEED, (d[1] as number) - BLEED, (d[2] as number) + BLEED, (d[3] as number) + BLEED);
+}
+
+/** view × world as it is (y up), or with y flipped for drawing images and text (y down). */
+function setPlaced(ctx: CanvasRenderingContext2D, m: Readonly<Mat23>, placed: number): void {
+  if (placed === PLACED_DOWN) ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+  else ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
 function makeRenderer(e: Engine): Renderer {

@@ -5,6 +5,7 @@
  */
 import { getEngine } from "../scene/context";
 import type { Engine } from "../scene/Engine";
+import { Section } from "../scene/frameProfile";
 import { BitmapCache } from "./BitmapCache";
 
 export interface RenderCaches {
@@ -14,8 +15,8 @@ export interface RenderCaches {
 
 function makeCaches(): RenderCaches {
   return {
-    tint: new BitmapCache("tint", { maxIdleFrames: 300, maxEntries: 384 }),
-    text: new BitmapCache("text", { maxIdleFrames: 300, maxEntries: 512 }),
+    tint: new BitmapCache("tint", { maxIdleFrames: 300, maxEntries: 384, profileSection: Section.TINT_COPY }),
+    text: new BitmapCache("text", { maxIdleFrames: 300, maxEntries: 512, profileSection: Section.TEXT_RASTER }),
   };
 }
 

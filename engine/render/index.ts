@@ -1,4 +1,4 @@
-export type { RenderComponent, ClipComponent } from "./RenderComponent";
+export type { RenderComponent, ClipComponent, LocalBox } from "./RenderComponent";
 export { Renderer, renderer, type RenderStats } from "./Renderer";
 export { View, view, clientToDesign, ViewEvent, type ViewOptions, type Orientation } from "./View";
 export { computeFit, type FitInput, type FitResult } from "./viewFit";
@@ -15,3 +15,4 @@ export { measureText, setTextMeasurer, type TextMeasurer } from "./text/measure"
 export { fontString, DEFAULT_FONT_FAMILY } from "./text/font";
 export { breakLines, type LineBreaks } from "./text/wrap";
 export type { Insets } from "./safeArea";
+export { WarmUp, warmUp, type FontWarmable } from "./warmUp";

@@ -5,6 +5,7 @@
  * units; the canvas is `density` times larger so the art stays sharp when
  * drawn scaled up. Headless, nothing is drawn and the frame keeps its size.
  */
+import { currentFrameProfile, Section } from "../scene/frameProfile";
 import { type CapInsets, SpriteFrame } from "./SpriteFrame";
 import { createSurface, surfaceContext } from "./Surface";
 import { Texture2D } from "./Texture2D";
@@ -26,8 +27,14 @@ export function paintSpriteFrame(name: string, width: number, height: number, dr
   const surface = createSurface(w * density, h * density);
   const ctx = surface ? surfaceContext(surface) : null;
   if (surface && ctx) {
-    ctx.scale(density, density);
-    draw(ctx, w, h);
+    const profile = currentFrameProfile();
+    profile?.begin(Section.SPRITE_ART);
+    try {
+      ctx.scale(density, density);
+      draw(ctx, w, h);
+    } finally {
+      profile?.end();
+    }
   }
   const texture = new Texture2D(ctx ? surface : null, w, h, density);
   return new SpriteFrame(texture, { name, capInsets: opts.capInsets });

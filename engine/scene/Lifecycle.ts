@@ -8,6 +8,7 @@
  * added during a phase wait for the next frame.
  */
 import type { Component } from "./Component";
+import { markRenderDirty } from "./changes";
 import type { Node } from "./Node";
 
 export interface LifecycleHost {
@@ -123,6 +124,8 @@ export class Lifecycle {
 
   private enable(c: Component): void {
     c._enableCalled = true;
+    // What the component draws appears (the renderer draws only enabled components).
+    markRenderDirty(c.node);
     this.host.onComponentEnabled(c);
     if (c.onEnable) this.call(c, "onEnable", () => c.onEnable?.());
     if (!c._enableCalled) return; // disabled again inside onEnable
@@ -137,6 +140,7 @@ export class Lifecycle {
 
   private disable(c: Component): void {
     c._enableCalled = false;
+    markRenderDirty(c.node);
     this.toStart.remove(c);
     this.updates.remove(c);
     this.lateUpdates.remove(c);

@@ -79,6 +79,11 @@ export class Node extends EventTarget {
   private _activeInHierarchy = false;
   /** Components in the order they were added. */
   _components: Component[] = [];
+  /** The renderer's bookkeeping: listed as changed since it last drew (see changes.ts). */
+  _renderMarked = false;
+  /** The renderer's bookkeeping: what this node's components covered when last drawn, canvas pixels x0, y0, x1, y1 (valid when `_drawnValid`). */
+  _drawn: Float64Array | null = null;
+  _drawnValid = false;
 
   private _x = 0;
   private _y = 0;
@@ -168,7 +173,7 @@ export class Node extends EventTarget {
       p._sortDirty = true;
     }
     this._markWorldDirty();
-    markRenderDirty();
+    markRenderDirty(this);
     this._updateActiveInHierarchy();
     if (p) p._emitIfListened(NodeEventType.CHILD_ADDED, this);
   }
@@ -221,7 +226,7 @@ export class Node extends EventTarget {
     list.splice(from, 1);
     list.splice(to, 0, this);
     p._sortDirty = true;
-    markRenderDirty();
+    markRenderDirty(this);
     p._emitIfListened(NodeEventType.CHILD_REORDER, p);
   }
 
@@ -233,7 +238,7 @@ export class Node extends EventTarget {
     if (z === this._zIndex) return;
     this._zIndex = z;
     if (this._parent) this._parent._sortDirty = true;
-    markRenderDirty();
+    markRenderDirty(this);
   }
 
   /** Children in draw order: by zIndex, then sibling index. Back to front. */
@@ -317,7 +322,7 @@ export class Node extends EventTarget {
     if (v === this._active) return;
     if (v && this._toDestroy) return;
     this._active = v;
-    markRenderDirty();
+    markRenderDirty(this);
     this._updateActiveInHierarchy();
   }
 
@@ -506,7 +511,7 @@ export class Node extends EventTarget {
     if (x === this._ax && y === this._ay) return;
     this._ax = x;
     this._ay = y;
-    markRenderDirty();
+    markRenderDirty(this);
     this._emitIfListened(NodeEventType.ANCHOR_CHANGED, this);
   }
 
@@ -540,7 +545,7 @@ export class Node extends EventTarget {
     if (nw === this._w && nh === this._h) return;
     this._w = nw;
     this._h = nh;
-    markRenderDirty();
+    markRenderDirty(this);
     this._emitIfListened(NodeEventType.SIZE_CHANGED, this);
   }
 
@@ -556,7 +561,7 @@ export class Node extends EventTarget {
     const o = v <= 0 ? 0 : Math.min(v, 255);
     if (o === this._opacity) return;
     this._opacity = o;
-    markRenderDirty();
+    markRenderDirty(this);
   }
 
   /** Tint of this node's own drawn components (not inherited); a copy is kept. */
@@ -566,7 +571,7 @@ export class Node extends EventTarget {
   set color(c: Readonly<Color>) {
     if (this._color.equals(c)) return;
     this._color.copy(c);
-    markRenderDirty();
+    markRenderDirty(this);
     this._emitIfListened(NodeEventType.COLOR_CHANGED, this._color);
   }
 
@@ -577,7 +582,7 @@ export class Node extends EventTarget {
   private _onTransformChanged(type: string): void {
     this._localDirty = true;
     this._markWorldDirty();
-    markRenderDirty();
+    markRenderDirty(this);
     this._emitIfListened(type, this);
   }
 
@@ -694,7 +699,7 @@ export class Node extends EventTarget {
     comp._attach(this);
     this._components.push(comp);
     if (this._activeInHierarchy && hasEngine()) getEngine().lifecycle.activateComponent(comp);
-    markRenderDirty();
+    markRenderDirty(this);
     return comp;
   }
 

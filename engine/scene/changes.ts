@@ -1,10 +1,61 @@
 /**
- * A counter that anything drawn bumps when it changes, so the renderer can
- * skip a frame in which nothing changed. It carries no other state, so it is
- * safe to share between engines (a fresh engine simply draws its first frame).
+ * What changed for drawing since the renderer last drew.
+ *
+ * - `version` moves on every change, so the renderer can skip a frame in
+ *   which nothing changed.
+ * - A change made through a node (`markRenderDirty(node)`: it moved, its
+ *   look or its place among its siblings changed, a drawn component of it
+ *   changed) also lists the node, so the renderer can redraw only the parts
+ *   of the canvas the listed nodes covered before and cover now. A change
+ *   given without a node (`markRenderDirty()`: something whose drawing the
+ *   renderer cannot bound) makes the next drawn frame a whole one, as does a
+ *   list grown past its size.
+ *
+ * The list is shared by every engine (nodes know nothing of engines); the
+ * renderer that draws takes it (`takeRenderChanges`). Where nothing draws
+ * (headless), the list stops at its size and only the flags remain.
  */
-export const renderChanges = { version: 1 };
+export interface RenderMarkable {
+  /** Listed since the renderer last took the list. */
+  _renderMarked: boolean;
+}
 
-export function markRenderDirty(): void {
+/** Nodes listed at most; past this the next frame is drawn whole. */
+export const RENDER_CHANGE_LIST_SIZE = 256;
+
+export const renderChanges = {
+  version: 1,
+  /** A change came without a node, or the list overflowed: redraw everything. */
+  whole: true,
+  nodes: [] as RenderMarkable[],
+};
+
+export function markRenderDirty(node?: RenderMarkable | null): void {
   renderChanges.version++;
+  if (!node) {
+    renderChanges.whole = true;
+    return;
+  }
+  if (node._renderMarked) return;
+  node._renderMarked = true;
+  if (renderChanges.nodes.length < RENDER_CHANGE_LIST_SIZE) renderChanges.nodes.push(node);
+  else renderChanges.whole = true;
+}
+
+/**
+ * Hands the listed nodes to `visit` and empties the list; answers whether
+ * the frame must be drawn whole. `visit` may be null (a whole frame needs no
+ * list).
+ */
+export function takeRenderChanges(visit: ((n: RenderMarkable) => void) | null): boolean {
+  const list = renderChanges.nodes;
+  for (let i = 0; i < list.length; i++) {
+    const n = list[i] as RenderMarkable;
+    n._renderMarked = false;
+    visit?.(n);
+  }
+  list.length = 0;
+  const whole = renderChanges.whole;
+  renderChanges.whole = false;
+  return whole;
 }

@@ -9,4 +9,5 @@ export { Event, EventCustom } from "./Event";
 export { registerComponent, getComponentClass, getClassName, type ComponentClass } from "./registry";
 export type { EngineSystem, SystemPhase } from "./System";
 export { markRenderDirty, renderChanges } from "./changes";
+export { currentFrameProfile, frameProfile, profileOf, FrameProfile, PROFILE_SECTIONS, Section, type ProfileSection } from "./frameProfile";
 export type { BuildSettings } from "./BuildSettings";

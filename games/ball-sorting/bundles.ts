@@ -1,10 +1,11 @@
 /**
  * The game's bundles, made by code: "texture" (every picture), "sounds" (the synthesised clips),
- * "configs" (the level file "Master") and "prefabs" (the framework's busy overlay and toast, the five
- * shipped windows, the tube, ball and shop items). Only under the development entry do "prefabs" hold
- * the template's windows and "configs" the tile mode's layout.
+ * "configs" (the level file "Master", fetched at load) and "prefabs" (the framework's busy overlay and
+ * toast, the five shipped windows, the tube, ball and shop items). Only under the development entry do
+ * "prefabs" hold the template's windows and "configs" the tile mode's layout: the template is a script
+ * of its own that only such a page fetches (`addTemplateBundles`), so the shipped page never carries it.
  */
-import { type BundleEntry, JsonAsset, Prefab, registerBundle } from "@engine/assets";
+import { type BundleEntry, jsonFile, Prefab, registerBundle } from "@engine/assets";
 import type { Node } from "@engine/scene/Node";
 import { frameworkPrefabEntries } from "@quillan/prefabs/frameworkPrefabs";
 import { TEXTURE_BUNDLE, textureEntries } from "./art/textureBundle";
@@ -13,8 +14,7 @@ import { makeBall, makeGameWin, makeTube } from "./prefabs/boardPrefabs";
 import { makeLoadingWin, makePassWin, makeSettingWin } from "./prefabs/dialogPrefabs";
 import { makeBallItem, makeShopWin, makeThemeItem, makeTubeItem } from "./prefabs/shopPrefabs";
 import { soundEntries } from "./sound/clips";
-import master from "./tables/Master.generated.json";
-import { registerTemplateExtras, templateConfigEntries, templatePrefabEntries, templateTextureEntries } from "./template/templateBundles";
+import masterUrl from "./tables/Master.generated.json?url";
 
 function prefab(path: string, make: () => Node): BundleEntry<Prefab> {
   const name = path.slice(path.lastIndexOf("/") + 1);
@@ -37,11 +37,24 @@ export function shippedPrefabEntries(): BundleEntry[] {
   ];
 }
 
-export function registerGameBundles(withTemplate: boolean): void {
-  registerBundle(TEXTURE_BUNDLE, withTemplate ? [...textureEntries(), ...templateTextureEntries()] : textureEntries());
+function configEntries(): BundleEntry[] {
+  return [jsonFile(LEVEL_FILE, masterUrl)];
+}
+
+/** Registers the shipped bundles. */
+export function registerGameBundles(): void {
+  registerBundle(TEXTURE_BUNDLE, textureEntries());
   registerBundle("sounds", soundEntries());
-  const configs: BundleEntry[] = [{ path: LEVEL_FILE, type: JsonAsset, create: () => new JsonAsset(LEVEL_FILE, master) }];
-  registerBundle(CONFIGS_BUNDLE, withTemplate ? [...configs, ...templateConfigEntries()] : configs);
-  registerBundle("prefabs", withTemplate ? [...shippedPrefabEntries(), ...templatePrefabEntries()] : shippedPrefabEntries());
-  if (withTemplate) registerTemplateExtras();
+  registerBundle(CONFIGS_BUNDLE, configEntries());
+  registerBundle("prefabs", shippedPrefabEntries());
+}
+
+/** Fetches the template's script and registers the bundles again with its additions (before they load). */
+export function addTemplateBundles(): Promise<void> {
+  return import("./template/templateBundles").then((t) => {
+    registerBundle(TEXTURE_BUNDLE, [...textureEntries(), ...t.templateTextureEntries()]);
+    registerBundle(CONFIGS_BUNDLE, [...configEntries(), ...t.templateConfigEntries()]);
+    registerBundle("prefabs", [...shippedPrefabEntries(), ...t.templatePrefabEntries()]);
+    t.registerTemplateExtras();
+  });
 }

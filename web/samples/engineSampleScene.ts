@@ -15,6 +15,7 @@ import type { Scene } from "../../engine/scene/Scene";
 import { buildRenderSample } from "../../engine/render/samples/sampleScene";
 import { engineOverrides } from "../../engine/sys/overrides";
 import { buildCrowd } from "./crowdScene";
+import { buildRedrawSample } from "./redrawScene";
 
 export const SAMPLE_WIDTH = 720;
 export const SAMPLE_HEIGHT = 1280;
@@ -80,9 +81,11 @@ export function buildEngineSample(scene: Scene): void {
  * The page launches "sample"; the development setting
  * `__ENGINE_OVERRIDES__.settings.scene` may name another of its scenes
  * ("drawing": every drawn component once, for the screenshot test;
- * "crowd": 200 moving sprites and 50 labels, for the frame benchmark).
+ * "crowd": 200 moving sprites and 50 labels, for the frame benchmark;
+ * "redraw": the drawing sample with a script of changes, for the test of
+ * frames redrawn in part).
  */
-const SCENES = { sample: buildEngineSample, drawing: buildRenderSample, crowd: buildCrowd };
+const SCENES = { sample: buildEngineSample, drawing: buildRenderSample, crowd: buildCrowd, redraw: buildRedrawSample };
 
 function launchSceneFromSettings(): string {
   const wanted = engineOverrides().settings?.scene;

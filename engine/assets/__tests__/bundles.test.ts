@@ -7,12 +7,15 @@ import {
   type BundleEntry,
   instantiate,
   JsonAsset,
+  jsonFile,
   ManualLoader,
   Prefab,
   registerBundle,
   unregisterBundle,
   useLoader,
 } from "../index";
+import type { TextDone } from "../TextSource";
+import { projectFiles } from "../testing/projectFiles";
 
 /** An asset class with a subclass, to show that a request for a class finds its subclasses. */
 class Art {}
@@ -305,6 +308,88 @@ describe("with a manual loader", () => {
       throw new Error("game bug");
     });
     expect(() => loader.release()).toThrow("game bug");
+  });
+});
+
+describe("entries made from a fetched file", () => {
+  let asked: string[];
+  let answers: Map<string, (done: TextDone) => void>;
+
+  beforeEach(() => {
+    asked = [];
+    answers = new Map();
+    assets().useTextSource((url, done) => {
+      asked.push(url);
+      const answer = answers.get(url);
+      if (answer) answer(done);
+      else done(new Error("404"), "");
+    });
+    registerBundle("tables", [jsonFile("levels/Master", "/t/master.json"), jsonFile("bad", "/t/bad.json")]);
+  });
+
+  function load(path: string): { err: Error | null; asset: JsonAsset | null } {
+    const got: { err: Error | null; asset: JsonAsset | null } = { err: null, asset: null };
+    assets().loadAsset("tables", path, JsonAsset, (err, asset) => {
+      got.err = err;
+      got.asset = asset;
+    });
+    engine.step();
+    engine.step();
+    return got;
+  }
+
+  it("a JSON file's text is parsed into the asset once, named after its path", () => {
+    answers.set("/t/master.json", (done) => done(null, '{"levels":[1,2]}'));
+    const first = load("levels/Master");
+    expect(first.err).toBeNull();
+    expect(first.asset?.name).toBe("Master");
+    expect(first.asset?.json).toEqual({ levels: [1, 2] });
+    expect(load("levels/Master").asset).toBe(first.asset);
+    expect(asked).toEqual(["/t/master.json"]);
+  });
+
+  it.each([
+    [
+      "a fetch that fails",
+      (done: TextDone) => done(new Error("GET /t/master.json answered 404"), ""),
+      /fetching "levels\/Master" of bundle "tables" failed: GET/,
+    ],
+    ["a text that is not JSON", (done: TextDone) => done(null, "<html>"), /making "levels\/Master" in bundle "tables" failed/],
+    [
+      "a source that throws",
+      () => {
+        throw new Error("no network");
+      },
+      /fetching "levels\/Master" of bundle "tables" failed: no network/,
+    ],
+  ])("%s fails the load with an error, keeps nothing, and a later load fetches again", (_case, answer, message) => {
+    answers.set("/t/master.json", answer);
+    const failed = load("levels/Master");
+    expect(String(failed.err)).toMatch(message);
+    expect(failed.asset).toBeNull();
+    answers.set("/t/master.json", (done) => done(null, "[3]"));
+    expect(load("levels/Master").asset?.json).toEqual([3]);
+    expect(asked).toEqual(["/t/master.json", "/t/master.json"]);
+  });
+
+  it("the loader is asked first, with the file's address, and a held request fetches nothing yet", () => {
+    const loader = new ManualLoader();
+    useLoader(loader);
+    answers.set("/t/master.json", (done) => done(null, "[]"));
+    const cb = vi.fn();
+    assets().loadAsset("tables", "levels/Master", JsonAsset, cb);
+    loader.release("bundle:tables");
+    expect(loader.pending.map((r) => r.url)).toEqual(["/t/master.json"]);
+    expect(asked).toEqual([]);
+    loader.release();
+    expect(cb.mock.calls[0]?.[0]).toBeNull();
+  });
+
+  it("headless tests read an entry's file from the project", () => {
+    assets().useTextSource(projectFiles);
+    registerBundle("tables", [jsonFile("pkg", "/package.json"), jsonFile("out", "/../etc/passwd")]);
+    expect(load("pkg").asset?.json).toMatchObject({ private: true });
+    expect(String(load("out").err)).toMatch(/not a project file/);
   });
 });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, createEngine, type Engine, Node, registerComponent } from "../../scene/index";
+import { FRAME_LOG_CAPACITY, FrameLog } from "../FrameLog";
 import { FrameLoop, type FrameSource } from "../FrameLoop";
 
 /** A hand-driven animation-frame source: `frame(t)` fires the pending request at time t. */
@@ -92,5 +93,53 @@ describe("the frame loop's dt", () => {
     frames.frame(0);
     expect(frames.waiting).toBe(false);
     expect(DtLog.seen).toEqual([]);
+  });
+});
+
+describe("the frame loop's figures", () => {
+  it("times each step and tells whether it drew, for frames of the loop and steps run by hand", () => {
+    let now = 0;
+    let drawn = 0;
+    // Each step takes 3 ms and draws on odd frames only.
+    engine.director.registerScene("timed", (s) => {
+      const n = new Node("n");
+      n.addComponent(
+        class extends Component {
+          private k = 0;
+          update() {
+            now += 3;
+            if (this.k++ % 2 === 1) drawn++;
+          }
+        },
+      );
+      s.addChild(n);
+    });
+    engine.director.runSceneImmediate("timed");
+    const timed = new FrameLoop(
+      engine,
+      frames,
+      () => now,
+      () => drawn,
+    );
+    const log = new FrameLog();
+    timed.log = log;
+    loop.stop();
+    timed.start();
+    frames.frame(0);
+    frames.frame(16.7);
+    timed.runStep(1 / 60);
+    expect(timed.stats).toMatchObject({ lastStepMs: 3, lastDrawn: false, framesRun: 2 });
+    expect(log.since(0)).toMatchObject({ from: 0, stepMs: [3, 3, 3], drawn: [false, true, false] });
+    expect(log.since(2)).toMatchObject({ from: 2, stepMs: [3], drawn: [false] });
+  });
+
+  it("the log keeps the newest frames when it is full, numbered as they came", () => {
+    const log = new FrameLog();
+    for (let i = 0; i < FRAME_LOG_CAPACITY + 5; i++) log.record(i, false);
+    const slice = log.since(0);
+    expect(slice.from).toBe(5);
+    expect(slice.stepMs).toHaveLength(FRAME_LOG_CAPACITY);
+    expect(slice.stepMs[0]).toBe(5);
+    expect(log.since(Number.NaN).from).toBe(5);
   });
 });

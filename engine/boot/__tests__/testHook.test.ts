@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Graphics } from "../../components/Graphics";
 import { Color } from "../../math/index";
+import { renderer } from "../../render/Renderer";
+import { recordDrawing } from "../../render/testing/fixtures";
+import type { RecordingContext } from "../../render/testing/RecordingContext";
 import { Component, createEngine, type Engine, Node, registerComponent } from "../../scene/index";
 import { FrameLoop } from "../FrameLoop";
 import { PageClock } from "../PageClock";
-import { createTestHook, manualFramesWanted, testHookWanted } from "../testHook";
+import { manualFramesWanted, testHookWanted } from "../hookSwitch";
+import { createTestHook } from "../testHook";
 import type { EngineTestHook, HookStorage } from "../testHookTypes";
 
 class Label extends Component {
@@ -156,6 +161,65 @@ describe("time and errors", () => {
     }
     expect(hook.errors()).toEqual([{ where: "update of X", message: "boom" }]);
     expect(hook.scene()).toBe("main");
+  });
+});
+
+describe("frame figures", () => {
+  function drawingHook(present?: () => void): { hook: EngineTestHook; rec: RecordingContext; dot: Node } {
+    const r = renderer(engine);
+    const rec = recordDrawing(engine);
+    let t = 0;
+    const loop = new FrameLoop(
+      engine,
+      { request: () => 1, cancel: () => {} },
+      () => (t += 2),
+      () => r.stats.framesDrawn,
+    );
+    const dot = new Node("Dot");
+    dot.addComponent(Graphics).fillRect(0, 0, 4, 4);
+    engine.scene?.addChild(dot);
+    return { hook: createTestHook({ engine, loop, clock, storage, designToPage: (x, y) => ({ x, y }), renderer: r, present }), rec, dot };
+  }
+
+  it("frame reports the last step's time, whether it drew, and the log numbers every stepped frame", () => {
+    const { hook: h, dot } = drawingHook();
+    h.step(1 / 60);
+    expect(h.frame()).toMatchObject({ lastStepMs: 2, lastDrawn: true, frames: 1, framesDrawn: 1, canvasCalls: null });
+    h.step(2 / 60);
+    expect(h.frame()).toMatchObject({ lastDrawn: false, frames: 3, framesDrawn: 1, framesSkipped: 2 });
+    dot.x = 5;
+    h.step(1 / 60);
+    expect(h.frameLog(1)).toMatchObject({ from: 1, stepMs: [2, 2, 2], drawn: [false, false, true] });
+  });
+
+  it("presents each drawn frame stepped by hand only while asked to, and notes when the first frame was drawn", () => {
+    let presented = 0;
+    const { hook: h, dot } = drawingHook(() => presented++);
+    expect(h.frame().firstFrameAtMs).toBeNull();
+    h.step(1 / 60);
+    expect(presented).toBe(0);
+    // The timer reads 2 as the step starts and 4 as it ends.
+    expect(h.frame().firstFrameAtMs).toBe(4);
+    h.presentFrames(true);
+    h.step(2 / 60);
+    expect(presented).toBe(0);
+    dot.x = 5;
+    h.step(2 / 60);
+    expect(presented).toBe(1);
+  });
+
+  it("counts a drawn frame's canvas calls only while asked to", () => {
+    const { hook: h, rec, dot } = drawingHook();
+    h.countCanvasCalls(true);
+    h.step(1 / 60);
+    const calls = rec.calls.length;
+    // Clear (setTransform, fillRect), then the dot (setTransform, beginPath, rect, fill).
+    expect(h.frame().canvasCalls).toBe(calls);
+    expect(calls).toBe(6);
+    h.countCanvasCalls(false);
+    dot.x = 5;
+    h.step(1 / 60);
+    expect(h.frame().canvasCalls).toBeNull();
   });
 });
 

@@ -108,6 +108,19 @@ describe("label layout", () => {
     expect(l.actualFontSize).toBeGreaterThan(20 * 0.45);
   });
 
+  it("SHRINK tries its sizes in the label's own font, so a browser resolves two fonts, not one a step", () => {
+    const fonts = new Set<string>();
+    setTextMeasurer((text, font, size) => {
+      fonts.add(font);
+      return text.length * size * 0.6;
+    });
+    const { l } = label({ overflow: Label.Overflow.SHRINK, fontSize: 20, enableWrapText: false, box: [60, 100] }, "abcdefghij");
+    expect(l.actualFontSize).toBeLessThan(20);
+    expect(l.textWidth).toBeLessThanOrEqual(60);
+    // The size asked for, and the size found.
+    expect(fonts.size).toBe(2);
+  });
+
   it("SHRINK never grows a text that already fits", () => {
     const { l } = label({ overflow: Label.Overflow.SHRINK, fontSize: 20, box: [500, 500] }, "ok");
     expect(l.actualFontSize).toBe(20);
@@ -178,10 +191,11 @@ describe("label text cache", () => {
     engine.step();
     change(l);
     engine.step();
-    expect(renderCaches().text.stats.created).toBe(2);
+    const { created, repainted } = renderCaches().text.stats;
+    expect(created + repainted).toBe(2);
   });
 
-  it("a label whose text changes every frame leaves no old rasters behind", () => {
+  it("a label whose text changes every frame paints into its one raster and leaves no old ones behind", () => {
     let l!: Label;
     runScene(engine, (root) => {
       l = addNode(root, "score").addComponent(Label);
@@ -192,7 +206,7 @@ describe("label text cache", () => {
       l.string = String(i);
       engine.step();
     }
-    expect(renderCaches().text.stats).toMatchObject({ entries: 1, created: 50 });
+    expect(renderCaches().text.stats).toMatchObject({ entries: 1, created: 1, repainted: 49 });
   });
 
   it("a raster two labels share survives one of them changing, and goes with the last", () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Color } from "../../math/Color";
 import { renderCaches } from "../../render/caches";
+import { renderer } from "../../render/Renderer";
 import { SpriteFrame } from "../../render/SpriteFrame";
 import { Texture2D } from "../../render/Texture2D";
 import { addNode, fakeFrame, fakeImage, recordDrawing, runScene } from "../../render/testing/fixtures";
@@ -258,7 +259,8 @@ describe("tint cache", () => {
     engine.step();
     change(s as Sprite);
     engine.step();
-    expect(renderCaches().tint.stats.created).toBe(2);
+    const { created, repainted } = renderCaches().tint.stats;
+    expect(created + repainted).toBe(2);
   });
 
   it("releases copies unused for a while and makes one again when drawn again", () => {
@@ -266,9 +268,9 @@ describe("tint cache", () => {
     engine.step();
     const cache = renderCaches().tint;
     (s as Sprite).node.active = false;
-    // Drawn frames go on (something else keeps changing) without this sprite.
+    // Whole frames go on without this sprite (frames redrawn in part do not count: they touch only what they redraw).
     for (let i = 0; i <= cache.maxIdleFrames + cache.sweepEvery; i++) {
-      engine.scene?.setPosition(0, i % 2);
+      renderer(engine).requestRedraw();
       engine.step();
     }
     expect(cache.stats).toMatchObject({ entries: 0, released: 1 });

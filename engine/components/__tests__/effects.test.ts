@@ -36,6 +36,12 @@ describe("MotionStreak", () => {
       st.engine.step(1 / 60);
     }
     st.engine.advance(1);
+    expect(streak.pointCount).toBe(0);
+    // And it stays empty at rest (no fresh point each time the last one fades).
+    st.engine.advance(1);
+    expect(streak.pointCount).toBe(0);
+    node.x += 10;
+    st.engine.step(1 / 60);
     expect(streak.pointCount).toBe(1);
   });
 

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Graphics } from "../../components/Graphics";
 import { Mask } from "../../components/Mask";
+import { Sprite } from "../../components/Sprite";
 import { Color } from "../../math/Color";
 import { Component } from "../../scene/Component";
 import { createEngine, type Engine } from "../../scene/Engine";
 import type { Node } from "../../scene/Node";
 import { registerComponent } from "../../scene/registry";
 import { renderer } from "../Renderer";
-import { addNode, recordDrawing, runScene } from "../testing/fixtures";
+import { addNode, fakeFrame, recordDrawing, runScene } from "../testing/fixtures";
 import { RecordingContext } from "../testing/RecordingContext";
 import { view } from "../View";
 
@@ -130,6 +131,40 @@ describe("renderer walk", () => {
     // Local (0,0) of n sits at world (100, 210); the view flips y in a 720×1280 frame.
     expect(m[4]).toBeCloseTo(100, 6);
     expect(m[5]).toBeCloseTo(1280 - 210, 6);
+  });
+
+  it("draws a sprite with one setTransform and one drawImage: the y flip is folded into the node's matrix", () => {
+    runScene(engine, (root) => {
+      const n = addNode(root, "s", 100, 200);
+      n.addComponent(Sprite).spriteFrame = fakeFrame(20, 10);
+    });
+    const rec = recordDrawing(engine);
+    engine.step();
+    const names = rec.calls.map((c) => c.name).filter((n) => n !== "fillRect");
+    expect(names).toEqual(["setTransform", "setTransform", "drawImage"]);
+    const img = rec.callsOf("drawImage")[0];
+    // y down in the node's space on a y-down canvas: the matrix keeps its scale, no flip left.
+    expect(img?.transform.slice(0, 4).map((v) => v + 0)).toEqual([1, 0, 0, 1]);
+    // The box's top-left corner (anchor centred) lands at canvas (90, 1280 - 205).
+    expect(img?.args.slice(5)).toEqual([-10, -5, 20, 10]);
+    expect(img?.transform[4]).toBeCloseTo(100, 6);
+    expect(img?.transform[5]).toBeCloseTo(1280 - 200, 6);
+  });
+
+  it("sets the y-up matrix again for a y-up component after a flipped one on the same node, and for its mask", () => {
+    runScene(engine, (root) => {
+      const n = addNode(root, "s", 100, 200, 10, 10);
+      n.addComponent(Sprite).spriteFrame = fakeFrame(10, 10);
+      n.addComponent(Probe);
+      n.addComponent(Mask);
+      probed(n, "child");
+    });
+    const rec = recordDrawing(engine);
+    engine.step();
+    const d = rec.callsOf("setTransform").map((c) => c.args[3]);
+    // Clear, the flipped sprite, the y-up probe; the mask reuses the y-up matrix; the child its own.
+    expect(d).toEqual([1, 1, -1, -1]);
+    expect(rec.callsOf("clip")[0]?.transform[3]).toBe(-1);
   });
 
   it("writes globalAlpha only when it changes", () => {

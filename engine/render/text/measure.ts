@@ -3,8 +3,14 @@
  * measureText; with no canvas at all (Node) every character counts
  * 0.6 × the font size, so label layouts are testable headless. A test may
  * put its own measurer on the engine with `setTextMeasurer`.
+ *
+ * Canvas widths are kept by (font, text): labels that show one text (a
+ * score shown twice, a row of equal captions) and a label laid out again at
+ * the same text measure it once. The fonts are the system's own (no font is
+ * ever loaded), so a width once measured stays right.
  */
 import { getEngine, hasEngine } from "../../scene/context";
+import { currentFrameProfile, Section } from "../../scene/frameProfile";
 
 /** Width in font units of `text` drawn in the CSS `font` whose size is `fontSize`. */
 export type TextMeasurer = (text: string, font: string, fontSize: number) => number;
@@ -17,6 +23,11 @@ interface MeasurerSlot {
 }
 
 let measuring: CanvasRenderingContext2D | null | undefined;
+/** The font last set on the measuring context (reading `ctx.font` back costs as much as setting it). */
+let measuringFont = "";
+const widths = new Map<string, number>();
+/** Widths kept; past this the table starts again (a text that changes every frame never stops adding). */
+export const MEASURE_CACHE_SIZE = 1024;
 
 export function approximateWidth(text: string, fontSize: number): number {
   let n = 0;
@@ -36,8 +47,20 @@ export function measureText(text: string, font: string, fontSize: number): numbe
   if (custom) return custom(text, font, fontSize);
   const ctx = measuringContext();
   if (!ctx) return approximateWidth(text, fontSize);
-  if (ctx.font !== font) ctx.font = font;
-  return ctx.measureText(text).width;
+  const key = `${font}\n${text}`;
+  const known = widths.get(key);
+  if (known !== undefined) return known;
+  const profile = currentFrameProfile();
+  profile?.begin(Section.TEXT_MEASURE);
+  if (measuringFont !== font) {
+    ctx.font = font;
+    measuringFont = font;
+  }
+  const w = ctx.measureText(text).width;
+  profile?.end();
+  if (widths.size >= MEASURE_CACHE_SIZE) widths.clear();
+  widths.set(key, w);
+  return w;
 }
 
 function measuringContext(): CanvasRenderingContext2D | null {

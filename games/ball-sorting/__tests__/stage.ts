@@ -4,7 +4,8 @@
  * tap nodes through the engine's real input dispatch.
  */
 import { applyBuildSettings } from "@engine/boot";
-import { ManualLoader, useLoader } from "@engine/assets";
+import { assets, ManualLoader, type TextSource, useLoader } from "@engine/assets";
+import { projectFiles } from "@engine/assets/testing/projectFiles";
 import { input } from "@engine/input/InputManager";
 import { tap, tapNamed } from "@engine/input/testing/tap";
 import { view } from "@engine/render/View";
@@ -18,6 +19,7 @@ import { type QuietConsole, quietConsole } from "@host/testing/consoleLines";
 import { Core } from "@quillan/core/Core";
 import { onTestFinished } from "vitest";
 import { Config } from "../common/Config";
+import { GameEntry } from "../components/GameEntry";
 import type { GameWin } from "../components/GameWin";
 import type { Tubes } from "../components/Tubes";
 import { settings } from "../settings";
@@ -46,6 +48,8 @@ export interface PageOptions {
   manualLoads?: boolean;
   sys?: SysOverrides;
   settings?: Record<string, unknown>;
+  /** Where bundle entries' files come from; default the project's files. */
+  files?: TextSource;
 }
 
 export function openPage(opts: PageOptions = {}): Page {
@@ -64,10 +68,18 @@ export function openPage(opts: PageOptions = {}): Page {
     loader = new ManualLoader();
     useLoader(loader);
   }
+  assets().useTextSource(opts.files ?? projectFiles);
   input();
   applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(settings.launchScene);
   return { engine, storage, loader, console: quiet };
+}
+
+/** A page with the development entry: opened, then waiting for the template's script. */
+export async function openTemplatePage(opts: PageOptions): Promise<Page> {
+  const page = openPage(opts);
+  await page.engine.scene?.getComponentInChildren(GameEntry)?.templateReady;
+  return page;
 }
 
 /** Runs frames until the board window is shown (or `seconds` pass). */

@@ -4,6 +4,8 @@
  * "sounds" is not awaited. And the record the first start and the first save leave in storage.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TextSource } from "@engine/assets";
+import { projectFiles } from "@engine/assets/testing/projectFiles";
 import { createEngine } from "@engine/scene/Engine";
 import { Core } from "@quillan/core/Core";
 import { ModelBase } from "@quillan/record/ModelBase";
@@ -57,6 +59,20 @@ describe("loading", () => {
       expect(windowNames()).toEqual(["GameWin"]);
     },
   );
+
+  it("a level file that fails to arrive shows the load error and no board; Retry fetches it again and the board opens", () => {
+    let offline = true;
+    const files: TextSource = (url, done) => (offline ? done(new Error("offline"), "") : projectFiles(url, done));
+    const page = openPage({ manualLoads: true, files });
+    run(page, 3);
+    expect(errorPanel()).not.toBeNull();
+    expect(windowNames()).not.toContain("GameWin");
+    offline = false;
+    tapNode(retryButton());
+    run(page, 3);
+    expect(errorPanel()).toBeNull();
+    expect(windowNames()).toEqual(["GameWin"]);
+  });
 
   it('a failed "sounds" leaves the game silent but starts it', () => {
     const page = openPage({ manualLoads: true });

@@ -18,7 +18,7 @@ import { TILE_MODE_TILES } from "../rules/tileModeLayout";
 import type { GameDailyWin } from "../template/GameDailyWin";
 import { cellState, type LevelWin, pageOfLevel } from "../template/levelWindows";
 import type { AwardWin, HelpWin, LoseWin } from "../template/tileModeWindows";
-import { openPage, type Page, press, recordWith, untilBoard, windowNames } from "./stage";
+import { openPage, openTemplatePage, type Page, press, recordWith, untilBoard, windowNames } from "./stage";
 
 let toasts: string[];
 let videos: Array<(code: number) => void>;
@@ -41,8 +41,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function withEntry(window: string, fields: Record<string, unknown> = { level: 20, selectedLevel: 20 }): Page {
-  const page = openPage({ settings: { window }, stored: recordWith(fields) });
+async function withEntry(window: string, fields: Record<string, unknown> = { level: 20, selectedLevel: 20 }): Promise<Page> {
+  const page = await openTemplatePage({ settings: { window }, stored: recordWith(fields) });
   untilBoard(page);
   page.engine.advance(0.5);
   return page;
@@ -84,8 +84,8 @@ describe("level select", () => {
     expect(pageOfLevel(level)).toBe(page);
   });
 
-  it("with level 20 the window opens on page 2: cells below 20 completed, 20 open, above locked; a cell tap restarts the board there", () => {
-    const page = withEntry("LevelWin");
+  it("with level 20 the window opens on page 2: cells below 20 completed, 20 open, above locked; a cell tap restarts the board there", async () => {
+    const page = await withEntry("LevelWin");
     const win = Core.win.getWin<LevelWin>("LevelWin")!;
     expect(win.pageview?.getCurrentPageIndex()).toBe(1);
     expect([cellState(19, 20), cellState(20, 20), cellState(21, 20)]).toEqual([
@@ -115,23 +115,23 @@ describe("the collection table", () => {
 });
 
 describe("the tile mode", () => {
-  function board(fields: Record<string, unknown> = { level: 20, selectedLevel: 20 }): { page: Page; win: GameDailyWin } {
-    const page = withEntry("GameDailyWin", fields);
+  async function board(fields: Record<string, unknown> = { level: 20, selectedLevel: 20 }): Promise<{ page: Page; win: GameDailyWin }> {
+    const page = await withEntry("GameDailyWin", fields);
     const win = Core.win.getWin<GameDailyWin>("GameDailyWin")!;
     page.engine.advance(0.5);
     return { page, win };
   }
 
-  it("lays out all 345 tiles of its layout at a zoom from 1 to 1.25, some covered", () => {
-    const { win } = board();
+  it("lays out all 345 tiles of its layout at a zoom from 1 to 1.25, some covered", async () => {
+    const { win } = await board();
     expect(win.tileList.length).toBe(TILE_MODE_TILES);
     expect(win.zoom).toBeGreaterThanOrEqual(1);
     expect(win.zoom).toBeLessThanOrEqual(1.25);
     expect(win.tileList.some((t) => t.dark) && win.tileList.some((t) => !t.dark)).toBe(true);
   });
 
-  it("a fourth shuffle on one layout says so and keeps the count; a replay allows three more", () => {
-    const { win } = board({ level: 20, selectedLevel: 20 });
+  it("a fourth shuffle on one layout says so and keeps the count; a replay allows three more", async () => {
+    const { win } = await board({ level: 20, selectedLevel: 20 });
     gameRecord().itemShuffle = 9;
     for (let i = 0; i < 4; i++) press(win, "btn_shuffle");
     expect([toasts, gameRecord().itemShuffle]).toEqual([[THREE_A_LAYOUT_TOAST], 6]);
@@ -140,8 +140,8 @@ describe("the tile mode", () => {
     expect(gameRecord().itemShuffle).toBe(5);
   });
 
-  it("undo gives the last taken tile back to the place it came from", () => {
-    const { page, win } = board();
+  it("undo gives the last taken tile back to the place it came from", async () => {
+    const { page, win } = await board();
     const open = win.tileList.find((t) => !t.dark)!;
     const from = { layer: open.layer, row: open.row, col: open.col, x: open.node.x, y: open.node.y };
     win.addToMatchList(open);
@@ -152,8 +152,8 @@ describe("the tile mode", () => {
     expect({ layer: open.layer, row: open.row, col: open.col, x: open.node.x, y: open.node.y }).toEqual(from);
   });
 
-  it("a full tray locks the board and opens the lose window; its video code 1 gives back three tiles", () => {
-    const { page, win } = board();
+  it("a full tray locks the board and opens the lose window; its video code 1 gives back three tiles", async () => {
+    const { page, win } = await board();
     const singles = new Map<number, (typeof win.tileList)[number]>();
     for (const t of win.tileList) if (!singles.has(t.type)) singles.set(t.type, t);
     for (const t of [...singles.values()].slice(0, 7)) win.addToMatchList(t);
@@ -176,16 +176,16 @@ describe("the tile mode", () => {
     expect(searchRemoveable(board, [{ type: 4 }, { type: 4 }])).toEqual([{ type: 4, id: "c" }]);
   });
 
-  it("the award window adds one to each count (a count stored as text was read as its default, 1)", () => {
-    const page = withEntry("AwardWin", { level: 20, itemHint: 2, itemUndo: "none" });
+  it("the award window adds one to each count (a count stored as text was read as its default, 1)", async () => {
+    const page = await withEntry("AwardWin", { level: 20, itemHint: 2, itemUndo: "none" });
     const award = Core.win.getWin<AwardWin>("AwardWin")!;
     press(award, "btn_get");
     page.engine.advance(0.1);
     expect([gameRecord().itemHint, gameRecord().itemAdd, gameRecord().itemUndo]).toEqual([3, 2, 2]);
   });
 
-  it("the help window counts only the tile it waits for", () => {
-    const page = withEntry("HelpWin");
+  it("the help window counts only the tile it waits for", async () => {
+    const page = await withEntry("HelpWin");
     const help = Core.win.getWin<HelpWin>("HelpWin")!;
     help.onTile(help.node_step1, 2);
     expect(help.step).toBe(1);

@@ -3,7 +3,8 @@
  * starts the ad back ends and the share menu, wires the framework hub to the scene's `container` (which
  * also plugs the framework into the host services), then opens the loading window. The loading window is
  * itself a prefab, so its bundle is loaded first; when that fails the load error shows here, built by
- * code, with a Retry.
+ * code, with a Retry. Under the development entry the template's script is fetched first
+ * (`templateReady`); should it fail, the shipped game goes on without the template.
  */
 import { assets } from "@engine/assets";
 import { Component } from "@engine/scene/Component";
@@ -12,7 +13,7 @@ import { registerComponent } from "@engine/scene/registry";
 import { Ad } from "@host/ad-backend";
 import { WXTTUtils } from "@host/mini-game/ballSorting";
 import { Core } from "@quillan/core/Core";
-import { registerGameBundles } from "../bundles";
+import { addTemplateBundles, registerGameBundles } from "../bundles";
 import { GameConst } from "../common/GameConst";
 import { Config } from "../common/Config";
 import { templateEnabled } from "../devSettings";
@@ -23,20 +24,38 @@ export const PREFABS_BUNDLE = "prefabs";
 
 export class GameEntry extends Component {
   container: Node | null = null;
+  /** Settles once the template's bundles are registered (null: the shipped flow, nothing to wait for). */
+  templateReady: Promise<void> | null = null;
+  private started = false;
+  private waiting = false;
 
   onLoad(): void {
     Core.configure({ variant: "ball-sorting", record: GameModel });
-    const dev = templateEnabled();
-    registerGameBundles(dev);
-    if (dev) Config.collection.setup();
+    registerGameBundles();
+    if (!templateEnabled()) return;
+    Config.collection.setup();
+    this.waiting = true;
+    this.templateReady = addTemplateBundles().then(
+      () => this.templateDone(),
+      (e: unknown) => {
+        console.error("[GameEntry] the template did not load; going on without it:", e instanceof Error ? e.message : e);
+        this.templateDone();
+      },
+    );
   }
 
   start(): void {
     Ad.getInstance();
     WXTTUtils.showShareMenu();
     Core.init(this.container);
-    this.openLoading();
+    this.started = true;
+    if (!this.waiting) this.openLoading();
     console.log("enter game");
+  }
+
+  private templateDone(): void {
+    this.waiting = false;
+    if (this.started && this.isValid) this.openLoading();
   }
 
   private openLoading(): void {

@@ -2,7 +2,8 @@
  * The windows over the board (help, pause, level, pass, award), the load
  * error with its retry, and the pooled tile views they share with the board.
  */
-import { Button, Label, NodePool, Sprite, Tween, tweenManager } from "@engine/index";
+import { Button, Label, NodePool, Sprite, type TextSource, Tween, tweenManager } from "@engine/index";
+import { projectFiles } from "@engine/assets/testing/projectFiles";
 import { Core } from "@quillan/index";
 import { WXTTUtils } from "@host/mini-game/tileMatching";
 import { describe, expect, it, vi } from "vitest";
@@ -337,6 +338,19 @@ describe("a bundle that fails to load", () => {
       expect(game.board().tileList.length).toBeGreaterThan(0);
     },
   );
+
+  it("the level data's file failing to arrive shows the load error with Retry, and Retry fetches it again and opens the board", () => {
+    let offline = true;
+    const files: TextSource = (url, done) => (offline ? done(new Error("offline"), "") : projectFiles(url, done));
+    const game = start({ files, stored: storedRecord(), devSettings: {} });
+    expect(game.win("GameWin")).toBeNull();
+    expect(game.find("LoadingWin", "node_error").active).toBe(true);
+    offline = false;
+    game.press("LoadingWin", "btn_retry");
+    game.advance(1);
+    expect(game.win("LoadingWin")).toBeNull();
+    expect(game.board().tileList.length).toBeGreaterThan(0);
+  });
 
   it("prefabs: the entry shows the load error on the canvas, and Retry opens the loading window and then the board", () => {
     const loader = new FlakyLoader("prefabs");

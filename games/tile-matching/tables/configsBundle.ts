@@ -1,6 +1,6 @@
-/** The bundle "configs": the level data asset "info" (the committed generated table). */
-import { JsonAsset, registerBundle } from "@engine/index";
+/** The bundle "configs": the level data asset "info" (the committed generated table, fetched at load). */
+import { jsonFile, registerBundle } from "@engine/index";
 import { Bundles } from "../common/GameConst";
-import info from "./info.generated.json";
+import infoUrl from "./info.generated.json?url";
 
-registerBundle(Bundles.configs, [{ path: "info", type: JsonAsset, create: () => new JsonAsset("info", info) }]);
+registerBundle(Bundles.configs, [jsonFile("info", infoUrl)]);

@@ -5,6 +5,8 @@
  * `__ENGINE_OVERRIDES__`, a fake ad service, and taps injected through the
  * engine's real input dispatch at nodes' centres.
  */
+import { assets, type TextSource } from "@engine/assets";
+import { projectFiles } from "@engine/assets/testing/projectFiles";
 import { applyBuildSettings } from "@engine/boot";
 import { tap } from "@engine/input/testing/tap";
 import { seededRandom } from "@engine/schedule/random";
@@ -66,6 +68,8 @@ export interface StartOptions {
   settle?: number;
   /** The asset loader (failing loads); default the engine's own. */
   loader?: AssetLoader;
+  /** Where bundle entries' files come from; default the project's files. */
+  files?: TextSource;
 }
 
 type Overrides = { __ENGINE_OVERRIDES__?: unknown };
@@ -94,6 +98,7 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   useStorage(storage);
   const ads = installFakeAds();
   if (opts.loader) useLoader(opts.loader);
+  assets().useTextSource(opts.files ?? projectFiles);
   applyBuildSettings(engine, settings);
   engine.director.runSceneImmediate(settings.launchScene);
   engine.advance(opts.settle ?? 1.5, FRAME);

@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Label } from "../../components/Label";
+import { setTextMeasurer } from "../../render/text/measure";
+import { createEngine, type Engine } from "../../scene/Engine";
+import { Node } from "../../scene/Node";
+import { WarmUp, warmUp } from "../warmUp";
+
+let engine: Engine;
+let measured: string[];
+let now: number;
+
+function launch(build: (root: Node) => void): void {
+  engine.director.registerScene("main", (s) => build(s));
+  engine.director.runSceneImmediate("main");
+}
+
+beforeEach(() => {
+  // A drawing engine: the warm-up only runs where something is drawn.
+  engine = createEngine({ headless: false });
+  measured = [];
+  now = 0;
+  setTextMeasurer((text, font) => {
+    measured.push(`${font}|${text}`);
+    now += 2;
+    return text.length;
+  });
+});
+
+describe("warm-up", () => {
+  it("measures every text of a launched scene, hidden ones and empty ones too, in later frames", () => {
+    const w = warmUp(engine);
+    launch((root) => {
+      const hidden = new Node("over");
+      hidden.active = false;
+      hidden.parent = root;
+      const score = new Node("score").addComponent(Label);
+      score.fontSize = 34;
+      score.node.parent = hidden;
+      const title = new Node("title").addComponent(Label);
+      title.string = "Best\nscore ";
+      title.node.parent = root;
+    });
+    expect(w.pending).toBe(2);
+    engine.step(1 / 60);
+    expect(measured).toEqual(expect.arrayContaining(["34px Arial, Helvetica, sans-serif|0", "40px Arial, Helvetica, sans-serif|Best"]));
+    expect(measured).toContain("40px Arial, Helvetica, sans-serif|score");
+  });
+
+  it("keeps to its budget a frame, running at least one task", () => {
+    const w = new WarmUp(engine, () => now);
+    w.budgetMs = 3;
+    const ran: number[] = [];
+    for (let i = 0; i < 5; i++) w.queue(() => ran.push((now += 2)));
+    w.update(1 / 60);
+    expect(ran).toHaveLength(2);
+    w.update(1 / 60);
+    w.update(1 / 60);
+    expect(ran).toHaveLength(5);
+    expect(w.pending).toBe(0);
+  });
+
+  it("does nothing in a headless engine", () => {
+    engine = createEngine({ headless: true });
+    const w = warmUp(engine);
+    launch((root) => {
+      const n = new Node("h");
+      n.addComponent(Label).string = "x";
+      n.parent = root;
+    });
+    engine.step(1 / 60);
+    expect([w.pending, measured.length]).toEqual([0, 0]);
+  });
+
+  it("looks the scene over again after its launch, for texts added since, and warms each text once", () => {
+    warmUp(engine);
+    const warmed: string[] = [];
+    const spy = vi.spyOn(Label.prototype, "warmFonts").mockImplementation(function (this: Label) {
+      warmed.push(this.string);
+    });
+    let root!: Node;
+    launch((r) => {
+      root = r;
+      const first = new Node("first");
+      first.addComponent(Label).string = "A";
+      first.parent = r;
+    });
+    engine.step(1 / 60);
+    const later = new Node("later");
+    later.addComponent(Label).string = "B";
+    later.parent = root;
+    for (let i = 0; i < 70; i++) engine.step(1 / 60);
+    spy.mockRestore();
+    expect(warmed).toEqual(["A", "B"]);
+  });
+});
