@@ -16,6 +16,10 @@ export default defineConfig({
     exclude: ["node_modules/**", "dist/**", "**/*.browser.test.ts"],
     environment: "node",
     pool: "threads",
+    // Safety nets for a hung test, not time limits on behaviour: the heaviest tests (generators run
+    // again, thousands of deals played) take seconds alone and several times that on a busy machine.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     onConsoleLog: (log) => !LOAD_TIME_LINES.some((line) => log.includes(line)),
   },
 });

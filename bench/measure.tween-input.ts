@@ -12,19 +12,34 @@ export interface Figures {
   bytesPerOp: number;
 }
 
-interface SampleNode {
+/** A node of the sampling heap profile: the bytes allocated in one function (`callFrame.url` its module), and its callees. */
+export interface SampleNode {
   selfSize: number;
+  callFrame: { url: string };
   children: SampleNode[];
 }
 
-function total(n: SampleNode): number {
+/** The bytes of a profile node and everything under it. */
+export function totalBytes(n: SampleNode): number {
   let s = n.selfSize;
-  for (const c of n.children) s += total(c);
+  for (const c of n.children) s += totalBytes(c);
   return s;
 }
 
 const session = new Session();
 session.connect();
+
+/** Runs `op` `count` times under the sampling heap profiler (every `samplingInterval` bytes); the profile's root. */
+export async function sampleAllocation(op: () => void, count: number, samplingInterval = 256): Promise<SampleNode> {
+  await session.post("HeapProfiler.startSampling", {
+    samplingInterval,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  for (let i = 0; i < count; i++) op();
+  const { profile } = (await session.post("HeapProfiler.stopSampling")) as unknown as { profile: { head: SampleNode } };
+  return profile.head;
+}
 
 /** Runs `op` `warmup` times, then `count` times timed, then `count` times under the heap sampler. */
 export async function measure(op: () => void, count: number, warmup = Math.min(200, count)): Promise<Figures> {
@@ -32,14 +47,8 @@ export async function measure(op: () => void, count: number, warmup = Math.min(2
   const t0 = performance.now();
   for (let i = 0; i < count; i++) op();
   const t1 = performance.now();
-  await session.post("HeapProfiler.startSampling", {
-    samplingInterval: 256,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
-  for (let i = 0; i < count; i++) op();
-  const { profile } = (await session.post("HeapProfiler.stopSampling")) as unknown as { profile: { head: SampleNode } };
-  return { msPerOp: (t1 - t0) / count, bytesPerOp: total(profile.head) / count };
+  const profile = await sampleAllocation(op, count);
+  return { msPerOp: (t1 - t0) / count, bytesPerOp: totalBytes(profile) / count };
 }
 
 export function report(label: string, f: Figures): void {

@@ -4,7 +4,8 @@
  * portal server on a free loopback port serving dist/ with the stand-ins
  * (in tests: no panel button, and no ad fills unless a test chooses an
  * outcome, so no simulated ad ever covers a game by surprise), and one
- * headless Chromium driven through playwright-core. Playwright gives the
+ * headless Chromium driven through playwright-core. The stand-ins' page
+ * script is built before the session is handed over. Playwright gives the
  * browser a fresh, empty user-data directory of its own for each launch (and
  * removes it on close); it refuses a --user-data-dir flag, so none is passed.
  */
@@ -32,6 +33,15 @@ export async function startBrowserSession({ build = true, log = console.log } = 
     log: (l) => serverLog.push(l),
     pageDefaults: { panel: "hidden", ads: { outcome: "no-fill" } },
   });
+  // The server builds the stand-ins' page script on first request. Asked for here, that build is
+  // part of the set-up: otherwise the first page of every test file waits on it, inside its test's time.
+  const { STANDIN_SCRIPT_PATH } = await import("./server/portal/pageStandins.ts");
+  const standins = await fetch(`${server.url}${STANDIN_SCRIPT_PATH}`);
+  if (!standins.ok) {
+    await server.close();
+    throw new Error(`the stand-ins' page script: ${standins.status} ${await standins.text()}`);
+  }
+  await standins.arrayBuffer();
   const { chromium } = await import("playwright-core");
   const browser = await chromium.launchServer({
     executablePath,

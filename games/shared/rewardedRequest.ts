@@ -10,9 +10,10 @@
  * portal wrapper copy), taking a reward callback and an end callback.
  */
 import { getEngine } from "@engine/index";
+import { REWARDED_HOLD_LIMIT_MS } from "@host/page";
 
-/** Longer than any rewarded video; only a break that never ends waits this long. */
-export const REWARD_TIMEOUT_MS = 45_000;
+/** Longer than any rewarded video (the page's rewarded hold); only a break that never ends waits this long. */
+export const REWARD_TIMEOUT_MS = REWARDED_HOLD_LIMIT_MS;
 
 export type ShowRewarded = (onReward: (code: number) => void, onEnd: () => void) => void;
 

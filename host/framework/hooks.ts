@@ -8,7 +8,7 @@
  * The plugged functions live on the current engine, like every other piece
  * of page state; a hook that throws is logged and counts as not answered.
  */
-import { getEngine } from "@engine/scene";
+import { plugPoint } from "../page/plugPoint";
 
 export interface FrameworkHooks {
   /** Shows a toast (`show` of `MsgHints`). */
@@ -28,22 +28,16 @@ const UNPLUGGED: FrameworkHooks = {
   removeBusyResource: () => console.log("[host] removeBusy(RES) asked, but no framework is plugged in"),
 };
 
-interface Plug {
-  hooks: FrameworkHooks;
-}
-
-function plug(): Plug {
-  return getEngine().service<Plug>("host.framework", () => ({ hooks: UNPLUGGED }));
-}
+const framework = plugPoint("host.framework", UNPLUGGED);
 
 /** The framework plugs its functions in; a missing one keeps the logging stand-in. */
 export function plugFramework(hooks: Partial<FrameworkHooks>): void {
-  plug().hooks = { ...UNPLUGGED, ...hooks };
+  framework.plug(hooks);
 }
 
 export function showToast(text: string): void {
   try {
-    plug().hooks.showToast(text);
+    framework.hooks().showToast(text);
   } catch (e) {
     console.error("[host] the framework's toast failed:", e);
   }
@@ -51,7 +45,7 @@ export function showToast(text: string): void {
 
 export function recordLevel(): unknown {
   try {
-    return plug().hooks.recordLevel();
+    return framework.hooks().recordLevel();
   } catch (e) {
     console.error("[host] reading the record's level failed:", e);
     return undefined;
@@ -60,7 +54,7 @@ export function recordLevel(): unknown {
 
 export function removeBusyResource(): void {
   try {
-    plug().hooks.removeBusyResource();
+    framework.hooks().removeBusyResource();
   } catch (e) {
     console.error("[host] the busy overlay's removeBusy failed:", e);
   }

@@ -24,15 +24,21 @@ function show(v: unknown): string {
   }
 }
 
+type Kind = "log" | "warn" | "error";
+const KINDS: readonly Kind[] = ["log", "warn", "error"];
+
+/** Sends one part of the console into `lines` instead of the output. */
+function capture(kind: Kind, lines: ConsoleLines): { mockRestore(): void } {
+  return vi.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
+    const text = args.map(show).join(" ");
+    lines[kind].push(text);
+    lines.all.push(text);
+  });
+}
+
 export function captureConsole(): ConsoleLines {
   const lines: ConsoleLines = { log: [], warn: [], error: [], all: [] };
-  for (const kind of ["log", "warn", "error"] as const) {
-    vi.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
-      const text = args.map(show).join(" ");
-      lines[kind].push(text);
-      lines.all.push(text);
-    });
-  }
+  for (const kind of KINDS) capture(kind, lines);
   return lines;
 }
 
@@ -56,18 +62,12 @@ export function quietConsole(expected: readonly (string | RegExp)[] = []): Quiet
   const real = { log: console.log, warn: console.warn, error: console.error };
   const lines: ConsoleLines = { log: [], warn: [], error: [], all: [] };
   const spies: { mockRestore(): void }[] = [];
-  const kinds: ("log" | "warn" | "error")[] = [];
-  for (const kind of ["log", "warn", "error"] as const) {
+  const kinds: Kind[] = [];
+  for (const kind of KINDS) {
     // A test that mocked this part of the console itself looks after it.
     if (vi.isMockFunction(console[kind])) continue;
     kinds.push(kind);
-    spies.push(
-      vi.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
-        const text = args.map(show).join(" ");
-        lines[kind].push(text);
-        lines.all.push(text);
-      }),
-    );
+    spies.push(capture(kind, lines));
   }
   const seen = new Set<string>();
   const matches = (line: string): boolean =>

@@ -88,6 +88,15 @@ export async function find(pathOrName: string): Promise<HookNodeInfo | null> {
   return page().evaluate((p) => window.__engine?.find(p) ?? null, pathOrName);
 }
 
+/** The rectangles of several nodes, in one page call; throws when one is missing. */
+export async function nodes(paths: readonly string[]): Promise<HookRect[]> {
+  const rects = await page().evaluate((ps) => ps.map((p) => window.__engine?.rect(p) ?? null), [...paths]);
+  return rects.map((r, i) => {
+    if (!r) throw new Error(`no node at "${paths[i]}"`);
+    return r;
+  });
+}
+
 async function pointOf(target: Target): Promise<Point> {
   if (typeof target !== "string") return target;
   const r = await node(target);
@@ -97,6 +106,33 @@ async function pointOf(target: Target): Promise<Point> {
 /** Runs `seconds` of engine frames by hand. */
 export async function stepTime(seconds: number, frameDt = FRAME): Promise<void> {
   await page().evaluate(([s, f]) => window.__engine?.step(s as number, f as number), [seconds, frameDt]);
+}
+
+/**
+ * Runs engine frames of `frameDt`, one each time the browser draws, until `path` names a node
+ * (with `active`, one active in the hierarchy), and fails after `timeoutMs` of real time. For pages
+ * opened with frames "manual", where nothing moves between steps: what the test waits for may need
+ * a load or a stand-in's answer as well as frames, and no frame runs once it is there.
+ */
+export async function stepUntil(path: string, opts: { active?: boolean; timeoutMs?: number; frameDt?: number } = {}): Promise<void> {
+  const { active = false, timeoutMs = 15_000, frameDt = FRAME } = opts;
+  try {
+    await page().waitForFunction(
+      ([p, a, f]) => {
+        const e = window.__engine;
+        const n = e?.find(p as string);
+        if (n && (!a || n.activeInHierarchy)) return true;
+        e?.step(f as number, f as number);
+        return false;
+      },
+      [path, active, frameDt] as const,
+      { timeout: timeoutMs, polling: "raf" },
+    );
+  } catch (e) {
+    throw new Error(
+      `no ${active ? "active " : ""}node at "${path}" after ${timeoutMs / 1000} s of frames: ${e instanceof Error ? e.message : e}`,
+    );
+  }
 }
 
 export async function timeScale(x: number): Promise<void> {

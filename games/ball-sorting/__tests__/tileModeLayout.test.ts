@@ -127,5 +127,5 @@ describe("the committed tile mode layout", () => {
     expect(layout === committed("challenge_layout_2.generated.json")).toBe(true);
     expect(clearRate).toBe(committed("tile-mode-layout.csv"));
     // Six candidate layouts of 400 played runs each: a few seconds.
-  }, 30_000);
+  });
 });

@@ -13,8 +13,7 @@ describe("the bot over every level", () => {
     expect(botTableText(rows)).toBe(readFileSync(BOT_TABLE_FILE, "utf8"));
     const below = rows.filter((r) => r.rate < WIN_RATE_FLOOR).map((r) => r.level);
     expect(below).toEqual([]);
-    // About 2 s alone; the limit only guards against a hang while other test files load the machine.
-  }, 60_000);
+  });
 
   it("only ever plays links the rules allow, and a seed gives the same game", () => {
     const goal = buildLevelTable().leveList[26]!;

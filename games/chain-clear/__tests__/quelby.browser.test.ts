@@ -3,9 +3,14 @@
  * the board through the test hook, chooses each link as the bot does, and
  * draws it with real pointer events through the cells' centres; the local
  * ad and SDK stand-ins answer as each test chooses.
+ *
+ * The page's own frames wait (frames "manual"), and the test keeps its page
+ * calls few: each settling of the board after a link is stepped and read in
+ * one call, a link's cells are located in one, and a link takes a frame
+ * per ball. A busy machine slows every call.
  */
 import { describe, expect, it } from "vitest";
-import { comp, errors, node, openGame, page, stepTime, storage, tap } from "../../../tests/harness";
+import { type Point, comp, errors, find, nodes, openGame, page, stepTime, stepUntil, storage, tap } from "../../../tests/harness";
 import { type LevelGoal, cellX, cellY } from "../rules";
 import { chooseLink } from "../offline/botPlayer";
 
@@ -14,31 +19,49 @@ const WIN = `${LEVEL}/$computedLayers/winLayer`;
 const FRAME = 1 / 60;
 
 async function open(): Promise<void> {
-  await openGame("chain-clear", { overrides: { settings: { seed: 20260101 }, standins: { ads: { outcome: "no-fill", adSeconds: 0.5 } } } });
-  await page().waitForFunction((p) => window.__engine?.find(p) != null, LEVEL);
+  await openGame("chain-clear", {
+    overrides: { frames: "manual", settings: { seed: 20260101 }, standins: { ads: { outcome: "no-fill", adSeconds: 0.5 } } },
+  });
+  await stepUntil(LEVEL);
   await stepTime(0.3);
 }
 
-async function centreOf(x: number, y: number): Promise<{ x: number; y: number }> {
-  const r = await node(`${LEVEL}/$board/cells/cell-${x}-${y}`);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+async function centres(cells: readonly number[]): Promise<Point[]> {
+  const rects = await nodes(cells.map((c) => `${LEVEL}/$board/cells/cell-${cellX(c)}-${cellY(c)}`));
+  return rects.map((r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
 }
 
-/** Presses on the link's first ball, moves through the others in small steps, lets go on the last. */
+interface Level {
+  won: boolean;
+  board: number[];
+  goal: LevelGoal;
+}
+
+/** Runs frames until the level takes a link again or shows its win panel (3 s at most), then reads it: one page call. */
+async function settled(): Promise<Level> {
+  return page().evaluate(
+    ([path, win, f]) => {
+      const e = window.__engine;
+      if (!e) throw new Error("no test hook");
+      const read = (field: string) => e.comp(path, "gameSceneController", field);
+      for (let t = 0; t < 3 && read("acceptsLinks") !== true && e.find(win) === null; t += f) e.step(f, f);
+      return { won: read("won") === true, board: read("board") as number[], goal: (read("_data") as { LeveData: LevelGoal }).LeveData };
+    },
+    [LEVEL, WIN, FRAME] as const,
+  );
+}
+
+/** Presses on the link's first ball, moves on to each next one in three small steps and a frame, lets go on the last. */
 async function drawLink(cells: readonly number[]): Promise<void> {
   const mouse = page().mouse;
-  const points = await Promise.all(cells.map((c) => centreOf(cellX(c), cellY(c))));
-  const first = points[0] as { x: number; y: number };
+  const points = await centres(cells);
+  const first = points[0] as Point;
   await mouse.move(first.x, first.y);
   await mouse.down();
   await stepTime(FRAME);
-  for (let i = 1; i < points.length; i++) {
-    const from = points[i - 1] as { x: number; y: number };
-    const to = points[i] as { x: number; y: number };
-    for (let s = 1; s <= 3; s++) {
-      await mouse.move(from.x + ((to.x - from.x) * s) / 3, from.y + ((to.y - from.y) * s) / 3);
-      await stepTime(FRAME);
-    }
+  for (const to of points.slice(1)) {
+    await mouse.move(to.x, to.y, { steps: 3 });
+    await stepTime(FRAME);
   }
   await mouse.up();
   await stepTime(FRAME);
@@ -46,22 +69,19 @@ async function drawLink(cells: readonly number[]): Promise<void> {
 
 /** Plays links chosen from the board on the page until the level is won. */
 async function winLevel(): Promise<void> {
-  for (let move = 0; move < 20; move++) {
-    if ((await comp(LEVEL, "gameSceneController", "won")) === true) break;
-    const board = (await comp(LEVEL, "gameSceneController", "board")) as number[];
-    const goal = (await comp(LEVEL, "gameSceneController", "_data")) as { LeveData: LevelGoal };
-    const link = chooseLink(board, goal.LeveData);
+  let level = await settled();
+  for (let move = 0; move < 20 && !level.won; move++) {
+    const link = chooseLink(level.board, level.goal);
     if (!link) throw new Error("no link on the page's board");
     await drawLink(link);
-    await stepTime(0.6);
-    const after = (await comp(LEVEL, "gameSceneController", "_data")) as { LeveData: LevelGoal };
-    expect(after.LeveData.touchNum).toBe(goal.LeveData.touchNum - 1);
+    const after = await settled();
+    expect(after.goal.touchNum).toBe(level.goal.touchNum - 1);
+    level = after;
   }
-  expect(await comp(LEVEL, "gameSceneController", "won")).toBe(true);
-  await stepTime(0.6);
-  await page().waitForFunction((p) => window.__engine?.find(p) != null, WIN);
-  // Every coin lands.
-  await stepTime(3);
+  expect(level.won).toBe(true);
+  expect(await find(WIN)).not.toBeNull();
+  // Every coin lands: ten at most, sent 0.12 s apart, each well under 1.5 s in flight; frames of 0.05 s are fine enough.
+  await stepTime(3, 0.05);
 }
 
 const gold = async () => Number(await storage.get("Quelby:gold"));
@@ -93,7 +113,12 @@ describe("Quelby in Chromium", () => {
     const reward = (await comp(WIN, "winLayer", "_num")) as number;
     await page().evaluate(() => window.__standins?.ads.next("watched"));
     await tap(`${WIN}/card/$readVideoBtn`);
-    await expect.poll(async () => gold(), { timeout: 15_000 }).toBe(100 + 2 * reward);
+    // The stand-in's ad plays on its real clock; the game hears of it in a frame.
+    const paid = async () => {
+      await stepTime(0.1);
+      return gold();
+    };
+    await expect.poll(paid, { timeout: 15_000 }).toBe(100 + 2 * reward);
     await stepTime(0.1);
     expect(await page().evaluate((p) => window.__engine?.find(p) != null, "Canvas/layers/indexPage")).toBe(true);
   });

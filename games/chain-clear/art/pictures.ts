@@ -5,6 +5,7 @@
  * item's parts and the age mark. Each entry gives its size and painter.
  */
 import type { CapInsets } from "@engine/render";
+import { type ButtonFaceLook, paintButtonFace } from "@games/shared/art/buttonFace";
 import { type Ctx, circle, roundRect, sphere, star, vertical } from "./draw";
 import { PALETTE } from "./palette";
 
@@ -34,22 +35,23 @@ function ball(colour: number): Picture {
   };
 }
 
+const BUTTON_FACE: ButtonFaceLook = {
+  radius: 30,
+  drop: 6,
+  shadow: "rgba(0,0,0,0.25)",
+  gloss: "rgba(255,255,255,0.25)",
+  glossInset: 10,
+  glossTop: 6,
+  glossShare: 0.36,
+  glossRadius: 16,
+};
+
 function button(colours: readonly [string, string]): Picture {
   return {
     width: 120,
     height: 100,
     capInsets: SLICE,
-    paint: (ctx, w, h) => {
-      ctx.fillStyle = "rgba(0,0,0,0.25)";
-      roundRect(ctx, 0, 6, w, h - 6, 30);
-      ctx.fill();
-      ctx.fillStyle = vertical(ctx, 0, h - 6, colours[0], colours[1]);
-      roundRect(ctx, 0, 0, w, h - 6, 30);
-      ctx.fill();
-      ctx.fillStyle = "rgba(255,255,255,0.25)";
-      roundRect(ctx, 10, 6, w - 20, (h - 6) * 0.36, 16);
-      ctx.fill();
-    },
+    paint: (ctx, w, h) => paintButtonFace(ctx, w, h, colours[0], colours[1], BUTTON_FACE),
   };
 }
 

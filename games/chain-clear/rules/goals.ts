@@ -17,10 +17,8 @@ export interface LevelGoal {
   touchNum: number;
 }
 
-export const GOAL_KEYS = ["ball1", "ball2", "ball3", "ball4", "ball5", "ball6", "touchNum"] as const;
 export type TargetKey = "ball1" | "ball2" | "ball3" | "ball4" | "ball5" | "ball6";
 export const TARGET_KEYS: readonly TargetKey[] = ["ball1", "ball2", "ball3", "ball4", "ball5", "ball6"];
-export const ANY_COLOUR: TargetKey = "ball6";
 
 export function colourKey(colour: number): TargetKey {
   return TARGET_KEYS[colour] as TargetKey;
@@ -44,14 +42,4 @@ export function countCleared(goal: LevelGoal, colours: readonly number[]): void 
 export function goalsMet(goal: Readonly<LevelGoal>): boolean {
   for (const k of TARGET_KEYS) if (goal[k] > 0) return false;
   return true;
-}
-
-/** The targets still open, in key order. */
-export function openTargets(goal: Readonly<LevelGoal>): { key: TargetKey; left: number }[] {
-  return TARGET_KEYS.filter((k) => goal[k] > 0).map((key) => ({ key, left: goal[key] }));
-}
-
-/** Whether a cleared ball of `colour` still counts for something. */
-export function colourWanted(goal: Readonly<LevelGoal>, colour: number): boolean {
-  return goal.ball6 > 0 || goal[colourKey(colour)] > 0;
 }

@@ -20,7 +20,7 @@ import { sys } from "@engine/sys";
 import { GAME_STATUS } from "../common/BrovikConstant";
 import { brovikData } from "../common/BrovikData";
 import { BrovikEventType } from "../common/BrovikEventType";
-import { type BusCallback, BrovikObserver } from "../common/BrovikObserver";
+import { BrovikObserver, type ListenTable } from "../common/BrovikObserver";
 import { Brovik_i18 } from "../common/Brovik_i18";
 import { DESIGN_WIDTH } from "../tables/layout";
 import { WAITING_SCORE_REFRESH } from "../tables/timing";
@@ -28,7 +28,7 @@ import type { BrovikToggleSprite } from "./BrovikToggleSprite";
 import type { BrovikUIWaitAnimation } from "./BrovikUIWaitAnimation";
 import type { SegmentDigits } from "./SegmentDigits";
 
-const LISTENS: readonly [string, keyof BrovikUIController][] = [
+const LISTENS: ListenTable<BrovikUIController> = [
   [BrovikEventType.SHOW_UI_LOADING_EVENT, "showWaitAnimation"],
   [BrovikEventType.HIDE_UI_LOADING_EVENT, "hideWaitAnimation"],
   [BrovikEventType.SET_LEVEL, "setLevelLabel"],
@@ -55,11 +55,11 @@ export class BrovikUIController extends Component {
 
   onLoad(): void {
     this.fitToScreen();
-    for (const [event, method] of LISTENS) BrovikObserver.on(event, this[method] as unknown as BusCallback, this);
+    BrovikObserver.onAll(LISTENS, this);
   }
 
   onDestroy(): void {
-    for (const [event, method] of LISTENS) BrovikObserver.off(event, this[method] as unknown as BusCallback, this);
+    BrovikObserver.offAll(LISTENS, this);
   }
 
   showWaitAnimation(): void {

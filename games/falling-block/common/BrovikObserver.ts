@@ -33,6 +33,9 @@ interface Registration {
 
 type Lists = Map<string, Registration[]>;
 
+/** A component's listeners: each event with the name of the method that hears it. */
+export type ListenTable<T> = readonly (readonly [string, keyof T])[];
+
 function lists(): Lists {
   return getEngine().service<Lists>("brovik.observer", () => new Map());
 }
@@ -71,5 +74,15 @@ export const BrovikObserver = {
     // A new list, so an emit walking the old one is not disturbed.
     const kept = list.filter((r) => r.callBack !== callBack || r.target !== target);
     if (kept.length !== list.length) all.set(eventName, kept);
+  },
+
+  /** `on` for each row of a component's table: the event, and the name of the target's method that hears it. */
+  onAll<T extends BusTarget>(table: ListenTable<T>, target: T): void {
+    for (const [event, method] of table) BrovikObserver.on(event, target[method] as unknown as BusCallback, target);
+  },
+
+  /** `off` for each row of the table `onAll` took. */
+  offAll<T extends BusTarget>(table: ListenTable<T>, target: T): void {
+    for (const [event, method] of table) BrovikObserver.off(event, target[method] as unknown as BusCallback, target);
   },
 };

@@ -24,7 +24,7 @@ import { platformApi } from "@host/android-shell";
 import { BOARD_COLS, BOARD_ROWS, ROW_SCORE } from "../common/BrovikConstant";
 import { brovikData } from "../common/BrovikData";
 import { BrovikEventType, type RestartData, type WriteStatusData } from "../common/BrovikEventType";
-import { type BusCallback, BrovikObserver } from "../common/BrovikObserver";
+import { BrovikObserver, type ListenTable } from "../common/BrovikObserver";
 import { randomPredefinedRow } from "../common/BrovikUtil";
 import { type BoardMap, cellKey, fillRow, fullRows, removeRows } from "../rules/cells";
 import { BLINK_COUNT, BLINK_STEP, RESTART_STEP } from "../tables/timing";
@@ -37,7 +37,7 @@ export const BLINK_ALPHA_EVEN = 100;
 const START_ROW_ONES = 3;
 const START_ROW_ZEROS = 2;
 
-const LISTENS: readonly [string, keyof BrovikArrangedBlock][] = [
+const LISTENS: ListenTable<BrovikArrangedBlock> = [
   [BrovikEventType.WRITE_GAME_STATUS, "writeGameStatus"],
   [BrovikEventType.GAME_WAITING_TO_IN_GAME, "predefinedRow"],
   [BrovikEventType.GAME_RESTART, "restart"],
@@ -64,11 +64,11 @@ export class BrovikArrangedBlock extends Component {
   private readonly aniStep = (): void => this.restartTick();
 
   onLoad(): void {
-    for (const [event, method] of LISTENS) BrovikObserver.on(event, this[method] as unknown as BusCallback, this);
+    BrovikObserver.onAll(LISTENS, this);
   }
 
   onDestroy(): void {
-    for (const [event, method] of LISTENS) BrovikObserver.off(event, this[method] as unknown as BusCallback, this);
+    BrovikObserver.offAll(LISTENS, this);
   }
 
   /** Locked cells of rows 0 to 19 (the page's test hook and the benchmarks read it). */

@@ -37,7 +37,7 @@ import {
 } from "../common/BrovikConstant";
 import { brovikData } from "../common/BrovikData";
 import { BrovikEventType, type WriteStatusData } from "../common/BrovikEventType";
-import { type BusCallback, BrovikObserver } from "../common/BrovikObserver";
+import { BrovikObserver, type ListenTable } from "../common/BrovikObserver";
 import type { BoardMap } from "../rules/cells";
 import {
   PieceBox,
@@ -55,7 +55,7 @@ import type { BrovikBgGrid } from "./BrovikBgGrid";
 
 const NO_STATE: StateGrid = [];
 
-const LISTENS: readonly [string, keyof BrovikFallingBlock][] = [
+const LISTENS: ListenTable<BrovikFallingBlock> = [
   [BrovikEventType.GENERATE_FALLING_BLOCK, "generateDropBlock"],
   [BrovikEventType.SPACE_EVENT, "space"],
   [BrovikEventType.ROTATE_EVENT, "rotation"],
@@ -94,11 +94,11 @@ export class BrovikFallingBlock extends Component {
   private readonly gravityStep = (): void => this.downMove();
 
   onLoad(): void {
-    for (const [event, method] of LISTENS) BrovikObserver.on(event, this[method] as unknown as BusCallback, this);
+    BrovikObserver.onAll(LISTENS, this);
   }
 
   onDestroy(): void {
-    for (const [event, method] of LISTENS) BrovikObserver.off(event, this[method] as unknown as BusCallback, this);
+    BrovikObserver.offAll(LISTENS, this);
   }
 
   // ------------------------------------------------------------ spawn

@@ -10,9 +10,9 @@ import { type AudioClip, AudioSource } from "@engine/audio";
 import { Component, registerComponent } from "@engine/scene";
 import { brovikData } from "../common/BrovikData";
 import { BrovikEventType } from "../common/BrovikEventType";
-import { type BusCallback, BrovikObserver } from "../common/BrovikObserver";
+import { BrovikObserver, type ListenTable } from "../common/BrovikObserver";
 
-const LISTENS: readonly [string, keyof BrovikMusicManager][] = [
+const LISTENS: ListenTable<BrovikMusicManager> = [
   [BrovikEventType.GAME_START_EVENT, "playStartAudio"],
   [BrovikEventType.CLEAR_BLOCK_EVENT, "playclearAudio"],
   [BrovikEventType.SPACE_EVENT, "playSpaceAudio"],
@@ -36,13 +36,13 @@ export class BrovikMusicManager extends Component {
   private audioSource: AudioSource | null = null;
 
   onLoad(): void {
-    for (const [event, method] of LISTENS) BrovikObserver.on(event, this[method] as unknown as BusCallback, this);
+    BrovikObserver.onAll(LISTENS, this);
     this.getAudioSource();
     this.setAudioSourceValum();
   }
 
   onDestroy(): void {
-    for (const [event, method] of LISTENS) BrovikObserver.off(event, this[method] as unknown as BusCallback, this);
+    BrovikObserver.offAll(LISTENS, this);
   }
 
   playStartAudio(): void {

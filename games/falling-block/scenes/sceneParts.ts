@@ -1,8 +1,8 @@
 /** Builders the Brovik scene is made of: filled panels, captions, readouts, LCD grids and buttons. */
-import { Graphics, type Label } from "@engine/components";
+import type { Label } from "@engine/components";
 import { Color } from "@engine/math";
 import { Node } from "@engine/scene";
-import { type ButtonLook, buttonNode, labelNode } from "@games/shared/ui/nodeBuilders";
+import { type ButtonLook, buttonNode, labelNode, roundedPanelNode } from "@games/shared/ui/nodeBuilders";
 import type { DigitLook } from "../art/segmentFont";
 import { BrovikBgGrid } from "../components/BrovikBgGrid";
 import { PALETTE } from "../tables/palette";
@@ -14,13 +14,8 @@ export function colour(hex: string): Color {
 
 /** A node whose Graphics fills a rounded rectangle over its box. */
 export function panel(parent: Node, name: string, x: number, y: number, width: number, height: number, fill: string, radius: number): Node {
-  const n = new Node(name);
-  n.setContentSize(width, height);
+  const n = roundedPanelNode(name, width, height, fill, radius);
   n.setPosition(x, y);
-  const g = n.addComponent(Graphics);
-  g.fillColor = colour(fill);
-  g.roundRect(-width / 2, -height / 2, width, height, radius);
-  g.fill();
   parent.addChild(n);
   return n;
 }

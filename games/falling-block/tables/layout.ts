@@ -19,7 +19,6 @@ export const BOARD = { x: -141, y: 168, width: 400, height: 772, spacing: 4, fra
 
 /** The right-hand column of the screen. */
 export const SIDE_X = 212;
-export const SIDE_WIDTH = 250;
 
 export const READOUT = {
   captionFontSize: 30,

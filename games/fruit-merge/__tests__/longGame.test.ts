@@ -52,5 +52,5 @@ describe("a long scripted game", () => {
     expect(startCounts).toHaveLength(2);
     expect(mostBodies).toBeLessThanOrEqual(3 + 2);
     expect(poolMade).toBeLessThanOrEqual(12 * 31);
-  }, 120_000);
+  });
 });

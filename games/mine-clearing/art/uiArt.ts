@@ -1,23 +1,22 @@
 /** The pictures of buttons, panels, the counter boxes and the small icons beside them. */
 import { roundRectPath } from "@engine/render";
+import { paintButtonFace } from "@games/shared/art/buttonFace";
 import { PALETTE } from "../tables/palette";
 import { disc, verticalGradient } from "./shapes";
 
 export function paintButton(top: string, bottom: string) {
   return (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
     const r = h * 0.32;
-    ctx.beginPath();
-    roundRectPath(ctx, 0, 4, w, h - 4, r);
-    ctx.fillStyle = "rgba(0,0,0,0.28)";
-    ctx.fill();
-    ctx.beginPath();
-    roundRectPath(ctx, 0, 0, w, h - 4, r);
-    ctx.fillStyle = verticalGradient(ctx, 0, h - 4, top, bottom);
-    ctx.fill();
-    ctx.beginPath();
-    roundRectPath(ctx, 3, 3, w - 6, (h - 4) * 0.45, r * 0.8);
-    ctx.fillStyle = "rgba(255,255,255,0.16)";
-    ctx.fill();
+    paintButtonFace(ctx, w, h, top, bottom, {
+      radius: r,
+      drop: 4,
+      shadow: "rgba(0,0,0,0.28)",
+      gloss: "rgba(255,255,255,0.16)",
+      glossInset: 3,
+      glossTop: 3,
+      glossShare: 0.45,
+      glossRadius: r * 0.8,
+    });
   };
 }
 

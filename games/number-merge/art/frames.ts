@@ -4,7 +4,8 @@
  * face, the switch's on and off looks, and a soft dot for bursts.
  */
 import type { SpriteFrame } from "@engine/render";
-import { painted, roundRect } from "./paint";
+import { roundRect } from "@games/shared/art/canvasPaths";
+import { painted } from "./paint";
 
 /** A plain white square (backgrounds, tinted by their nodes). */
 export function squareFrame(): SpriteFrame {

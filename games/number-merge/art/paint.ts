@@ -1,8 +1,5 @@
-/**
- * Helpers of the game's painted art: one frame per name, made on first use,
- * and the rounded-rectangle path.
- */
-import { paintSpriteFrame, type PaintCallback, type PaintOptions, roundRectPath, type SpriteFrame } from "@engine/render";
+/** Helpers of the game's painted art: one frame per name, made on first use. */
+import { paintSpriteFrame, type PaintCallback, type PaintOptions, type SpriteFrame } from "@engine/render";
 
 const made = new Map<string, SpriteFrame>();
 
@@ -14,9 +11,4 @@ export function painted(name: string, width: number, height: number, draw: Paint
     made.set(name, f);
   }
   return f;
-}
-
-export function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
 }

@@ -5,7 +5,7 @@
  * estimates; a figure near zero for the game's code means its frame path
  * makes no objects.
  */
-import { Session } from "node:inspector/promises";
+import { type SampleNode, sampleAllocation } from "../../../bench/measure.tween-input";
 
 export interface BytesBySource {
   game: number;
@@ -13,15 +13,6 @@ export interface BytesBySource {
   physicsLibrary: number;
   other: number;
 }
-
-interface SampleNode {
-  selfSize: number;
-  callFrame: { url: string };
-  children: SampleNode[];
-}
-
-const session = new Session();
-session.connect();
 
 function sourceOf(url: string): keyof BytesBySource {
   if (url.includes("/node_modules/planck")) return "physicsLibrary";
@@ -33,19 +24,13 @@ function sourceOf(url: string): keyof BytesBySource {
 /** Runs `op` `warmup` times, then `count` times under the heap sampler; bytes per run by source. */
 export async function bytesBySource(op: () => void, count: number, warmup = 300): Promise<BytesBySource> {
   for (let i = 0; i < warmup; i++) op();
-  await session.post("HeapProfiler.startSampling", {
-    samplingInterval: 128,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
-  for (let i = 0; i < count; i++) op();
-  const { profile } = (await session.post("HeapProfiler.stopSampling")) as unknown as { profile: { head: SampleNode } };
+  const profile = await sampleAllocation(op, count, 128);
   const out: BytesBySource = { game: 0, engine: 0, physicsLibrary: 0, other: 0 };
   const walk = (n: SampleNode): void => {
     out[sourceOf(n.callFrame.url)] += n.selfSize;
     for (const c of n.children) walk(c);
   };
-  walk(profile.head);
+  walk(profile);
   for (const k of Object.keys(out) as (keyof BytesBySource)[]) out[k] /= count;
   return out;
 }

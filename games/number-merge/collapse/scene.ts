@@ -20,7 +20,7 @@ import { applyDevSeed } from "@engine/boot";
 import { spriteNode } from "@games/shared/ui/nodeBuilders";
 import { bevelFrame, dotFrame } from "../art/frames";
 import { changeIcon, destroyIcon, gearIcon, ringFrame } from "../art/icons";
-import { canvasRoot, captionButton, fill, iconButton, label, modal, onOffSwitch, PALETTE, plate } from "../scenes/parts";
+import { canvasRoot, captionButton, iconButton, label, modal, onOffSwitch, PALETTE, plate } from "../scenes/parts";
 import { collapseClips } from "../sound/modeClips";
 import { gameCtl } from "./components/gameCtl";
 import { collapseBlockPrefabs, scoreTipPrefab } from "./prefabs";
@@ -122,7 +122,6 @@ function buildPanels(root: Node, ctl: gameCtl): void {
 export function buildGame3Scene(scene: Scene): void {
   applyDevSeed();
   const root = canvasRoot(scene);
-  fill(root, "sky", 2400, 3200, PALETTE.sky);
   const ctl = root.addComponent(gameCtl);
   root.addComponent(AudioSource);
   ctl.audio_arr = collapseClips();

@@ -11,7 +11,7 @@ import type { Engine } from "@engine/scene";
 import { Node, type Scene } from "@engine/scene";
 import { physics } from "@engine/physics";
 import { applyDevSeed } from "@engine/boot";
-import { canvasRoot, captionButton, fill, label, modal, PALETTE } from "../scenes/parts";
+import { canvasRoot, captionButton, label, modal, PALETTE } from "../scenes/parts";
 import { settings } from "../settings";
 import { gameCtl } from "./components/gameCtl";
 import { blockPrefab, bulletPrefab, otherBlockPrefab, playerPrefab } from "./prefabs";
@@ -27,7 +27,6 @@ export function registerDodgeMode(engine: Engine): void {
 export function buildDodgeScene(scene: Scene): void {
   applyDevSeed();
   const root = canvasRoot(scene);
-  fill(root, "sky", 2400, 3200, PALETTE.sky);
   const ctl = root.addComponent(gameCtl);
   const stage = new Node("stage");
   root.addChild(stage);

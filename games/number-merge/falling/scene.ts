@@ -21,7 +21,7 @@ import { applyDevSeed } from "@engine/boot";
 import { spriteNode } from "@games/shared/ui/nodeBuilders";
 import { bevelFrame } from "../art/frames";
 import { arrowIcon, gearIcon, pauseIcon, plusIcon, ringFrame, rowsIcon, undoIcon } from "../art/icons";
-import { canvasRoot, captionButton, fill, iconButton, label, modal, onOffSwitch, PALETTE, plate } from "../scenes/parts";
+import { canvasRoot, captionButton, iconButton, label, modal, onOffSwitch, PALETTE, plate } from "../scenes/parts";
 import { fallingClips } from "../sound/modeClips";
 import { gameCtl } from "./components/gameCtl";
 import { selectCtl } from "./components/selectCtl";
@@ -159,7 +159,6 @@ function buildPanels(root: Node, ctl: gameCtl): void {
 export function buildGame2Scene(scene: Scene): void {
   applyDevSeed();
   const root = canvasRoot(scene);
-  fill(root, "sky", 2400, 3200, PALETTE.sky);
   const ctl = root.addComponent(gameCtl);
   root.addComponent(AudioSource);
   ctl.audio_arr = fallingClips();

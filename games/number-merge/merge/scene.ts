@@ -22,7 +22,7 @@ import { splashCover } from "../common/splash";
 import { readDevSettings } from "../devSettings";
 import { launchDevMode } from "../scenes/devLaunch";
 import { mergeModeClips } from "../sound/mergeClips";
-import { canvasRoot, captionButton, fill, iconButton, label, modal, onOffSwitch, PALETTE, plate } from "../scenes/parts";
+import { canvasRoot, COVER, captionButton, fill, iconButton, label, modal, onOffSwitch, PALETTE, plate } from "../scenes/parts";
 import { gameCtl } from "./components/gameCtl";
 import { backgroundCellPrefab, meteorPrefab, numberBlockPrefab } from "./prefabs";
 
@@ -132,7 +132,6 @@ export function buildGame1Scene(scene: Scene): void {
   applyDevSeed();
   if (launchDevMode()) return;
   const root = canvasRoot(scene);
-  fill(root, "sky", 2400, 3200, PALETTE.sky);
   const meteors = new Node("meteor_lay");
   root.addChild(meteors);
 
@@ -171,7 +170,7 @@ export function buildGame1Scene(scene: Scene): void {
 
   buildPanels(root, ctl);
 
-  const splash = fill(root, "splash", 2400, 3200, PALETTE.sky);
+  const splash = fill(root, "splash", COVER.width, COVER.height, PALETTE.sky);
   splash.addComponent(BlockInputEvents);
   label(splash, "logo", TEXTS.logo, 110, PALETTE.logo, 0, 60, true);
   label(splash, "line", "Swipe to merge", 36, PALETTE.caption, 0, -40);

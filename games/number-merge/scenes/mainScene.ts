@@ -9,7 +9,7 @@
 import { Node, type Scene } from "@engine/scene";
 import { mainUI } from "../common/mainUI";
 import { readDevSettings } from "../devSettings";
-import { canvasRoot, captionButton, fill, label, PALETTE } from "./parts";
+import { canvasRoot, captionButton, label, PALETTE } from "./parts";
 
 export const MODE_BUTTONS: readonly { scene: string; caption: string }[] = [{ scene: "game1", caption: "Merge" }];
 /** The modes a tester gets besides, with the development setting `mode`. */
@@ -20,7 +20,6 @@ export const DEV_MODE_BUTTONS: readonly { scene: string; caption: string }[] = [
 
 export function buildMainScene(scene: Scene): void {
   const root = canvasRoot(scene);
-  fill(root, "sky", 2400, 3200, PALETTE.sky);
   const menu = root.addComponent(mainUI);
   label(root, "title", "Velquin", 110, PALETTE.logo, 0, 330, true);
   label(root, "line", "Choose a mode", 36, PALETTE.caption, 0, 220);

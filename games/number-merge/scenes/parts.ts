@@ -27,10 +27,15 @@ export const PALETTE = {
 
 export type ClickHandler = (event: unknown, data: string) => void;
 
+/** Wider and taller than any screen shape the design is shown on: what a full-screen fill covers. */
+export const COVER = { width: 2400, height: 3200 } as const;
+
+/** The scene's Canvas root, the night sky behind everything on it. */
 export function canvasRoot(scene: Scene): Node {
   const root = new Node("Canvas");
   root.addComponent(Canvas);
   scene.addChild(root);
+  fill(root, "sky", COVER.width, COVER.height, PALETTE.sky);
   return root;
 }
 
@@ -102,7 +107,7 @@ export function iconButton(
 /** A full-screen modal: a shade that takes every touch, and a card on it (returned as `card`). */
 export function modal(parent: Node, name: string, width: number, height: number): { root: Node; card: Node } {
   const root = new Node(name);
-  const shade = fill(root, "shade", 2400, 3200, PALETTE.shade);
+  const shade = fill(root, "shade", COVER.width, COVER.height, PALETTE.shade);
   shade.addComponent(BlockInputEvents);
   const card = plate(root, "card", width, height, PALETTE.card);
   card.addComponent(BlockInputEvents);

@@ -3,6 +3,7 @@ import { AudioSource } from "@engine/audio";
 import { Graphics, Label, LabelOverflow } from "@engine/components";
 import { Color } from "@engine/math";
 import { Node } from "@engine/scene";
+import { roundedPanelNode } from "@games/shared/ui/nodeBuilders";
 
 export const PALETTE = {
   background: "#1d2336",
@@ -53,12 +54,7 @@ export function labelNode(parent: Node, spec: LabelSpec, x = 0, y = 0): Label {
 
 /** A node of the given size whose Graphics fills a rounded rectangle over its box. */
 export function roundedPanel(parent: Node, name: string, width: number, height: number, fill: string, radius: number): Node {
-  const n = new Node(name);
-  n.setContentSize(width, height);
-  const g = n.addComponent(Graphics);
-  g.fillColor = colour(fill);
-  g.roundRect(-width / 2, -height / 2, width, height, radius);
-  g.fill();
+  const n = roundedPanelNode(name, width, height, fill, radius);
   parent.addChild(n);
   return n;
 }

@@ -37,8 +37,7 @@ function scoreOf(play: PlayState, index: number, random: () => number): number {
 export function choosePlayerTile(play: PlayState, random: () => number): number {
   let best = -1;
   let bestScore = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < play.tiles.length; i++) {
-    if (!play.onBoard[i] || play.coveredBy[i]! > 0) continue;
+  for (const i of play.open) {
     const score = scoreOf(play, i, random);
     if (score > bestScore) [best, bestScore] = [i, score];
   }

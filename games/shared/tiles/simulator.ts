@@ -50,6 +50,8 @@ export interface PlayState {
   /** Open board tiles of each face. */
   openCount: number[];
   onBoard: boolean[];
+  /** The open board tiles (on the board, nothing covering them), in rising index. */
+  open: number[];
   trayLength: number;
 }
 
@@ -60,7 +62,8 @@ export interface Run {
 
 /** A run's start: the tiles of the level with their faces, all on the board. */
 export function startRun(cells: readonly TileCell[], faces: readonly number[], graph: CoverGraph): Run {
-  const tiles: SimulatedTile[] = cells.map((cell, index) => ({ ...cell, type: faces[index]!, index }));
+  // Field by field rather than a spread: tiles of one shape keep the player model's loop fast.
+  const tiles: SimulatedTile[] = cells.map(({ layer, row, col }, index) => ({ layer, row, col, type: faces[index]!, index }));
   const faceKinds = Math.max(0, ...faces) + 1;
   const play: PlayState = {
     tiles,
@@ -69,10 +72,22 @@ export function startRun(cells: readonly TileCell[], faces: readonly number[], g
     trayCount: new Array<number>(faceKinds).fill(0),
     openCount: new Array<number>(faceKinds).fill(0),
     onBoard: tiles.map(() => true),
+    open: [],
     trayLength: 0,
   };
-  for (const tile of tiles) if (play.coveredBy[tile.index] === 0) play.openCount[tile.type]!++;
+  for (const tile of tiles) {
+    if (play.coveredBy[tile.index] !== 0) continue;
+    play.openCount[tile.type]!++;
+    play.open.push(tile.index);
+  }
   return { play, board: createTileBoard(tiles) };
+}
+
+/** Adds a tile to the open list, keeping it in rising index (the order the player model weighs them in). */
+function openTile(open: number[], index: number): void {
+  let at = open.length;
+  while (at > 0 && open[at - 1]! > index) at--;
+  open.splice(at, 0, index);
 }
 
 /** One take by the player model, through the board's own taking; returns the board's result. */
@@ -83,8 +98,11 @@ export function stepRun({ play, board }: Run, random: () => number): TakeResult 
   if (outcome.kind === "refused") throw new Error("the player model chose a tile the board refuses");
   play.onBoard[chosen] = false;
   play.openCount[tile.type]!--;
+  play.open.splice(play.open.indexOf(chosen), 1);
   for (const lower of play.graph.covering[chosen]!) {
-    if (--play.coveredBy[lower]! === 0 && play.onBoard[lower]) play.openCount[play.tiles[lower]!.type]!++;
+    if (--play.coveredBy[lower]! !== 0 || !play.onBoard[lower]) continue;
+    play.openCount[play.tiles[lower]!.type]!++;
+    openTile(play.open, lower);
   }
   play.trayCount[tile.type]!++;
   for (const { tile: gone } of outcome.cleared) play.trayCount[gone.type]!--;

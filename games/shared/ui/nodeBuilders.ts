@@ -1,9 +1,10 @@
 /**
  * Small builders for the nodes that code-built scenes are made of: a label, a
- * picture, a stretched panel and a captioned button. A game passes its own
+ * picture, a stretched panel, a rounded panel drawn by Graphics and a
+ * captioned button. A game passes its own
  * colours and frames; the builders only put the components together.
  */
-import { Button, Color, Label, Node, Sprite, type SpriteFrame, SpriteSizeMode, SpriteType } from "@engine/index";
+import { Button, Color, Graphics, Label, Node, Sprite, type SpriteFrame, SpriteSizeMode, SpriteType } from "@engine/index";
 
 export function labelNode(name: string, text: string, fontSize: number, colour: string, bold = false): Node {
   const n = new Node(name);
@@ -33,6 +34,17 @@ export function spriteNode(name: string, frame: SpriteFrame, width?: number, hei
 export function slicedNode(name: string, frame: SpriteFrame, width: number, height: number): Node {
   const n = spriteNode(name, frame, width, height);
   (n.getComponent(Sprite) as Sprite).type = SpriteType.SLICED;
+  return n;
+}
+
+/** A node of the given size whose Graphics fills a rounded rectangle over its box. */
+export function roundedPanelNode(name: string, width: number, height: number, fill: string, radius: number): Node {
+  const n = new Node(name);
+  n.setContentSize(width, height);
+  const g = n.addComponent(Graphics);
+  g.fillColor = Color.fromHex(fill);
+  g.roundRect(-width / 2, -height / 2, width, height, radius);
+  g.fill();
   return n;
 }
 

@@ -9,7 +9,7 @@
 import { type Label, LabelHorizontalAlign, Node, ScrollView, Sprite } from "@engine/index";
 import { boxLabel } from "./nodeBuilders";
 
-export interface RankingPanelSpec {
+export interface RankingPanelLayout {
   /** The panel node, already in the game's frame and size. */
   panel: Node;
   /** The title node and its height above the panel's centre. */
@@ -34,24 +34,24 @@ export interface RankingPanel {
   scroll: ScrollView;
 }
 
-export function rankingPanel(spec: RankingPanelSpec): RankingPanel {
-  const { panel } = spec;
-  spec.title.setPosition(0, spec.titleY);
-  panel.addChild(spec.title);
-  const list = new Node(spec.listName);
-  list.setContentSize(spec.listWidth, spec.listHeight);
-  list.setPosition(0, spec.listY);
+export function rankingPanel(layout: RankingPanelLayout): RankingPanel {
+  const { panel } = layout;
+  layout.title.setPosition(0, layout.titleY);
+  panel.addChild(layout.title);
+  const list = new Node(layout.listName);
+  list.setContentSize(layout.listWidth, layout.listHeight);
+  list.setPosition(0, layout.listY);
   panel.addChild(list);
-  const content = new Node(spec.contentName);
+  const content = new Node(layout.contentName);
   content.setAnchorPoint(0.5, 1);
-  content.setContentSize(spec.listWidth, 0);
-  content.setPosition(0, spec.listHeight / 2);
+  content.setContentSize(layout.listWidth, 0);
+  content.setPosition(0, layout.listHeight / 2);
   list.addChild(content);
   const scroll = list.addComponent(ScrollView);
   scroll.content = content;
   scroll.horizontal = false;
-  spec.close.setPosition(0, spec.closeY);
-  panel.addChild(spec.close);
+  layout.close.setPosition(0, layout.closeY);
+  panel.addChild(layout.close);
   return { panel, list, content, scroll };
 }
 
@@ -63,7 +63,7 @@ export interface RowText {
   fontSize: number;
 }
 
-export interface RankingRowSpec {
+export interface RankingRowLayout {
   name: string;
   width: number;
   height: number;
@@ -85,17 +85,17 @@ export interface RankingRow {
 }
 
 /** A row with children in draw order rank, picture, player, score (a game may put a background under them). */
-export function rankingRow(spec: RankingRowSpec): RankingRow {
-  const root = new Node(spec.name);
-  root.setContentSize(spec.width, spec.height);
-  const text = (t: RowText, align: 0 | 1 | 2): Label => boxLabel(t.name, t.x, t.width, spec.height, t.fontSize, align, spec.colour);
-  const rank = text(spec.rank, LabelHorizontalAlign.CENTER);
-  const pictureNode = new Node(spec.picture.name);
-  pictureNode.setPosition(spec.picture.x, 0);
-  if (spec.picture.size !== undefined) pictureNode.setContentSize(spec.picture.size, spec.picture.size);
+export function rankingRow(layout: RankingRowLayout): RankingRow {
+  const root = new Node(layout.name);
+  root.setContentSize(layout.width, layout.height);
+  const text = (t: RowText, align: 0 | 1 | 2): Label => boxLabel(t.name, t.x, t.width, layout.height, t.fontSize, align, layout.colour);
+  const rank = text(layout.rank, LabelHorizontalAlign.CENTER);
+  const pictureNode = new Node(layout.picture.name);
+  pictureNode.setPosition(layout.picture.x, 0);
+  if (layout.picture.size !== undefined) pictureNode.setContentSize(layout.picture.size, layout.picture.size);
   const picture = pictureNode.addComponent(Sprite);
-  const player = text(spec.player, LabelHorizontalAlign.LEFT);
-  const score = text(spec.score, LabelHorizontalAlign.RIGHT);
+  const player = text(layout.player, LabelHorizontalAlign.LEFT);
+  const score = text(layout.score, LabelHorizontalAlign.RIGHT);
   root.addChild(rank.node);
   root.addChild(pictureNode);
   root.addChild(player.node);

@@ -10,6 +10,7 @@ import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitaireAudioCfg } from "../tables/SolitaireAudioCfg";
 import { AudioMgr } from "../yavric";
 import { type CoinScene, coinScene } from "./support/coinScene";
+import { playerRecord } from "./support/records";
 
 const DT = 1 / 60;
 
@@ -84,7 +85,7 @@ describe("the coin counter", () => {
   let scene: CoinScene;
   let effects: string[];
   beforeEach(() => {
-    scene = coinScene({ stored: { ls_solitaire_v2: JSON.stringify({ coin: 100 }) } });
+    scene = coinScene({ stored: { ls_solitaire_v2: playerRecord({ coin: 100 }) } });
     effects = [];
     vi.spyOn(AudioMgr, "PlayEffect").mockImplementation((key?: string) => {
       effects.push(key ?? "default");

@@ -18,6 +18,7 @@ import { EASY_SEED_LISTS } from "../tables/easySeedLists";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { MCGRand, UIMgr } from "../yavric";
 import { MENU_KEY, startGame } from "./support/headlessGame";
+import { modeHistory, playerRecord } from "./support/records";
 import { EGameType, nearWonDeal, snapKey } from "./support/savedDeals";
 import { GAME_KEY, type TableGame, startTable } from "./support/table";
 
@@ -37,7 +38,7 @@ const emit = (event: string) => getEngine().events.emit(event);
 const history = (t: TableGame, mode = "0_0") => JSON.parse(t.storage.getItem(`ls_mode_history_${mode}`) ?? "{}");
 const player = (t: TableGame) => JSON.parse(t.storage.getItem("ls_solitaire_v2") ?? "{}");
 const EASY = EASY_SEED_LISTS.level_0_0;
-const RECORDED = JSON.stringify({
+const RECORDED = playerRecord({
   markSeeds: [
     [
       { t: 0, s: 11, st: 0 },
@@ -52,7 +53,7 @@ const RECORDED = JSON.stringify({
 
 describe("seeds by deal type", () => {
   it("Easy deals the rule mode's list at its Easy position", () => {
-    const t = screen({ type: "easy" }, { stored: { ls_mode_history_0_0: JSON.stringify({ easyLevelIndex: 2 }) } });
+    const t = screen({ type: "easy" }, { stored: { ls_mode_history_0_0: modeHistory({ easyLevelIndex: 2 }) } });
     expect(t.panel_().seed).toBe(EASY[2]);
     expect(t.panel_().dealType).toBe(EGameType.EASY);
   });
@@ -165,14 +166,15 @@ describe("what the result panels send", () => {
   });
 
   it.each([
-    ["the next recorded seed", 11, 22],
-    ["the first after the last", 33, 11],
-    ["for a seed no longer listed, the seed the list's look-up gives (1)", 44, 1],
-  ])("Skip and Next game of a recorded-seed deal deal %s", (_name, from, to) => {
+    ["the next recorded seed", 11, 22, false],
+    ["the first after the last", 33, 11, false],
+    ["for a seed no longer listed, the seed the list's look-up gives (1), with a log line", 44, 1, true],
+  ])("Skip and Next game of a recorded-seed deal deal %s", (_name, from, to, logged) => {
     const t = screen({ type: "seed", seed: from }, { stored: { ls_solitaire_v2: RECORDED } });
     emit(EVT_SOLITAIRE_GAMEUI_SKIP_GAME);
     expect(t.panel_().seed).toBe(to);
     expect(t.panel_().dealType).toBe(EGameType.SEED);
+    expect(t.console.saw("SEED 类型关卡 >> 找不到下一关")).toBe(logged);
   });
 
   it("the seed list opens with the deal's rule mode; a paid seed starts a recorded-seed deal and leaves the saved deal alone", () => {

@@ -4,12 +4,13 @@
  * bottom menu's undo badge, hints and automatic player, Auto Collect, Back
  * and Resume, a double Back, a dead end and Continue, the interstitial of a
  * third win (the ad stand-in's record), and seed plays paid and unpaid.
- * Game time is stepped by hand (`wait`), so intervals are exact.
+ * The page's own frames wait (frames "manual") and game time is stepped by
+ * hand (`wait`), so intervals are exact however busy the machine.
  */
 import { describe, expect, it } from "vitest";
 import { EGameType, SolitaireJu } from "../rules";
 import { EASY_SEED_LISTS } from "../tables/easySeedLists";
-import { comp, doubleTap, errors, find, openGame, page, runFrames, storage, tap, text } from "../../../tests/harness";
+import { comp, doubleTap, errors, find, openGame, page, runFrames, stepUntil, storage, tap, text } from "../../../tests/harness";
 import { allFaceUpDeal, lostByTap, nearWonDeal, snapKey } from "./support/savedDeals";
 
 const MENU = "Canvas/Normal/SolitaireMenuUIPanel";
@@ -38,16 +39,16 @@ type Outcome = "watched" | "no-fill";
 
 async function open(opts: { settings?: Record<string, unknown>; local?: Record<string, string>; ads?: Outcome } = {}): Promise<void> {
   await openGame("solitaire", {
-    overrides: { settings: opts.settings ?? {}, standins: { ads: { outcome: opts.ads ?? "no-fill", adSeconds: 0.3 } } },
+    overrides: { frames: "manual", settings: opts.settings ?? {}, standins: { ads: { outcome: opts.ads ?? "no-fill", adSeconds: 0.3 } } },
     localStorage: opts.local,
   });
-  await page().waitForFunction((p) => window.__engine?.find(p) != null, MENU, { timeout: 15_000 });
+  await stepUntil(MENU);
   await wait(0.6);
 }
 
 /** Taps the dialog's OK. */
 async function ok(): Promise<void> {
-  await page().waitForFunction((p) => window.__engine?.find(p) != null, DIALOG, { timeout: 15_000 });
+  await stepUntil(DIALOG);
   await tap(`${DIALOG}/box/button2`);
   await wait(0.1);
 }
@@ -196,7 +197,16 @@ describe("Solitaire from its start menu in Chromium", () => {
     await tap(`${BOTTOM}/btnAutoCollect`);
     await wait(0.1);
     expect([await shown(`${BOTTOM}/blockInput`), await shown(`${GAME}/SolitaireGameTopInfoUI/buttons`)]).toEqual([true, false]);
-    await wait(30);
+    // Frames until the win panel is there (30 s at most; the cards, the wheel and the panel take about 11), in one page call.
+    await page().evaluate((win) => {
+      const e = window.__engine;
+      for (let i = 0; e && i < 30 * 60 && e.find(win) === null; i++) {
+        e.timeScale(1);
+        e.step(1 / 60, 1 / 60);
+        e.timeScale(0);
+      }
+    }, WIN);
+    await wait(2);
     expect(((await field("flags")) as { won: boolean }).won).toBe(true);
     expect(await comp(WIN, "UIGameWin", "opens")).toBe(1);
     expect(await errors()).toEqual([]);
@@ -279,9 +289,7 @@ describe("Solitaire from its start menu in Chromium", () => {
     await open({ ads: "watched", local: { ls_solitaire_v2: json({ coin: 9 }) } });
     await tap(`${MENU}/plays/btnSeed`);
     await wait(0.8);
-    await page().waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, `${SEEDS}/actionNode/watchAD/btnWatchAD`, {
-      timeout: 15_000,
-    });
+    await stepUntil(`${SEEDS}/actionNode/watchAD/btnWatchAD`, { active: true });
     expect(await text(`${SEEDS}/actionNode/coinContainer/SolitaireUICoinLabel/count`)).toBe("9");
     await tap(`${SEEDS}/actionNode/list/content/SolitaireSeedListItemUI/btnPlay`);
     await ok();

@@ -6,11 +6,28 @@
  * reset clears the page on screen only, 30 rewarded coins count up into
  * the seed list's counter, the ad-free time disables its button and counts
  * down, and editing a slot that is not current leaves the table as it is
- * until that slot is selected. Game time is held still between page calls
- * and stepped by hand; the ad stand-in runs on its own manual clock.
+ * until that slot is selected. The page's own frames wait (frames
+ * "manual"), game time is held still between page calls and stepped by
+ * hand, and the ad stand-in runs on its own manual clock.
  */
 import { describe, expect, it } from "vitest";
-import { comp, drag, errors, find, node, openGame, page, runFrames, storage, tap, text, timeScale } from "../../../tests/harness";
+import {
+  comp,
+  doubleTap,
+  drag,
+  errors,
+  find,
+  node,
+  openGame,
+  page,
+  runFrames,
+  stepUntil,
+  storage,
+  tap,
+  text,
+  timeScale,
+} from "../../../tests/harness";
+import { modeHistory } from "./support/records";
 
 const MENU = "Canvas/Normal/SolitaireMenuUIPanel";
 const GAME = "Canvas/Normal/SolitaireGameUIPanel";
@@ -29,13 +46,12 @@ const MUSIC = `${OPTIONS}/musicAndSound/musicToggle`;
 type Standins = { __standins?: { clock: { advance(s: number): void } } };
 
 const wait = (s: number) => runFrames(Math.max(1, Math.round(s * 60)));
-const json = (v: unknown) => JSON.stringify(v);
 const frameName = async (path: string) => ((await comp(path, "Sprite", "spriteFrame")) as { name?: string } | null)?.name ?? null;
 
 async function open(opts: { settings?: Record<string, unknown>; local?: Record<string, string>; watched?: boolean } = {}, at = MENU) {
   const standins = opts.watched ? { clock: "manual", ads: { outcome: "watched", adSeconds: 1 } } : { ads: { outcome: "no-fill" } };
-  await openGame("solitaire", { overrides: { settings: opts.settings ?? {}, standins }, localStorage: opts.local });
-  await page().waitForFunction((p) => window.__engine?.find(p) != null, at, { timeout: 15_000 });
+  await openGame("solitaire", { overrides: { frames: "manual", settings: opts.settings ?? {}, standins }, localStorage: opts.local });
+  await stepUntil(at);
   await timeScale(0);
   await wait(at === MENU ? 0.6 : 2.5);
 }
@@ -47,7 +63,7 @@ async function openOptions(from = `${MENU}/btnOptions`): Promise<void> {
 
 /** Taps the dialog's confirm button. */
 async function confirm(): Promise<void> {
-  await page().waitForFunction((p) => window.__engine?.find(p) != null, DIALOG, { timeout: 15_000 });
+  await stepUntil(DIALOG);
   await tap(`${DIALOG}/box/button2`);
   await wait(0.05);
 }
@@ -63,8 +79,8 @@ describe("the options in Chromium", () => {
     await open();
     await openOptions();
     expect(await comp(MUSIC, "UISettingToggle", "isOn")).toBe(true);
-    await tap(MUSIC);
-    await tap(MUSIC);
+    // Both presses in one frame: the page clock also counts real time, which a busy machine spends between two taps.
+    await doubleTap(MUSIC);
     expect(await comp(MUSIC, "UISettingToggle", "isOn")).toBe(false);
     expect(await storage.get("ls_solitaire_music_off")).toBe("1");
     await wait(0.1);
@@ -92,23 +108,7 @@ describe("the options in Chromium", () => {
   });
 
   it("a stored history of three wins and a loss reads 75%; a reset on the swiped-to page clears that rule mode only", async () => {
-    const history = (over: Record<string, number>) =>
-      json({
-        easyLevelIndex: 4,
-        passCount: 0,
-        loseCount: 0,
-        gameTimeBest: 0,
-        gameTimeAverage: 0,
-        gameTimeTotal: 0,
-        moveStepBest: 0,
-        moveStepAverage: 0,
-        moveStepTotal: 0,
-        moveStepWorest: 0,
-        scoreBest: 0,
-        scoreAverage: 0,
-        scoreTotal: 0,
-        ...over,
-      });
+    const history = (over: Record<string, number>) => modeHistory({ easyLevelIndex: 4, ...over });
     const normal = history({ passCount: 3, loseCount: 1, gameTimeBest: 125 });
     await open({ local: { ls_mode_history_0_0: normal, ls_mode_history_1_0: history({ passCount: 2, loseCount: 2 }) } });
     await openOptions();
@@ -145,15 +145,25 @@ describe("the options in Chromium", () => {
     await confirm();
     await adClock();
     expect(JSON.parse((await storage.get("ls_solitaire_v2")) ?? "{}").coin).toBe(130);
+    // The count and the coins still flying, frame by frame until every coin is in (10 s at most), in one page call.
+    const frames = await page().evaluate((counter) => {
+      const e = window.__engine;
+      const out: { shown: number; flying: number }[] = [];
+      for (let i = 0; e && i < 600; i++) {
+        const shown = Number(e.text(`${counter}/count`));
+        const flying = e.comp(counter, "SolitaireUICoinLabel", "m_ToRewardedCoin") as number;
+        out.push({ shown, flying });
+        if (shown === 130 && flying === 0) break;
+        e.timeScale(1);
+        e.step(1 / 60, 1 / 60);
+        e.timeScale(0);
+      }
+      return out;
+    }, COUNTER);
+    expect(frames.filter((f) => f.shown + f.flying !== 130)).toEqual([]);
+    expect(frames[frames.length - 1]).toEqual({ shown: 130, flying: 0 });
     const seen: number[] = [];
-    for (let i = 0; i < 600; i++) {
-      const shown = Number(await text(`${COUNTER}/count`));
-      const flying = (await comp(COUNTER, "SolitaireUICoinLabel", "m_ToRewardedCoin")) as number;
-      expect(shown + flying).toBe(130);
-      if (seen[seen.length - 1] !== shown) seen.push(shown);
-      if (shown === 130 && flying === 0) break;
-      await runFrames(1);
-    }
+    for (const { shown } of frames) if (seen[seen.length - 1] !== shown) seen.push(shown);
     expect(seen[0]).toBe(100);
     expect(seen[seen.length - 1]).toBe(130);
     expect(seen.length).toBeGreaterThan(10);

@@ -3,9 +3,11 @@
  * start menu, shows the retry dialog for each failed login, and the seed
  * list's video button offers 30 coins through the page's ad service (the
  * local stand-in answering as each test chooses), with real pointer events.
+ * The page's own frames wait (frames "manual"): the test steps them while
+ * it waits for the login and the stand-in, and nothing moves in between.
  */
 import { describe, expect, it } from "vitest";
-import { active, errors, openGame, page, stepTime, storage, tap, text } from "../../../tests/harness";
+import { active, errors, openGame, page, stepTime, stepUntil, storage, tap, text } from "../../../tests/harness";
 
 const NORMAL = "Canvas/Normal";
 const POPUP = "Canvas/PopUp";
@@ -18,20 +20,16 @@ async function present(path: string): Promise<boolean> {
   return page().evaluate((p) => window.__engine?.find(p) != null, path);
 }
 
-async function waitFor(path: string): Promise<void> {
-  await page().waitForFunction((p) => window.__engine?.find(p) != null, path, { timeout: 15_000 });
-}
-
 type Outcome = "watched" | "no-fill";
 
 async function openSolitaire(settings: Record<string, unknown> = {}, ads: Outcome = "no-fill"): Promise<void> {
-  await openGame("solitaire", { overrides: { settings, standins: { ads: { outcome: ads, adSeconds: 0.3 } } } });
+  await openGame("solitaire", { overrides: { frames: "manual", settings, standins: { ads: { outcome: ads, adSeconds: 0.3 } } } });
 }
 
 describe("Solitaire in Chromium", () => {
   it("boots through the login to the start menu without an error: three deal buttons, no saved deal to resume", async () => {
     await openSolitaire();
-    await waitFor(MENU);
+    await stepUntil(MENU);
     for (const [button, caption] of [
       ["btnEasy", "Easy"],
       ["btnHard", "Hard"],
@@ -46,32 +44,35 @@ describe("Solitaire in Chromium", () => {
   it("two failed logins show the retry dialog twice; each retry logs in again, then the menu opens", async () => {
     await openSolitaire({ loginFailures: 2 });
     for (let i = 0; i < 2; i++) {
-      await waitFor(DIALOG);
+      await stepUntil(DIALOG);
       expect(await text(`${DIALOG}/box/msg`)).toBe("Login failed. Please try again.");
       expect(await text(`${DIALOG}/box/button1/Label`)).toBe("Retry");
       await tap(`${DIALOG}/box/button1`);
       await stepTime(0.1);
     }
-    await waitFor(MENU);
+    await stepUntil(MENU);
     expect(await present(DIALOG)).toBe(false);
     expect(await errors()).toEqual([]);
   });
 
   it("a watched video from the seed list's video button grants 30 coins, shown and stored", async () => {
     await openSolitaire({}, "watched");
-    await waitFor(MENU);
+    await stepUntil(MENU);
     await stepTime(0.6);
     await tap(`${MENU}/plays/btnSeed`);
-    await page().waitForFunction((p) => window.__engine?.find(p)?.activeInHierarchy === true, `${SEEDS}/watchAD/btnWatchAD`, {
-      timeout: 15_000,
-    });
+    await stepUntil(`${SEEDS}/watchAD/btnWatchAD`, { active: true });
     await stepTime(0.8);
     expect(await text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`)).toBe("100");
     await tap(`${SEEDS}/watchAD/btnWatchAD`);
-    await waitFor(DIALOG);
+    await stepUntil(DIALOG);
     expect(await text(`${DIALOG}/box/msg`)).toBe("Watch video to reward 30 coins?");
     await tap(`${DIALOG}/box/button2`);
-    await expect.poll(async () => text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`), { timeout: 15_000 }).toBe("130");
+    // The stand-in's video plays on its real clock; the coins count up in frames.
+    const counted = async () => {
+      await stepTime(0.1);
+      return text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`);
+    };
+    await expect.poll(counted, { timeout: 15_000 }).toBe("130");
     expect(JSON.parse((await storage.get("ls_solitaire_v2")) ?? "{}").coin).toBe(130);
     expect(await storage.get("ls_solitaire_gc_WatchVideo")).toBe("1");
     expect(await errors()).toEqual([]);
@@ -79,13 +80,13 @@ describe("Solitaire in Chromium", () => {
 
   it('without a video to show, the seed list\'s greyed video button says "AD is not available" and grants nothing', async () => {
     await openSolitaire({}, "no-fill");
-    await waitFor(MENU);
+    await stepUntil(MENU);
     await stepTime(0.6);
     await tap(`${MENU}/plays/btnSeed`);
     await stepTime(0.8);
     expect(await active(`${SEEDS}/watchAD/btnWatchAD`)).toBe(false);
     await tap(`${SEEDS}/watchAD/btnWatchADOff`);
-    await waitFor(TOAST);
+    await stepUntil(TOAST);
     expect(await text(TOAST)).toBe("AD is not available");
     expect(await present(DIALOG)).toBe(false);
     expect(await text(`${SEEDS}/coinContainer/SolitaireUICoinLabel/count`)).toBe("100");

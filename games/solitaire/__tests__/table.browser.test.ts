@@ -5,12 +5,31 @@
  * taps, holds and drags, refusals, the left hand, a saved near-won deal
  * finished by taps through the win wheel, and a deal saved lost. The
  * table's state is read from the controller's plain fields.
+ *
+ * The page's own frames wait (frames "manual") and game time is held still
+ * between page calls: only the test's steps move the table, so a deal's
+ * cards are still in flight when the test looks, however busy the machine.
  */
 import { describe, expect, it } from "vitest";
 import { EGameType, type Poker, SolitaireEvent, SolitaireJu, tableText } from "../rules";
 import { rankSuitText } from "../rules/cardText";
 import { EASY_SEED_LISTS } from "../tables/easySeedLists";
-import { type Point, comp, drag, errors, find, node, openGame, page, runFrames, storage, tap, timeScale } from "../../../tests/harness";
+import {
+  type Point,
+  comp,
+  drag,
+  errors,
+  find,
+  node,
+  openGame,
+  page,
+  runFrames,
+  stepUntil,
+  storage,
+  tap,
+  timeScale,
+} from "../../../tests/harness";
+import { playerRecord } from "./support/records";
 import { lostDeal, nearWonDeal, snapKey } from "./support/savedDeals";
 
 const GAME = "Canvas/Normal/SolitaireGameUIPanel";
@@ -37,8 +56,8 @@ async function openTable(
   deal: Record<string, unknown>,
   opts: { settings?: Record<string, unknown>; local?: Record<string, string>; settle?: number } = {},
 ): Promise<void> {
-  await openGame("solitaire", { overrides: { settings: { deal, ...opts.settings } }, localStorage: opts.local });
-  await page().waitForFunction((p) => window.__engine?.find(p) != null, DESK, { timeout: 15_000 });
+  await openGame("solitaire", { overrides: { frames: "manual", settings: { deal, ...opts.settings } }, localStorage: opts.local });
+  await stepUntil(DESK);
   // Game time is held still between page calls from here, so holds and animations count exact frames.
   await timeScale(0);
   await wait(opts.settle ?? 2.5);
@@ -228,7 +247,7 @@ describe("the card table in Chromium", () => {
   });
 
   it("a stored left-hand option puts the stock at the far left and the foundations at the right", async () => {
-    await openTable({ type: "easy" }, { local: { ls_solitaire_v2: JSON.stringify({ leftHand: true }) } });
+    await openTable({ type: "easy" }, { local: { ls_solitaire_v2: playerRecord({ leftHand: true }) } });
     expect((await find(`${DESK}/closeArea`))?.x).toBe(-270);
     expect((await find(`${DESK}/receiveArea3`))?.x).toBe(270);
     const stock = await node(`${DESK}/closeArea`);

@@ -18,6 +18,7 @@ import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
 import { AudioMgr, UIMgr } from "../yavric";
 import { randomMove } from "./fixtures";
+import { playerRecord } from "./support/records";
 import { EGameType, lostDeal, snapKey } from "./support/savedDeals";
 import { LOSE_KEY, type TableGame, WIN_KEY, startTable } from "./support/table";
 
@@ -299,7 +300,8 @@ describe("every move's animation", () => {
     ["draw-one", false],
     ["draw-three", true],
   ])("in %s, random moves and undos, some made while cards still fly, leave every card at its place", (_name, card3) => {
-    const t = table({ type: "hard", card3 }, { devSettings: { hardSeed: 77 } });
+    // A page without the ad service: the minute of play asks for no rewarded break that nobody answers.
+    const t = table({ type: "hard", card3 }, { devSettings: { hardSeed: 77 }, noAds: true });
     const rnd = seededRandom(5);
     const deal = t.deal();
     const misplaced: string[] = [];
@@ -388,7 +390,7 @@ describe("refusals and interrupted moves", () => {
 
 describe("the left hand", () => {
   it("a stored left-hand option puts the stock at the far left and the foundations at the right; turning it off moves the row at once, cards included", () => {
-    const t = table({ type: "easy" }, { stored: { ls_solitaire_v2: JSON.stringify({ leftHand: true }) } });
+    const t = table({ type: "easy" }, { stored: { ls_solitaire_v2: playerRecord({ leftHand: true }) } });
     const desk = t.desk();
     const xs = () => [desk.closeArea?.x, desk.openArea?.x, ...desk.receiveAreaList.map((n) => n.x)];
     expect(xs()).toEqual([-270, -180, 0, 90, 180, 270]);

@@ -1,10 +1,10 @@
 /** Small drawing helpers shared by the painters (canvas coordinates: y down). */
-import { type Ctx, roundRect } from "@games/shared/art/canvasPaths";
+import { type Ctx, circle, roundRect } from "@games/shared/art/canvasPaths";
 
 export { type Ctx, roundRect };
 
-export function fillRound(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill: string, stroke?: string, line = 3): void {
-  roundRect(ctx, x, y, w, h, r);
+/** Fills the current path, then strokes it when a stroke colour is given. */
+function paintPath(ctx: Ctx, fill: string, stroke: string | undefined, line: number): void {
   ctx.fillStyle = fill;
   ctx.fill();
   if (stroke) {
@@ -14,9 +14,13 @@ export function fillRound(ctx: Ctx, x: number, y: number, w: number, h: number, 
   }
 }
 
+export function fillRound(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, fill: string, stroke?: string, line = 3): void {
+  roundRect(ctx, x, y, w, h, r);
+  paintPath(ctx, fill, stroke, line);
+}
+
 export function disc(ctx: Ctx, x: number, y: number, r: number, fill: string): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
+  circle(ctx, x, y, r);
   ctx.fillStyle = fill;
   ctx.fill();
 }
@@ -28,13 +32,7 @@ export function poly(ctx: Ctx, points: readonly (readonly [number, number])[], f
     else ctx.lineTo(x, y);
   });
   ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (stroke) {
-    ctx.lineWidth = line;
-    ctx.strokeStyle = stroke;
-    ctx.stroke();
-  }
+  paintPath(ctx, fill, stroke, line);
 }
 
 /** A row of triangular spikes along the bottom (up) or top (down) of a w × h box. */

@@ -19,7 +19,6 @@
  * Run: node --import tsx games/space-runner/bench/run.bench.ts
  * Figures are the best of 5 rounds; this machine is shared, so expect ±25 %.
  */
-import { Session } from "node:inspector/promises";
 import { applyBuildSettings } from "@engine/boot";
 import { createEngine, type Engine, getEngine, input, type Node, seededRandom } from "@engine/index";
 import { physics } from "@engine/physics";
@@ -27,6 +26,7 @@ import { setPageSeam } from "@host/page";
 import { emits, SCENES } from "../common/enums";
 import { gameConfig } from "../common/gameConfig";
 import { settings } from "../settings";
+import { sampleAllocation, totalBytes } from "../../../bench/measure.tween-input";
 
 const DT = 1 / 60;
 const ROUNDS = 5;
@@ -67,24 +67,8 @@ function best(run: () => number): number {
   return b;
 }
 
-const session = new Session();
-session.connect();
-
-interface SampleNode {
-  selfSize: number;
-  children: SampleNode[];
-}
-const total = (n: SampleNode): number => n.children.reduce((s, c) => s + total(c), n.selfSize);
-
 async function bytesPerFrame(engine: Engine, n: number): Promise<number> {
-  await session.post("HeapProfiler.startSampling", {
-    samplingInterval: 128,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
-  for (let i = 0; i < n; i++) runFrame(engine);
-  const { profile } = (await session.post("HeapProfiler.stopSampling")) as unknown as { profile: { head: SampleNode } };
-  return total(profile.head) / n;
+  return totalBytes(await sampleAllocation(() => runFrame(engine), n, 128)) / n;
 }
 
 const segments = () => ((gameConfig().enemyNode as Node).children.filter((c) => c.name.startsWith("leve_")) as Node[]).at(-1);

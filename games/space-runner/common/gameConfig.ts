@@ -6,6 +6,8 @@
  * starts from the defaults.
  */
 import { getEngine, type Node } from "@engine/index";
+import { START_MAX_LEVEL } from "../rules/segmentDraw";
+import { MAX_HP } from "../tables/prefabValues";
 import { defaultShipTable, type ShipTable } from "../tables/ships";
 
 export class GameConfig {
@@ -26,12 +28,12 @@ export class GameConfig {
   juliNum = 0;
   /** Run coins; a run starts at 0, so the first coin reads 1. */
   leveJinbiNum = 0;
-  HPNum = 10;
+  HPNum = MAX_HP;
   fuhuoNum = 1;
   ifFuhuo = 0;
   gamePause = 0;
   isGame = 0;
-  maxLevel = 5;
+  maxLevel = START_MAX_LEVEL;
   fxqName = ["feixingqi_1", "feixingqi_2", "feixingqi_HP"];
   enemyNode: Node | null = null;
   gameRoot: Node | null = null;

@@ -146,7 +146,3 @@ export function generateSegment(index: number): GeneratedSegment {
   }
   throw new Error(`${name}: no layout passed the check in ${MAX_ATTEMPTS} attempts`);
 }
-
-export function generateAll(): SegmentLayout[] {
-  return SEGMENT_PIECES.map((_, i) => generateSegment(i).layout);
-}

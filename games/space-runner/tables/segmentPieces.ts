@@ -134,5 +134,3 @@ export const SEGMENT_PIECES: readonly (readonly PieceName[])[] = [
   ["enemy_1", "enemy_4", "enemy_5", "dici", "dici2", "dici3", "WoodBox", "Pilar"],
   ["dici", "dici-001", "dici-002", "dici3", "dici4", "dici5"],
 ];
-
-export const SEGMENT_COUNT = SEGMENT_PIECES.length;

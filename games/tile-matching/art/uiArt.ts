@@ -3,6 +3,7 @@
  * buttons (sliced, so they stretch), the star bar, the tray, count badges,
  * the level cells' backgrounds, stars and the gift.
  */
+import { type ButtonFaceLook, paintButtonFace } from "@games/shared/art/buttonFace";
 import { type Ctx, circle, roundRect, star, vertical } from "./draw";
 import { PALETTE } from "./palette";
 
@@ -43,18 +44,19 @@ export function paintRibbon(ctx: Ctx, w: number, h: number): void {
 
 export const BUTTON_INSET = 28;
 
+const BUTTON_FACE: ButtonFaceLook = {
+  radius: 26,
+  drop: 6,
+  shadow: "rgba(0, 0, 0, 0.22)",
+  gloss: "rgba(255, 255, 255, 0.25)",
+  glossInset: 8,
+  glossTop: 5,
+  glossShare: 0.38,
+  glossRadius: 16,
+};
+
 export function paintButton(colors: readonly [string, string]) {
-  return (ctx: Ctx, w: number, h: number): void => {
-    ctx.fillStyle = "rgba(0, 0, 0, 0.22)";
-    roundRect(ctx, 0, 6, w, h - 6, 26);
-    ctx.fill();
-    ctx.fillStyle = vertical(ctx, 0, h - 6, colors[0], colors[1]);
-    roundRect(ctx, 0, 0, w, h - 6, 26);
-    ctx.fill();
-    ctx.fillStyle = "rgba(255, 255, 255, 0.25)";
-    roundRect(ctx, 8, 5, w - 16, (h - 6) * 0.38, 16);
-    ctx.fill();
-  };
+  return (ctx: Ctx, w: number, h: number): void => paintButtonFace(ctx, w, h, colors[0], colors[1], BUTTON_FACE);
 }
 
 /** The round backing of the tool buttons and the small top buttons. */

@@ -11,7 +11,7 @@
  * no interstitial due, no clip playing. A hook that throws is logged and
  * counts as not answered. The plugged hooks live on the current engine.
  */
-import { getEngine } from "@engine/scene";
+import { plugPoint } from "../../page/plugPoint";
 
 export interface SpaceRunnerHooks {
   /** `gameConfig.system`: the host's name ("WECHAT_GAME", "BYTEDANCE_MINI_GAME", anything else). */
@@ -54,17 +54,11 @@ const UNPLUGGED: SpaceRunnerHooks = {
   },
 };
 
-interface Plug {
-  hooks: SpaceRunnerHooks;
-}
-
-function plug(): Plug {
-  return getEngine().service<Plug>("host.space-runner", () => ({ hooks: UNPLUGGED }));
-}
+const spaceRunner = plugPoint("host.space-runner", UNPLUGGED);
 
 /** The game plugs its pieces in; a missing one keeps the logging stand-in. */
 export function plugSpaceRunner(hooks: Partial<SpaceRunnerHooks>): void {
-  plug().hooks = { ...UNPLUGGED, ...hooks };
+  spaceRunner.plug(hooks);
 }
 
 function ask<K extends keyof SpaceRunnerHooks>(
@@ -73,7 +67,7 @@ function ask<K extends keyof SpaceRunnerHooks>(
   ...args: Parameters<SpaceRunnerHooks[K]>
 ): ReturnType<SpaceRunnerHooks[K]> {
   try {
-    const fn = plug().hooks[name] as (...a: Parameters<SpaceRunnerHooks[K]>) => ReturnType<SpaceRunnerHooks[K]>;
+    const fn = spaceRunner.hooks()[name] as (...a: Parameters<SpaceRunnerHooks[K]>) => ReturnType<SpaceRunnerHooks[K]>;
     return fn(...args);
   } catch (e) {
     console.error(`[AdMgr] the game's ${name} failed:`, e);

@@ -4,6 +4,8 @@
  * long a rewarded request may stay open, the Douyin banner's box and the
  * WeChat share texts.
  */
+import { REWARDED_HOLD_LIMIT_MS } from "../../page";
+
 export const AD_UNIT_IDS = {
   wxBannerId: "adunit-korvane-banner-0000",
   wxGeziId: "adunit-korvane-grid-0000",
@@ -15,10 +17,11 @@ export const AD_UNIT_IDS = {
 };
 
 /**
- * Longer than any rewarded video (the same span as the games' own timed
- * rewarded request): only a request whose ad never ends waits this long.
+ * Longer than any rewarded video (the page's rewarded hold, which the games'
+ * own timed rewarded request also waits): only a request whose ad never
+ * ends waits this long.
  */
-export const REWARD_TIMEOUT_MS = 45_000;
+export const REWARD_TIMEOUT_MS = REWARDED_HOLD_LIMIT_MS;
 
 /** The banners (Douyin, WeChat): refreshed every 30 s, 320 wide, centred on the bottom edge. */
 export const BANNER = { refreshSeconds: 30, width: 320 };

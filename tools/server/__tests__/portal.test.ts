@@ -348,5 +348,5 @@ describe("the real stand-in script", () => {
     expect(code.startsWith("(function() {")).toBe(true);
     expect(code).not.toMatch(/^\s*import\s/m);
     expect(code).not.toMatch(/^var \w+ = /m);
-  }, 30_000);
+  });
 });

@@ -8,15 +8,7 @@
 import type { Button } from "@engine/components";
 import { Component, getEngine, registerComponent } from "@engine/scene";
 import { PassLoop } from "../../common/passLoop";
-
-/** Burst colours as packed numbers, by colour number. */
-export const COLOR_ARRAY: Readonly<Record<string, number>> = {
-  "1": 16758796,
-  "2": 6736412,
-  "3": 14828909,
-  "4": 3167733,
-  "5": 4505599,
-};
+import { COLOR_ARRAY } from "../colours";
 
 /** A packed colour number as red, green and blue. */
 export function unpackColour(packed: number): { r: number; g: number; b: number } {

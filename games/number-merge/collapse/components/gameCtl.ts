@@ -29,7 +29,7 @@ import { tween } from "@engine/tween";
 import { adWrapperFor } from "@host/portal-ad";
 import { setActive } from "../../common/nodes";
 import { configuration, DEFAULT_PROPS } from "../../common/configuration";
-import { propCountsOf, wholeNumberOf } from "../../common/storedText";
+import { propCountsOf, propCountsText, wholeNumberOf } from "../../common/storedText";
 import { switchCtl } from "../../common/switchCtl";
 import { common } from "../../common/utils";
 import { type At, COLUMNS, emptyCells, endTest, groupAt, ROWS, settle, smooth } from "../rules/board";
@@ -561,7 +561,7 @@ export class gameCtl extends Component implements CollapseHost {
   }
 
   game_props_save(): void {
-    configuration.instance.game3PropsList = `${this.current_props1}_${this.current_props2}_${this.current_props3}`;
+    configuration.instance.game3PropsList = propCountsText([this.current_props1, this.current_props2, this.current_props3]);
   }
 
   /** Back to the first level, score 0, every count 1. */

@@ -32,10 +32,11 @@ import { tween } from "@engine/tween";
 import { adWrapperFor } from "@host/portal-ad";
 import { setActive } from "../../common/nodes";
 import { configuration } from "../../common/configuration";
+import { propCountsText } from "../../common/storedText";
 import { switchCtl } from "../../common/switchCtl";
 import { uiManager } from "../../common/uiManager";
 import { blockTint, scoreFontSize } from "../rules/blockLook";
-import { type Cell, type Direction, type Grid, lineCell, makeGrid, planLine, ROWS, BLOCK_SIZE } from "../rules/board";
+import { type Cell, cellCentre, type Direction, type Grid, lineCell, makeGrid, planLine, ROWS, BLOCK_SIZE } from "../rules/board";
 import { isStuck } from "../rules/endCheck";
 import { meteorCount, meteorPath, meteorWait } from "../rules/meteorPath";
 import { drawOneToTen, FIRST_SPAWN_LIST, noteMergedValue, spawnValue } from "../rules/spawn";
@@ -121,7 +122,7 @@ export class gameCtl extends Component implements BlockClickTarget {
       const row: { x: number; y: number }[] = [];
       for (let c = 0; c < ROWS; c++) {
         (this.gameArray[r] as (blockCtl | null)[])[c] = null;
-        const p = { x: BLOCK_SIZE * c - 270, y: BLOCK_SIZE * r - 270 };
+        const p = cellCentre(r, c);
         row.push(p);
         if (this.block0 && this.blockNode) {
           const cell = instantiate(this.block0);
@@ -394,7 +395,7 @@ export class gameCtl extends Component implements BlockClickTarget {
   }
 
   save_props_data(): void {
-    configuration.instance.game1_PropsList = `${this.props1_num}_${this.props2_num}_${this.props3_num}`;
+    configuration.instance.game1_PropsList = propCountsText([this.props1_num, this.props2_num, this.props3_num]);
     this.showGameInfo();
   }
 

@@ -9,7 +9,6 @@ export const ROWS = 5;
 export const BLOCK_SIZE = 135;
 
 export type Direction = "left" | "right" | "up" | "down";
-export const DIRECTIONS: readonly Direction[] = ["left", "right", "up", "down"];
 
 export type Grid<T> = T[][];
 
@@ -84,36 +83,4 @@ export function planLine(values: readonly number[]): LinePlan {
     else target[i] = place++;
   }
   return { target, absorbed, doubled };
-}
-
-/** The board after a move, and whether anything moved or merged (values only; for tests and tools). */
-export function moveValues(board: Grid<number>, dir: Direction): { board: Grid<number>; moved: boolean; merged: boolean } {
-  const out = makeGrid(0);
-  let moved = false;
-  let merged = false;
-  const at: Cell = { row: 0, column: 0 };
-  for (let line = 0; line < ROWS; line++) {
-    const values: number[] = [];
-    const places: number[] = [];
-    for (let k = 0; k < ROWS; k++) {
-      lineCell(dir, line, k, at);
-      const v = (board[at.row] as number[])[at.column] as number;
-      if (v !== 0) {
-        values.push(v);
-        places.push(k);
-      }
-    }
-    const plan = planLine(values);
-    for (let i = 0; i < values.length; i++) {
-      if (plan.absorbed[i]) {
-        merged = true;
-        continue;
-      }
-      const place = plan.target[i] as number;
-      if (place !== places[i]) moved = true;
-      lineCell(dir, line, place, at);
-      (out[at.row] as number[])[at.column] = (values[i] as number) * (plan.doubled[i] ? 2 : 1);
-    }
-  }
-  return { board: out, moved: moved || merged, merged };
 }

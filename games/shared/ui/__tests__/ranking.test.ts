@@ -10,9 +10,9 @@ describe("the ranking panel builder", () => {
   it.each([
     { game: "block-hop", listWidth: 580, listHeight: 760, listY: 0, titleY: 430, closeY: -440 },
     { game: "pivot-swing", listWidth: 460, listHeight: 580, listY: 10, titleY: 340, closeY: -330 },
-  ])("$game: title, list and close in order, the rows' content growing down from the list's top", (spec) => {
+  ])("$game: title, list and close in order, the rows' content growing down from the list's top", (sizes) => {
     const { panel, list, content, scroll } = rankingPanel({
-      ...spec,
+      ...sizes,
       panel: new Node("Panel"),
       title: new Node("Title"),
       listName: "ScrollView",
@@ -20,17 +20,17 @@ describe("the ranking panel builder", () => {
       close: new Node("CloseButton"),
     });
     expect(panel.children.map((c) => [c.name, c.y])).toEqual([
-      ["Title", spec.titleY],
-      ["ScrollView", spec.listY],
-      ["CloseButton", spec.closeY],
+      ["Title", sizes.titleY],
+      ["ScrollView", sizes.listY],
+      ["CloseButton", sizes.closeY],
     ]);
     expect([list.width, list.height, content.parent, content.anchorY, content.y, content.width]).toEqual([
-      spec.listWidth,
-      spec.listHeight,
+      sizes.listWidth,
+      sizes.listHeight,
       list,
       1,
-      spec.listHeight / 2,
-      spec.listWidth,
+      sizes.listHeight / 2,
+      sizes.listWidth,
     ]);
     expect(list.getComponent(ScrollView)).toBe(scroll);
     expect([scroll.content, scroll.horizontal]).toEqual([content, false]);
