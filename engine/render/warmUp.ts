@@ -11,7 +11,8 @@
  * its glyphs drawn once at the size text rasters use; and every text of
  * the running scene, active or not (panels built hidden), looked over
  * again a few times after the launch (screens fill in once their art has
- * loaded); each text once. Prefabs are not built ahead: a game's building
+ * loaded); each text once. Then, a frame each, the synthesised sounds
+ * not rendered yet. Prefabs are not built ahead: a game's building
  * code may keep what it builds (a singleton, a pool), so a throwaway copy
  * is not harmless.
  *
@@ -19,6 +20,7 @@
  * (at least one task). Only drawing engines warm up: headless ones measure
  * nothing and build no extra copies.
  */
+import { renderNextSynthClip, synthClipsLeft } from "../audio/AudioClip";
 import type { Component } from "../scene/Component";
 import type { Engine } from "../scene/Engine";
 import { profileOf, Section } from "../scene/frameProfile";
@@ -116,7 +118,10 @@ export class WarmUp implements EngineSystem {
         this.warmTree(this.scene);
       }
     }
-    if (this.head >= this.tasks.length) return;
+    if (this.head >= this.tasks.length) {
+      this.renderClip();
+      return;
+    }
     const start = this.now();
     const profile = profileOf(this.engine);
     // Everything a task does counts as warm-up, not as the kind of work it is.
@@ -141,6 +146,30 @@ export class WarmUp implements EngineSystem {
     if (this.head >= this.tasks.length) {
       this.tasks = [];
       this.head = 0;
+    }
+  }
+
+  /**
+   * Renders one synthesised sound, once the texts are warmed and in a frame
+   * of its own (a clip can take a few milliseconds): its first play would
+   * otherwise render it in the frame that plays it.
+   */
+  private renderClip(): void {
+    if (!synthClipsLeft()) return;
+    const profile = profileOf(this.engine);
+    const was = profile?.enabled === true;
+    if (profile && was) {
+      profile.begin(Section.WARM_UP);
+      profile.enabled = false;
+    }
+    try {
+      renderNextSynthClip();
+    } catch (e) {
+      this.engine.reportError(e, "warm-up");
+    }
+    if (profile && was) {
+      profile.enabled = true;
+      profile.end();
     }
   }
 

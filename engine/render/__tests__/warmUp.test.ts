@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { synthClip } from "../../audio/AudioClip";
 import { Label } from "../../components/Label";
 import { setTextMeasurer } from "../../render/text/measure";
 import { createEngine, type Engine } from "../../scene/Engine";
@@ -91,5 +92,23 @@ describe("warm-up", () => {
     for (let i = 0; i < 70; i++) engine.step(1 / 60);
     spy.mockRestore();
     expect(warmed).toEqual(["A", "B"]);
+  });
+
+  it("renders the synthesised sounds not played yet, one a frame once the texts are warmed, and none twice", () => {
+    const w = new WarmUp(engine, () => now);
+    const tone = (freq: number) => ({ tones: [{ wave: "sine" as const, freq, duration: 0.05 }] });
+    const clips = [synthClip("warm-a", tone(440)), synthClip("warm-b", tone(660)), synthClip("warm-c", tone(880))];
+    void clips[1]?.samples;
+    let textRan = false;
+    w.queue(() => {
+      textRan = true;
+    });
+    w.update(1 / 60);
+    expect([textRan, clips.map((c) => c.isRendered)]).toEqual([true, [false, true, false]]);
+    w.update(1 / 60);
+    expect(clips.map((c) => c.isRendered)).toEqual([true, true, false]);
+    w.update(1 / 60);
+    w.update(1 / 60);
+    expect(clips.map((c) => c.isRendered)).toEqual([true, true, true]);
   });
 });
