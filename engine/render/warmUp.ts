@@ -17,7 +17,8 @@
  * is not harmless.
  *
  * Work runs in tasks after the frame is drawn, `budgetMs` of them a frame
- * (at least one task). Only drawing engines warm up: headless ones measure
+ * (at least one task), and none in a frame whose own work took more than
+ * a few milliseconds. Only drawing engines warm up: headless ones measure
  * nothing and build no extra copies.
  */
 import { renderNextSynthClip, synthClipsLeft } from "../audio/AudioClip";
@@ -58,6 +59,8 @@ export class WarmUp implements EngineSystem {
   private sinceScan = 0;
   /** Where glyphs are drawn once (made on first use, kept while fonts are warmed). */
   private glyphs: Surface | null = null;
+  /** Wall time the frame began at (NaN before the first: no frame counts as busy). */
+  private frameStart = Number.NaN;
 
   constructor(
     private readonly engine: Engine,
@@ -109,7 +112,14 @@ export class WarmUp implements EngineSystem {
     this.warmTree(scene);
   }
 
+  /** Notes the wall time the frame began at (the engine's first phase calls it). */
+  frameBegan(): void {
+    this.frameStart = this.now();
+  }
+
   update(dt: number): void {
+    // A frame that is busy already (a tap that opened a window) takes no warm-up work on top.
+    if (this.now() - this.frameStart > BUSY_FRAME_MS) return;
     if (this.rescansLeft > 0 && this.scene) {
       this.sinceScan += dt;
       if (this.sinceScan >= RESCAN_SECONDS) {
@@ -221,6 +231,9 @@ export class WarmUp implements EngineSystem {
   }
 }
 
+/** Milliseconds of a frame's own work past which it does no warm-up. */
+const BUSY_FRAME_MS = 4;
+
 /** Largest side of the canvas glyphs are drawn on, in pixels. */
 const MAX_GLYPH_SIDE = 512;
 
@@ -228,6 +241,8 @@ function noop(): void {}
 
 function makeWarmUp(engine: Engine): WarmUp {
   const w = new WarmUp(engine);
+  // The frame's first phase notes when it began, so a busy frame is left alone.
+  engine.addSystem({ phase: "input", update: () => w.frameBegan() });
   engine.addSystem(w);
   return w;
 }

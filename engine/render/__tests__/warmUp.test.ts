@@ -60,6 +60,20 @@ describe("warm-up", () => {
     expect(w.pending).toBe(0);
   });
 
+  it("leaves a frame that is busy already alone and goes on in the next calm one", () => {
+    const w = new WarmUp(engine, () => now);
+    const ran: number[] = [];
+    w.queue(() => ran.push(now));
+    w.frameBegan();
+    now += 6;
+    w.update(1 / 60);
+    expect(ran).toEqual([]);
+    w.frameBegan();
+    now += 1;
+    w.update(1 / 60);
+    expect(ran).toHaveLength(1);
+  });
+
   it("does nothing in a headless engine", () => {
     engine = createEngine({ headless: true });
     const w = warmUp(engine);
