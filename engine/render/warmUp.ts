@@ -11,7 +11,8 @@
  * its glyphs drawn once at the size text rasters use; and every text of
  * the running scene, active or not (panels built hidden), looked over
  * again a few times after the launch (screens fill in once their art has
- * loaded); each text once. Then, a frame each, the synthesised sounds
+ * loaded), each once: its text measured and rasterised, a sprite's tinted
+ * copy made, as their first draw would. Then, a frame each, the synthesised sounds
  * not rendered yet. Prefabs are not built ahead: a game's building
  * code may keep what it builds (a singleton, a pool), so a throwaway copy
  * is not harmless.
@@ -39,6 +40,15 @@ export interface FontWarmable {
 
 function isFontWarmable(c: unknown): c is FontWarmable {
   return typeof (c as Partial<FontWarmable> | null)?.warmFonts === "function";
+}
+
+/** A component whose raster can be made ahead (a Label's text, a Sprite's tinted copy). */
+export interface RasterWarmable {
+  warmRaster(): void;
+}
+
+function isRasterWarmable(c: unknown): c is RasterWarmable {
+  return typeof (c as Partial<RasterWarmable> | null)?.warmRaster === "function";
 }
 
 /** Looks over the scene again this many times after a launch, this many seconds apart. */
@@ -223,10 +233,15 @@ export class WarmUp implements EngineSystem {
   }
 
   private warmComponent(c: Component): void {
-    if (!isFontWarmable(c) || this.warmed.has(c)) return;
+    if (this.warmed.has(c)) return;
+    const fonts = isFontWarmable(c);
+    const raster = isRasterWarmable(c);
+    if (!fonts && !raster) return;
     this.warmed.add(c);
     this.tasks.push(() => {
-      if (c.isValid) c.warmFonts();
+      if (!c.isValid) return;
+      if (fonts) c.warmFonts();
+      if (raster) c.warmRaster();
     });
   }
 }

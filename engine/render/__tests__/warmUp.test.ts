@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { synthClip } from "../../audio/AudioClip";
 import { Label } from "../../components/Label";
+import { Sprite } from "../../components/Sprite";
+import { Color } from "../../math/Color";
+import { renderCaches } from "../caches";
+import { fakeFrame, recordDrawing } from "../testing/fixtures";
 import { setTextMeasurer } from "../../render/text/measure";
 import { createEngine, type Engine } from "../../scene/Engine";
 import { Node } from "../../scene/Node";
@@ -124,5 +128,30 @@ describe("warm-up", () => {
     w.update(1 / 60);
     w.update(1 / 60);
     expect(clips.map((c) => c.isRendered)).toEqual([true, true, true]);
+  });
+
+  it("makes a hidden panel's text rasters and tinted copies ahead, so showing it makes none", () => {
+    warmUp(engine);
+    let panel!: Node;
+    launch((root) => {
+      panel = new Node("panel");
+      panel.active = false;
+      panel.parent = root;
+      const title = new Node("title").addComponent(Label);
+      title.string = "Level 3";
+      title.node.parent = panel;
+      const badge = new Node("badge");
+      badge.setContentSize(16, 16);
+      badge.color = new Color(255, 0, 0);
+      badge.addComponent(Sprite).spriteFrame = fakeFrame(16, 16);
+      badge.parent = panel;
+    });
+    recordDrawing(engine);
+    for (let i = 0; i < 3; i++) engine.step(1 / 60);
+    const { tint, text } = renderCaches();
+    expect([tint.stats.created, text.stats.created]).toEqual([1, 1]);
+    panel.active = true;
+    engine.step(1 / 60);
+    expect([tint.stats.created, tint.stats.repainted, text.stats.created, text.stats.repainted]).toEqual([1, 0, 1, 0]);
   });
 });
