@@ -6,7 +6,7 @@
  * court figures) by face set. Flat fills and strokes only, so a recording
  * context can stand in for the canvas in tests.
  */
-import { roundRectPath } from "@engine/index";
+import { roundRect } from "@games/shared/art/canvasPaths";
 import type { BackSkin } from "../tables/SolitaireSpriteFrameCfg";
 import { suitPath } from "./suitShapes";
 
@@ -110,12 +110,6 @@ const RANK_TEXTS = ["", "A", "2", "3", "4", "5", "6", "7", "8", "9", "10", "J", 
 
 // ---------------------------------------------------------------- helpers
 
-/** A new path: the rounded box. */
-export function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-}
-
 const CARD_RADIUS = 7;
 
 // ---------------------------------------------------------------- painters
@@ -144,14 +138,14 @@ export function paintBoard(index: number): Painter {
 export function paintFront(index: number): Painter {
   const f = FRONTS[index] ?? FRONTS[0];
   return (ctx, w, h) => {
-    rounded(ctx, 1, 1, w - 2, h - 2, CARD_RADIUS);
+    roundRect(ctx, 1, 1, w - 2, h - 2, CARD_RADIUS);
     ctx.fillStyle = f?.body ?? "#ffffff";
     ctx.fill();
     ctx.lineWidth = 1.5;
     ctx.strokeStyle = f?.edge ?? "#999999";
     ctx.stroke();
     if (f?.inner) {
-      rounded(ctx, 5, 5, w - 10, h - 10, CARD_RADIUS - 3);
+      roundRect(ctx, 5, 5, w - 10, h - 10, CARD_RADIUS - 3);
       ctx.lineWidth = 1;
       ctx.strokeStyle = f.inner;
       ctx.stroke();
@@ -163,14 +157,14 @@ export function paintFront(index: number): Painter {
 export function paintBack(back: Readonly<BackSkin>): Painter {
   const c = backColours(back);
   return (ctx, w, h) => {
-    rounded(ctx, 1, 1, w - 2, h - 2, CARD_RADIUS);
+    roundRect(ctx, 1, 1, w - 2, h - 2, CARD_RADIUS);
     ctx.fillStyle = "#fdfdfb";
     ctx.fill();
     ctx.lineWidth = 1;
     ctx.strokeStyle = "#9a9a94";
     ctx.stroke();
     const m = 6;
-    rounded(ctx, m, m, w - 2 * m, h - 2 * m, CARD_RADIUS - 3);
+    roundRect(ctx, m, m, w - 2 * m, h - 2 * m, CARD_RADIUS - 3);
     ctx.fillStyle = c.field;
     ctx.fill();
     ctx.save();
@@ -238,7 +232,7 @@ export function paintCourt(faceSet: number, suit: number, point: number): Painte
   if (s.court === "letter") return paintLetterCourt(s, suit, point, ink, robe);
   if (s.court === "emblem") return paintEmblemCourt(s, suit, point, ink, robe);
   return (ctx, w, h) => {
-    rounded(ctx, 2, 2, w - 4, h - 4, 5);
+    roundRect(ctx, 2, 2, w - 4, h - 4, 5);
     ctx.fillStyle = s.paper;
     ctx.fill();
     ctx.lineWidth = 1.5;
@@ -276,10 +270,10 @@ const COURT_LETTERS: Readonly<Record<number, string>> = { 11: "J", 12: "Q", 13: 
 /** A tile in the suit's colour with the court's letter, its headwear and the suit under it. */
 function paintLetterCourt(s: FaceStyle, suit: number, point: number, ink: string, robe: string): Painter {
   return (ctx, w, h) => {
-    rounded(ctx, 2, 2, w - 4, h - 4, 8);
+    roundRect(ctx, 2, 2, w - 4, h - 4, 8);
     ctx.fillStyle = s.paper;
     ctx.fill();
-    rounded(ctx, 6, 6, w - 12, h - 12, 6);
+    roundRect(ctx, 6, 6, w - 12, h - 12, 6);
     ctx.fillStyle = robe;
     ctx.fill();
     const cx = w / 2;
@@ -298,13 +292,13 @@ function paintLetterCourt(s: FaceStyle, suit: number, point: number, ink: string
 /** The suit sign large in a double frame, crowned by the court's headwear, its letter beneath. */
 function paintEmblemCourt(s: FaceStyle, suit: number, point: number, ink: string, robe: string): Painter {
   return (ctx, w, h) => {
-    rounded(ctx, 2, 2, w - 4, h - 4, 4);
+    roundRect(ctx, 2, 2, w - 4, h - 4, 4);
     ctx.fillStyle = s.paper;
     ctx.fill();
     ctx.lineWidth = 2;
     ctx.strokeStyle = robe;
     ctx.stroke();
-    rounded(ctx, 6, 6, w - 12, h - 12, 3);
+    roundRect(ctx, 6, 6, w - 12, h - 12, 3);
     ctx.lineWidth = 1;
     ctx.strokeStyle = "#c9a24a";
     ctx.stroke();

@@ -4,7 +4,8 @@
  * the two images under the stock: a turning arrow while the waste may be
  * turned back, a barred ring when it may not.
  */
-import { type Painter, rounded } from "./cardArt";
+import { roundRect } from "@games/shared/art/canvasPaths";
+import type { Painter } from "./cardArt";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -12,7 +13,7 @@ const LINE = "rgba(255,255,255,0.42)";
 const FILL = "rgba(0,0,0,0.14)";
 
 function outline(ctx: Ctx, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 7);
+  roundRect(ctx, 2, 2, w - 4, h - 4, 7);
   ctx.fillStyle = FILL;
   ctx.fill();
   ctx.lineWidth = 2;

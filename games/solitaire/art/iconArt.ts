@@ -5,7 +5,8 @@
  * the hint's highlight and the automatic player's controls (play, pause,
  * step back and forward, faster, slower). Made once per engine on first use.
  */
-import { type SpriteFrame, getEngine, paintSpriteFrame, roundRectPath } from "@engine/index";
+import { type SpriteFrame, getEngine, paintSpriteFrame } from "@engine/index";
+import { circle, roundRect } from "@games/shared/art/canvasPaths";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
 
@@ -37,8 +38,7 @@ function icon(name: string, draw: (ctx: Ctx, s: number) => void): SpriteFrame {
 }
 
 function disc(ctx: Ctx, s: number, fill: string): void {
-  ctx.beginPath();
-  ctx.arc(s / 2, s / 2, s / 2 - 2, 0, Math.PI * 2);
+  circle(ctx, s / 2, s / 2, s / 2 - 2);
   ctx.fillStyle = fill;
   ctx.fill();
 }
@@ -55,8 +55,7 @@ function gear(ctx: Ctx, s: number): void {
   ctx.closePath();
   ctx.fill();
   ctx.globalCompositeOperation = "destination-out";
-  ctx.beginPath();
-  ctx.arc(c, c, s * 0.16, 0, Math.PI * 2);
+  circle(ctx, c, c, s * 0.16);
   ctx.fill();
   ctx.globalCompositeOperation = "source-over";
 }
@@ -84,8 +83,7 @@ function triangle(ctx: Ctx, s: number, left: boolean, x0: number, x1: number): v
 }
 
 function video(ctx: Ctx, s: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, s * 0.06, s * 0.2, s * 0.88, s * 0.6, s * 0.12);
+  roundRect(ctx, s * 0.06, s * 0.2, s * 0.88, s * 0.6, s * 0.12);
   ctx.fillStyle = "#d9443b";
   ctx.fill();
   ctx.fillStyle = PALETTE.white;
@@ -163,8 +161,7 @@ function paint(): IconArt {
       48,
       48,
       (ctx, w, h) => {
-        ctx.beginPath();
-        roundRectPath(ctx, 2, 2, w - 4, h - 4, 10);
+        roundRect(ctx, 2, 2, w - 4, h - 4, 10);
         ctx.fillStyle = "rgba(242, 193, 78, 0.35)";
         ctx.fill();
         ctx.lineWidth = 4;
