@@ -6,7 +6,7 @@
  * step back and forward, faster, slower). Made once per engine on first use.
  */
 import { type SpriteFrame, getEngine, paintSpriteFrame } from "@engine/index";
-import { circle, roundRect } from "@games/shared/art/canvasPaths";
+import { centredText, circle, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
 
@@ -105,18 +105,12 @@ function check(ctx: Ctx, s: number): void {
 function ring(ctx: Ctx, s: number): void {
   ctx.beginPath();
   ctx.arc(s / 2, s / 2, s / 2 - 5, 0, Math.PI * 2);
-  ctx.strokeStyle = PALETTE.inkSoft;
-  ctx.lineWidth = s * 0.08;
-  ctx.stroke();
+  strokePath(ctx, PALETTE.inkSoft, s * 0.08);
 }
 
 function lettered(ctx: Ctx, s: number, fill: string, letter: string): void {
   disc(ctx, s, fill);
-  ctx.fillStyle = PALETTE.white;
-  ctx.font = `bold ${Math.round(s * 0.5)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(letter, s / 2, s / 2 + 1);
+  centredText(ctx, letter, s / 2, s / 2 + 1, `bold ${Math.round(s * 0.5)}px sans-serif`, PALETTE.white);
 }
 
 function bars(ctx: Ctx, s: number): void {
@@ -164,9 +158,7 @@ function paint(): IconArt {
         roundRect(ctx, 2, 2, w - 4, h - 4, 10);
         ctx.fillStyle = "rgba(242, 193, 78, 0.35)";
         ctx.fill();
-        ctx.lineWidth = 4;
-        ctx.strokeStyle = PALETTE.gold;
-        ctx.stroke();
+        strokePath(ctx, PALETTE.gold, 4);
       },
       { capInsets: { left: 14, right: 14, top: 14, bottom: 14 } },
     ),

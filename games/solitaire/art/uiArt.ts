@@ -4,7 +4,7 @@
  * ring for radial progress and a coin. Made once per engine on first use.
  */
 import { type SpriteFrame, getEngine, paintSpriteFrame } from "@engine/index";
-import { roundRect } from "@games/shared/art/canvasPaths";
+import { roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import { paintCoin } from "./coin";
 import { PALETTE } from "./palette";
 
@@ -17,9 +17,7 @@ function faceFrame(name: string, fill: string, edge: string): SpriteFrame {
       roundRect(ctx, 1, 1, w - 2, h - 2, 14);
       ctx.fillStyle = fill;
       ctx.fill();
-      ctx.lineWidth = 2;
-      ctx.strokeStyle = edge;
-      ctx.stroke();
+      strokePath(ctx, edge, 2);
     },
     { capInsets: { left: 16, right: 16, top: 16, bottom: 16 } },
   );
@@ -46,9 +44,7 @@ function paint(): UIArt {
     ring: paintSpriteFrame("solitaire-ring", 96, 96, (ctx, w, h) => {
       ctx.beginPath();
       ctx.arc(w / 2, h / 2, w / 2 - 6, 0, Math.PI * 2);
-      ctx.lineWidth = 10;
-      ctx.strokeStyle = PALETTE.gold;
-      ctx.stroke();
+      strokePath(ctx, PALETTE.gold, 10);
     }),
     coin: paintSpriteFrame("solitaire-coin", 40, 40, paintCoin),
   };

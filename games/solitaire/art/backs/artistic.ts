@@ -1,5 +1,5 @@
 /** The "artistic" backs: a spiral, nested rings, a sunburst, brush waves and a mosaic. */
-import { circle } from "@games/shared/art/canvasPaths";
+import { circle, strokePath } from "@games/shared/art/canvasPaths";
 import { type Motif, inks, motifBack } from "./backFrame";
 
 const spiral: Motif = (ctx, cx, cy, s, c) => {
@@ -57,9 +57,7 @@ const brushWaves: Motif = (ctx, cx, cy, s, c) => {
     ctx.beginPath();
     ctx.moveTo(cx - s * 0.42, y);
     ctx.bezierCurveTo(cx - s * 0.15, y - s * 0.2, cx + s * 0.15, y + s * 0.2, cx + s * 0.42, y);
-    ctx.lineWidth = Math.max(1, s * (0.09 - i * 0.02));
-    ctx.strokeStyle = i === 1 ? c.accent : c.ink;
-    ctx.stroke();
+    strokePath(ctx, i === 1 ? c.accent : c.ink, Math.max(1, s * (0.09 - i * 0.02)));
   }
 };
 

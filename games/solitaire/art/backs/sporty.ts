@@ -1,5 +1,5 @@
 /** The "sporty" backs: a football, a basketball, a tennis ball, a baseball and a cup. */
-import { circle } from "@games/shared/art/canvasPaths";
+import { circle, strokePath } from "@games/shared/art/canvasPaths";
 import { trophy } from "../icons";
 import { type Motif, inks, motifBack } from "./backFrame";
 
@@ -29,9 +29,7 @@ const football: Motif = (ctx, cx, cy, s, c) => {
     ctx.moveTo(cx + Math.cos(a) * r * 0.36, cy + Math.sin(a) * r * 0.36);
     ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
   }
-  ctx.lineWidth = Math.max(1, s * 0.025);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.025));
 };
 
 const basketball: Motif = (ctx, cx, cy, s, c) => {
@@ -46,9 +44,7 @@ const basketball: Motif = (ctx, cx, cy, s, c) => {
   ctx.quadraticCurveTo(cx - r * 0.25, cy, cx - r * 0.7, cy + r * 0.7);
   ctx.moveTo(cx + r * 0.7, cy - r * 0.7);
   ctx.quadraticCurveTo(cx + r * 0.25, cy, cx + r * 0.7, cy + r * 0.7);
-  ctx.lineWidth = Math.max(1, s * 0.025);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.025));
 };
 
 const tennis: Motif = (ctx, cx, cy, s, c) => {
@@ -58,9 +54,7 @@ const tennis: Motif = (ctx, cx, cy, s, c) => {
   ctx.arc(cx - r * 1.1, cy, r * 0.75, -0.9, 0.9);
   ctx.moveTo(cx + r * 1.1 + Math.cos(Math.PI - 0.9) * r * 0.75, cy + Math.sin(Math.PI - 0.9) * r * 0.75);
   ctx.arc(cx + r * 1.1, cy, r * 0.75, Math.PI - 0.9, Math.PI + 0.9);
-  ctx.lineWidth = Math.max(1, s * 0.035);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.035));
 };
 
 const baseball: Motif = (ctx, cx, cy, s, c) => {
@@ -71,9 +65,7 @@ const baseball: Motif = (ctx, cx, cy, s, c) => {
   ctx.moveTo(cx + r * 1.25 + Math.cos(Math.PI - 0.7) * r * 0.95, cy + Math.sin(Math.PI - 0.7) * r * 0.95);
   ctx.arc(cx + r * 1.25, cy, r * 0.95, Math.PI - 0.7, Math.PI + 0.7);
   ctx.setLineDash([s * 0.03, s * 0.03]);
-  ctx.lineWidth = Math.max(1, s * 0.04);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.04));
   ctx.setLineDash([]);
 };
 
