@@ -68,10 +68,8 @@ function arrow(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, bow = -
   ctx.beginPath();
   ctx.moveTo(x0, y0);
   ctx.quadraticCurveTo(mx, my, x1, y1);
-  ctx.lineWidth = 3;
   ctx.lineCap = "round";
-  ctx.strokeStyle = PALETTE.gold;
-  ctx.stroke();
+  strokePath(ctx, PALETTE.gold, 3);
   const a = Math.atan2(y1 - my, x1 - mx);
   ctx.beginPath();
   ctx.moveTo(x1 + Math.cos(a) * 4, y1 + Math.sin(a) * 4);

@@ -15,10 +15,8 @@ const spiral: Motif = (ctx, cx, cy, s, c) => {
     if (i === 0) ctx.moveTo(x, y);
     else ctx.lineTo(x, y);
   }
-  ctx.lineWidth = Math.max(1, s * 0.05);
   ctx.lineCap = "round";
-  ctx.strokeStyle = c.ink;
-  ctx.stroke();
+  strokePath(ctx, c.ink, Math.max(1, s * 0.05));
   circle(ctx, cx, cy, s * 0.05);
   ctx.fillStyle = c.accent;
   ctx.fill();

@@ -47,23 +47,25 @@ const basketball: Motif = (ctx, cx, cy, s, c) => {
   strokePath(ctx, c.accent, Math.max(1, s * 0.025));
 };
 
+/** A new path: the two seams of a ball of radius `r`, arcs of radius `k·r` centred `d·r` to each side, `sweep` either way of the middle. */
+function seams(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number, d: number, k: number, sweep: number): void {
+  ctx.beginPath();
+  ctx.arc(cx - r * d, cy, r * k, -sweep, sweep);
+  ctx.moveTo(cx + r * d + Math.cos(Math.PI - sweep) * r * k, cy + Math.sin(Math.PI - sweep) * r * k);
+  ctx.arc(cx + r * d, cy, r * k, Math.PI - sweep, Math.PI + sweep);
+}
+
 const tennis: Motif = (ctx, cx, cy, s, c) => {
   const r = s * 0.36;
   ball(ctx, cx, cy, r, c.ink);
-  ctx.beginPath();
-  ctx.arc(cx - r * 1.1, cy, r * 0.75, -0.9, 0.9);
-  ctx.moveTo(cx + r * 1.1 + Math.cos(Math.PI - 0.9) * r * 0.75, cy + Math.sin(Math.PI - 0.9) * r * 0.75);
-  ctx.arc(cx + r * 1.1, cy, r * 0.75, Math.PI - 0.9, Math.PI + 0.9);
+  seams(ctx, cx, cy, r, 1.1, 0.75, 0.9);
   strokePath(ctx, c.accent, Math.max(1, s * 0.035));
 };
 
 const baseball: Motif = (ctx, cx, cy, s, c) => {
   const r = s * 0.36;
   ball(ctx, cx, cy, r, c.ink);
-  ctx.beginPath();
-  ctx.arc(cx - r * 1.25, cy, r * 0.95, -0.7, 0.7);
-  ctx.moveTo(cx + r * 1.25 + Math.cos(Math.PI - 0.7) * r * 0.95, cy + Math.sin(Math.PI - 0.7) * r * 0.95);
-  ctx.arc(cx + r * 1.25, cy, r * 0.95, Math.PI - 0.7, Math.PI + 0.7);
+  seams(ctx, cx, cy, r, 1.25, 0.95, 0.7);
   ctx.setLineDash([s * 0.03, s * 0.03]);
   strokePath(ctx, c.accent, Math.max(1, s * 0.04));
   ctx.setLineDash([]);
