@@ -1,10 +1,18 @@
 /**
  * Small builders for the nodes that code-built scenes are made of: a label, a
  * picture, a stretched panel, a rounded panel drawn by Graphics and a
- * captioned button. A game passes its own
- * colours and frames; the builders only put the components together.
+ * captioned button, and `addAt` to place a built node under its parent. A
+ * game passes its own colours and frames; the builders only put the
+ * components together.
  */
 import { Button, Color, Graphics, Label, Node, Sprite, type SpriteFrame, SpriteSizeMode, SpriteType } from "@engine/index";
+
+/** Puts `child` at (x, y) under `parent`; gives the child back. */
+export function addAt<T extends Node>(parent: Node, child: T, x: number, y: number): T {
+  child.setPosition(x, y);
+  parent.addChild(child);
+  return child;
+}
 
 export function labelNode(name: string, text: string, fontSize: number, colour: string, bold = false): Node {
   const n = new Node(name);

@@ -7,7 +7,7 @@
  * and one hint (a highlight under the ghost cards).
  */
 import { BlockInputEvents, Color, type Label, Node, Sprite, SpriteSizeMode, SpriteType } from "@engine/index";
-import { spriteNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
@@ -38,12 +38,8 @@ export function makeTopInfo(): Node {
   top._effectLabel = textAt(root, "scoreChange", "", -10, -64, 26, PALETTE.gold, true);
   const buttons = new Node("buttons");
   root.addChild(buttons);
-  const back = captionButton("btnBack", "Back", 110, 60, "OnBack");
-  back.setPosition(-255, -TOP_BAR_HEIGHT / 2);
-  buttons.addChild(back);
-  const options = iconButton("btnOptions", iconArt().gear, 64, 64, "OnOptions");
-  options.setPosition(280, -TOP_BAR_HEIGHT / 2);
-  buttons.addChild(options);
+  addAt(buttons, captionButton("btnBack", "Back", 110, 60, "OnBack"), -255, -TOP_BAR_HEIGHT / 2);
+  addAt(buttons, iconButton("btnOptions", iconArt().gear, 64, 64, "OnOptions"), 280, -TOP_BAR_HEIGHT / 2);
   top._visiableNode = buttons;
   return root;
 }
@@ -52,15 +48,12 @@ export function makeTopInfo(): Node {
 function rowButton(row: Node, name: string, caption: string, handler: string, x: number): Node {
   const b = captionButton(name, caption, 120, 96, handler);
   labelOf(b).fontSize = 20;
-  b.setPosition(x, 0);
-  row.addChild(b);
+  addAt(row, b, x, 0);
   return b;
 }
 
 function dot(parent: Node): Node {
-  const d = spriteNode("dot", iconArt().dot, 18, 18);
-  d.setPosition(parent.width / 2 - 12, parent.height / 2 - 12);
-  parent.addChild(d);
+  const d = addAt(parent, spriteNode("dot", iconArt().dot, 18, 18), parent.width / 2 - 12, parent.height / 2 - 12);
   return d;
 }
 
@@ -72,8 +65,7 @@ export function makeBottomMenu(): Node {
 
   const row = new Node("mainRow");
   row.setContentSize(640, BOTTOM_MENU_HEIGHT);
-  row.setPosition(0, ROW_Y);
-  root.addChild(row);
+  addAt(root, row, 0, ROW_Y);
   const themes = rowButton(row, "btnThemes", "THEMES", "OnThemes", -256);
   const hint = rowButton(row, "btnHint", "HINT", "OnHint", -128);
   const newGame = rowButton(row, "btnNewGame", "NEW GAME", "OnNewGame", 0);
@@ -89,15 +81,11 @@ export function makeBottomMenu(): Node {
   const helpBadge = countBadge("helpCount", auto);
   menu.mui_HelpDotNode = helpBadge.node;
   menu.helpCountLabel = helpBadge.label;
-  const video = spriteNode("helpAD", iconArt().video, 36, 36);
-  video.setPosition(auto.width / 2 - 14, auto.height / 2 - 12);
-  auto.addChild(video);
+  const video = addAt(auto, spriteNode("helpAD", iconArt().video, 36, 36), auto.width / 2 - 14, auto.height / 2 - 12);
   menu.helpADIconNode = video;
   menu.expandActionNode = row;
 
-  const collect = captionButton("btnAutoCollect", "Auto Collect", 260, 72, "OnAutoCollect");
-  collect.setPosition(0, UPPER_Y);
-  root.addChild(collect);
+  const collect = addAt(root, captionButton("btnAutoCollect", "Auto Collect", 260, 72, "OnAutoCollect"), 0, UPPER_Y);
   menu.autoCollectNode = collect;
 
   const blocker = new Node("blockInput");
@@ -106,16 +94,10 @@ export function makeBottomMenu(): Node {
   root.addChild(blocker);
   menu.blockInput = blocker;
 
-  const player = box("autoPlayer", 620, 100);
-  player.setPosition(0, UPPER_Y);
-  root.addChild(player);
-  const cancel = captionButton("btnHelpCancel", "Cancel", 110, 70, "OnHelpCancel");
-  cancel.setPosition(-240, 0);
-  player.addChild(cancel);
+  const player = addAt(root, box("autoPlayer", 620, 100), 0, UPPER_Y);
+  addAt(player, captionButton("btnHelpCancel", "Cancel", 110, 70, "OnHelpCancel"), -240, 0);
   const control = (name: string, frame: Parameters<typeof iconButton>[1], handler: string, x: number): Node => {
-    const b = iconButton(name, frame, 70, 70, handler);
-    b.setPosition(x, 0);
-    player.addChild(b);
+    const b = addAt(player, iconButton(name, frame, 70, 70, handler), x, 0);
     return b;
   };
   menu.preStepAutoPlayNode = control("btnPreStep", iconArt().stepBack, "OnHelpPreStep", -135);

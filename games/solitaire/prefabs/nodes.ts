@@ -16,7 +16,7 @@ import {
   SpriteSizeMode,
   SpriteType,
 } from "@engine/index";
-import { labelNode, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
@@ -91,13 +91,9 @@ export function ringNode(name: string, size: number): Node {
 export function iconButton(name: string, frame: SpriteFrame, width: number, height: number, handler: string, caption = ""): Node {
   const n = slicedNode(name, uiArt().button, width, height);
   const size = Math.min(width, height) * (caption ? 0.5 : 0.7);
-  const icon = spriteNode("icon", frame, size, size);
-  icon.setPosition(0, caption ? height * 0.12 : 0);
-  n.addChild(icon);
+  addAt(n, spriteNode("icon", frame, size, size), 0, caption ? height * 0.12 : 0);
   if (caption) {
-    const label = labelNode("Label", caption, Math.round(height * 0.2), PALETTE.white, true);
-    label.setPosition(0, -height * 0.3);
-    n.addChild(label);
+    addAt(n, labelNode("Label", caption, Math.round(height * 0.2), PALETTE.white, true), 0, -height * 0.3);
   }
   iiButton(n, handler);
   return n;
@@ -124,9 +120,7 @@ export function textAt(
   colour: string = PALETTE.ink,
   bold = false,
 ): Label {
-  const n = labelNode(name, text, size, colour, bold);
-  n.setPosition(x, y);
-  parent.addChild(n);
+  const n = addAt(parent, labelNode(name, text, size, colour, bold), x, y);
   return n.getComponent(Label) as Label;
 }
 

@@ -5,7 +5,7 @@
  * with the record-seed block, and the loading-ad blocker.
  */
 import { type Label, Node, Sprite, type SpriteFrame } from "@engine/index";
-import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
 import { LoadingADUIPanel } from "../components/LoadingADUIPanel";
@@ -30,9 +30,7 @@ function popUp(name: string): Node {
  */
 function recordSeed(parent: Node, block: RecordSeedBlock, seedWord: string, caption: string, seedY: number, recordY: number): void {
   const labels: Label[] = [];
-  const line = new Node("seedLine");
-  line.setPosition(0, seedY);
-  parent.addChild(line);
+  const line = addAt(parent, new Node("seedLine"), 0, seedY);
   textAt(line, "seedWord", seedWord, -60, 0, 26, PALETTE.inkSoft);
   labels.push(textAt(line, "seed", "0", 70, 0, 26, PALETTE.ink, true));
   const button = captionButton("btnRecord", "", 400, 70, "OnRecordSeed");
@@ -40,13 +38,9 @@ function recordSeed(parent: Node, block: RecordSeedBlock, seedWord: string, capt
   button.setPosition(0, recordY);
   textAt(button, "caption", caption, -40, 0, 24, PALETTE.white, true);
   labels.push(textAt(button, "seed", "0", 130, 0, 24, PALETTE.gold, true));
-  const ad = spriteNode("adIcon", iconArt().video, 40, 40);
-  ad.setPosition(185, 22);
-  button.addChild(ad);
+  const ad = addAt(button, spriteNode("adIcon", iconArt().video, 40, 40), 185, 22);
   parent.addChild(button);
-  const recorded = labelNode("recorded", "Recorded", 28, PALETTE.button, true);
-  recorded.setPosition(0, recordY);
-  parent.addChild(recorded);
+  const recorded = addAt(parent, labelNode("recorded", "Recorded", 28, PALETTE.button, true), 0, recordY);
   block._recordSeedNode = button;
   block._recordedSeedNode = recorded;
   block._recordedSeedADIconNode = ad;
@@ -72,12 +66,8 @@ export function makeGameWin(): Node {
   const [moves, movesBest] = row("moves", "Moves", 50);
   const panel = root.addComponent(UIGameWin);
   recordSeed(face, panel.recordSeed, "Seed:", "Record Seed:", -30, -120);
-  const replay = captionButton("btnReplay", "Replay", 220, 84, "OnReplay");
-  replay.setPosition(-125, -260);
-  face.addChild(replay);
-  const next = captionButton("btnNextGame", "NEXT GAME", 220, 84, "OnNextGame");
-  next.setPosition(125, -260);
-  face.addChild(next);
+  addAt(face, captionButton("btnReplay", "Replay", 220, 84, "OnReplay"), -125, -260);
+  addAt(face, captionButton("btnNextGame", "NEXT GAME", 220, 84, "OnNextGame"), 125, -260);
   Object.assign(panel, {
     timeLabel: time,
     scoreLabel: score,
@@ -104,9 +94,7 @@ export function makeGameLose(): Node {
     ["btnContinue", "Continue", "OnContinue", 0, -260],
   ];
   for (const [name, caption, handler, x, y] of buttons) {
-    const b = captionButton(name, caption, 220, 84, handler);
-    b.setPosition(x, y);
-    face.addChild(b);
+    addAt(face, captionButton(name, caption, 220, 84, handler), x, y);
   }
   return root;
 }
@@ -116,27 +104,15 @@ export function makeNewGame(): Node {
   const bg = fullScreen("background", { tint: PALETTE.shade, opacity: 120 });
   iiButton(bg, "OnBG").transition = 0;
   root.addChild(bg);
-  const sheet = box("sheet", 640, 560);
-  sheet.setPosition(0, -512 + 280);
-  root.addChild(sheet);
-  const icon = spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48);
-  icon.setPosition(-80, 230);
-  sheet.addChild(icon);
+  const sheet = addAt(root, box("sheet", 640, 560), 0, -512 + 280);
+  const icon = addAt(sheet, spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48), -80, 230);
   const type = textAt(sheet, "gameTypeLabel", "Easy", 20, 230, 36, PALETTE.ink, true);
   const panel = root.addComponent(UINewGame);
   recordSeed(sheet, panel.recordSeed, "Current Seed:", "Record Current Seed:", 170, 95);
-  const seeds = captionButton("btnSeeds", "Seeds List", 280, 80, "OnSeed");
-  seeds.setPosition(-150, -10);
-  sheet.addChild(seeds);
-  const skip = captionButton("btnSkip", "Skip This Level", 280, 80, "OnSkipGame");
-  skip.setPosition(150, -10);
-  sheet.addChild(skip);
-  const replay = captionButton("btnReplayDeck", "Replay Deck", 280, 80, "OnReplayDeck");
-  replay.setPosition(-150, -110);
-  sheet.addChild(replay);
-  const cancel = captionButton("btnCancel", "Cancel", 280, 80, "OnCancel");
-  cancel.setPosition(150, -110);
-  sheet.addChild(cancel);
+  addAt(sheet, captionButton("btnSeeds", "Seeds List", 280, 80, "OnSeed"), -150, -10);
+  const skip = addAt(sheet, captionButton("btnSkip", "Skip This Level", 280, 80, "OnSkipGame"), 150, -10);
+  addAt(sheet, captionButton("btnReplayDeck", "Replay Deck", 280, 80, "OnReplayDeck"), -150, -110);
+  addAt(sheet, captionButton("btnCancel", "Cancel", 280, 80, "OnCancel"), 150, -110);
   panel.mui_ActionNode = sheet;
   panel._gameTypeLabel = type;
   panel._gameTypeSprite = icon.getComponent(Sprite);
@@ -147,9 +123,7 @@ export function makeNewGame(): Node {
 
 export function makeLoadingAD(): Node {
   const root = fullScreen("LoadingADUIPanel", { tint: PALETTE.shade, opacity: 160, block: true });
-  const logo = spriteNode("logo", iconArt().logo, 120, 120);
-  logo.setPosition(0, 150);
-  root.addChild(logo);
+  addAt(root, spriteNode("logo", iconArt().logo, 120, 120), 0, 150);
   const ring = ringNode("m_LoadingProgressCircleSprite", 120);
   root.addChild(ring);
   root.addChild(labelNode("ad", "AD", 40, PALETTE.white, true));
