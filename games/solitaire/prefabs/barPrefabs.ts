@@ -6,17 +6,16 @@
  * between the two, so the panel stays usable above it), the hint manager
  * and one hint (a highlight under the ghost cards).
  */
-import { BlockInputEvents, Color, type Label, Node, Sprite, SpriteSizeMode, SpriteType } from "@engine/index";
-import { addAt, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { BlockInputEvents, type Label, Node } from "@engine/index";
+import { addAt, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
 import { SolitaireGameBottomMenuUI } from "../components/game/SolitaireGameBottomMenuUI";
 import { SolitaireGameTopInfoUI } from "../components/game/SolitaireGameTopInfoUI";
 import { UIHint } from "../components/game/UIHint";
 import { UIHintMgr } from "../components/game/UIHintMgr";
 import { BOTTOM_MENU_HEIGHT, edge } from "./gamePrefabs";
-import { box, captionButton, countBadge, iconButton, labelOf, textAt } from "./nodes";
+import { box, captionButton, countBadge, iconButton, labelOf, textAt, tintBox } from "./nodes";
 
 const TOP_BAR_HEIGHT = 100;
 const ROW_Y = BOTTOM_MENU_HEIGHT / 2;
@@ -53,8 +52,7 @@ function rowButton(row: Node, name: string, caption: string, handler: string, x:
 }
 
 function dot(parent: Node): Node {
-  const d = addAt(parent, spriteNode("dot", iconArt().dot, 18, 18), parent.width / 2 - 12, parent.height / 2 - 12);
-  return d;
+  return addAt(parent, spriteNode("dot", iconArt().dot, 18, 18), parent.width / 2 - 12, parent.height / 2 - 12);
 }
 
 export function makeBottomMenu(): Node {
@@ -97,8 +95,7 @@ export function makeBottomMenu(): Node {
   const player = addAt(root, box("autoPlayer", 620, 100), 0, UPPER_Y);
   addAt(player, captionButton("btnHelpCancel", "Cancel", 110, 70, "OnHelpCancel"), -240, 0);
   const control = (name: string, frame: Parameters<typeof iconButton>[1], handler: string, x: number): Node => {
-    const b = addAt(player, iconButton(name, frame, 70, 70, handler), x, 0);
-    return b;
+    return addAt(player, iconButton(name, frame, 70, 70, handler), x, 0);
   };
   menu.preStepAutoPlayNode = control("btnPreStep", iconArt().stepBack, "OnHelpPreStep", -135);
   menu.startAutoPlayNode = control("btnStart", iconArt().play, "OnHelpStart", -55);
@@ -106,23 +103,10 @@ export function makeBottomMenu(): Node {
   menu.nextStepAutoPlayNode = control("btnNextStep", iconArt().stepForward, "OnHelpNextStep", 25);
   menu.mui_SpeedDown = control("btnSpeedDown", iconArt().slower, "OnHelpSpeedDown", 105);
   menu.mui_SpeedUp = control("btnSpeedUp", iconArt().faster, "OnHelpSpeedUp", 265);
-  const bar = new Node("speedBar");
-  bar.setContentSize(80, 16);
-  bar.setPosition(185, 0);
-  const track = bar.addComponent(Sprite);
-  track.sizeMode = SpriteSizeMode.CUSTOM;
-  track.spriteFrame = uiArt().white;
-  bar.color = Color.fromHex(PALETTE.buttonDark);
-  const fill = new Node("speedFill");
+  const bar = addAt(player, tintBox("speedBar", 80, 16, PALETTE.buttonDark), 185, 0);
+  const fill = tintBox("speedFill", 0, 16, PALETTE.gold);
   fill.anchorX = 0;
-  fill.setContentSize(0, 16);
-  fill.setPosition(-40, 0);
-  const fillSprite = fill.addComponent(Sprite);
-  fillSprite.sizeMode = SpriteSizeMode.CUSTOM;
-  fillSprite.spriteFrame = uiArt().white;
-  fill.color = Color.fromHex(PALETTE.gold);
-  bar.addChild(fill);
-  player.addChild(bar);
+  addAt(bar, fill, -40, 0);
   menu.speedProgressRoot = bar;
   menu.speedProgress = fill;
   menu.autoPlayerRoot = player;
@@ -137,15 +121,9 @@ export function makeHintMgr(): Node {
 
 export function makeHint(): Node {
   const root = new Node("UIHint");
-  const light = new Node("highlight");
-  light.setContentSize(94, 128);
+  const light = slicedNode("highlight", iconArt().highlight, 94, 128);
   light.anchorY = 1;
-  light.setPosition(0, 64);
-  const s = light.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.type = SpriteType.SLICED;
-  s.spriteFrame = iconArt().highlight;
-  root.addChild(light);
+  addAt(root, light, 0, 64);
   const cards = new Node("pokers");
   root.addChild(cards);
   const hint = root.addComponent(UIHint);

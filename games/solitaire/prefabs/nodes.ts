@@ -28,17 +28,22 @@ export const DESIGN_HEIGHT = 1024;
 
 /** A node over the whole screen; `tint` paints it (with `opacity` 0..255); `block` swallows touches. */
 export function fullScreen(name: string, opts: { tint?: string; opacity?: number; block?: boolean } = {}): Node {
-  const n = new Node(name);
-  n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  if (opts.tint) {
-    const s = n.addComponent(Sprite);
-    s.sizeMode = SpriteSizeMode.CUSTOM;
-    s.spriteFrame = uiArt().white;
-    n.color = Color.fromHex(opts.tint);
-    n.opacity = opts.opacity ?? 255;
-  }
+  const n = opts.tint ? tintBox(name, DESIGN_WIDTH, DESIGN_HEIGHT, opts.tint) : new Node(name);
+  if (!opts.tint) n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  else n.opacity = opts.opacity ?? 255;
   if (opts.block) n.addComponent(BlockInputEvents);
   UIUtil.Stretch(n);
+  return n;
+}
+
+/** A box of the given size filled with one colour (the white picture, tinted). */
+export function tintBox(name: string, width: number, height: number, tint: string): Node {
+  const n = new Node(name);
+  n.setContentSize(width, height);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.spriteFrame = uiArt().white;
+  n.color = Color.fromHex(tint);
   return n;
 }
 
@@ -120,8 +125,7 @@ export function textAt(
   colour: string = PALETTE.ink,
   bold = false,
 ): Label {
-  const n = addAt(parent, labelNode(name, text, size, colour, bold), x, y);
-  return n.getComponent(Label) as Label;
+  return addAt(parent, labelNode(name, text, size, colour, bold), x, y).getComponent(Label) as Label;
 }
 
 /** A sprite of the given size whose picture its view loads by key. */

@@ -22,8 +22,7 @@ const ICON = 52;
 const art = SolitaireUIArtCfg.sp;
 
 function rowBox(parent: Node, name: string, index: number): Node {
-  const n = addAt(parent, box(name, ROW_WIDTH, ROW_HEIGHT), 0, SHEET_TITLE_Y - 100 - index * ROW_STEP);
-  return n;
+  return addAt(parent, box(name, ROW_WIDTH, ROW_HEIGHT), 0, SHEET_TITLE_Y - 100 - index * ROW_STEP);
 }
 
 /** An icon and a caption (`y` above the middle) from `x` on, inside a row. */
