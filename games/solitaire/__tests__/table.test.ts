@@ -6,7 +6,7 @@
  * layout, the win hand-off and the lose panel.
  */
 import { type Node, Vec2, getEngine, input, seededRandom } from "@engine/index";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { captureConsole } from "../../../host/testing/consoleLines";
 import { EVENT_GAMEVIEW_POKERS_READY, positionInTarget } from "../components/game/DesktopLayout";
 import { WHEEL_EXIT_AT } from "../components/game/WinWheel";
@@ -20,19 +20,9 @@ import { AudioMgr, UIMgr } from "../yavric";
 import { randomMove } from "./fixtures";
 import { playerRecord } from "./support/records";
 import { EGameType, lostDeal, snapKey } from "./support/savedDeals";
-import { LOSE_KEY, type TableGame, WIN_KEY, startTable } from "./support/table";
+import { LOSE_KEY, type TableGame, tableScreens, WIN_KEY } from "./support/table";
 
-let g: TableGame | null = null;
-afterEach(() => {
-  g?.stop();
-  g = null;
-  vi.restoreAllMocks();
-});
-
-function table(deal: Record<string, unknown> = { type: "easy" }, opts: Parameters<typeof startTable>[1] = {}): TableGame {
-  g = startTable(deal, opts);
-  return g;
-}
+const table = tableScreens();
 
 /** Why the card's view is not in its pile's node at its place and stacking number showing its face, or null. */
 function inPlace(t: TableGame, card: Poker): string | null {
