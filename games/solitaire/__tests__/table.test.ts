@@ -101,13 +101,14 @@ describe("the deal on the table", () => {
   });
 });
 
-describe("touches", () => {
-  function laid(): TableGame {
-    const t = table();
-    t.lay(POSITION);
-    return t;
-  }
+/** A table with POSITION laid out. */
+function laid(): TableGame {
+  const t = table();
+  t.lay(POSITION);
+  return t;
+}
 
+describe("touches", () => {
   it("press and release within 0.3 s and fewer than six moves is a tap, at the release", () => {
     const t = laid();
     const tap = vi.spyOn(t.deal(), "OnPlayPokerClick");
@@ -217,12 +218,6 @@ describe("drops", () => {
     for (let i = 1; i <= 6; i++) t.touch("move", new Vec2(a.x + ((b.x - a.x) * i) / 6, a.y + ((b.y - a.y) * i) / 6));
     t.frames(40);
     t.touch("end", b);
-  }
-
-  function laid(): TableGame {
-    const t = table();
-    t.lay(POSITION);
-    return t;
   }
 
   it("a card dropped on a column that takes it moves there and lands in place", () => {
