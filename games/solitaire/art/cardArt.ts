@@ -6,12 +6,13 @@
  * court figures) by face set. Flat fills and strokes only, so a recording
  * context can stand in for the canvas in tests.
  */
-import { centredText, roundRect, strokePath } from "@games/shared/art/canvasPaths";
+import type { PaintCallback } from "@engine/index";
+import { centredText, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import type { BackSkin } from "../tables/SolitaireSpriteFrameCfg";
 import { suitPath } from "./suitShapes";
 
-type Ctx = CanvasRenderingContext2D;
-export type Painter = (ctx: Ctx, w: number, h: number) => void;
+/** A picture's draw callback, as `paintSpriteFrame` runs it. */
+export type Painter = PaintCallback;
 
 /** Frame sizes of each kind of picture. */
 export const ART_SIZE = {

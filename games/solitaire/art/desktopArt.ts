@@ -4,10 +4,8 @@
  * the two images under the stock: a turning arrow while the waste may be
  * turned back, a barred ring when it may not.
  */
-import { centredText, roundRect, strokePath } from "@games/shared/art/canvasPaths";
+import { centredText, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import type { Painter } from "./cardArt";
-
-type Ctx = CanvasRenderingContext2D;
 
 const LINE = "rgba(255,255,255,0.42)";
 const FILL = "rgba(0,0,0,0.14)";

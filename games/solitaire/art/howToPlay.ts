@@ -6,13 +6,11 @@
  * the Vegas scores. Cards are drawn small here, not from the theme art, so
  * a picture paints in one pass.
  */
-import { centredText, circle, roundRect, strokePath } from "@games/shared/art/canvasPaths";
+import { centredText, circle, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import type { Painter } from "./cardArt";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
 import { pick } from "./family";
-
-type Ctx = CanvasRenderingContext2D;
 
 export const HOW_TO_PLAY_SIZE = { width: 300, height: 170 } as const;
 

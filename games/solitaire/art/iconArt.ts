@@ -6,11 +6,9 @@
  * step back and forward, faster, slower). Made once per engine on first use.
  */
 import { type SpriteFrame, getEngine, paintSpriteFrame } from "@engine/index";
-import { centredText, circle, roundRect, strokePath } from "@games/shared/art/canvasPaths";
+import { centredText, circle, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
-
-type Ctx = CanvasRenderingContext2D;
 
 export interface IconArt {
   gear: SpriteFrame;

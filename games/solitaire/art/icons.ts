@@ -5,12 +5,11 @@
  * highlight frame, the no-pattern picture and the Random and Edit icons.
  * Glyphs are drawn centred in a box of `s` in one ink.
  */
-import { centredText, circle, roundRect, star, strokePath } from "@games/shared/art/canvasPaths";
+import { centredText, circle, type Ctx, roundRect, star, strokePath } from "@games/shared/art/canvasPaths";
 import type { Painter } from "./cardArt";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
 
-type Ctx = CanvasRenderingContext2D;
 export type Glyph = (ctx: Ctx, cx: number, cy: number, s: number, ink: string) => void;
 
 const OFF_GREY = "#b9b9b2";

@@ -4,10 +4,8 @@
  * a motif (one large in the middle inside a ring, or small ones in an
  * offset grid). Frame units, origin top-left, y down; flat fills only.
  */
-import { roundRect, strokePath } from "@games/shared/art/canvasPaths";
+import { type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import { pick } from "../family";
-
-type Ctx = CanvasRenderingContext2D;
 
 /** The inks of one back: the field, the motif's main ink and its accent. */
 export interface BackInks {

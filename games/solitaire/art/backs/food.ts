@@ -1,8 +1,8 @@
 /** The "food" backs: an apple, cherries, a lemon slice, a melon slice and a doughnut. */
-import { circle, strokePath } from "@games/shared/art/canvasPaths";
+import { circle, type Ctx, strokePath } from "@games/shared/art/canvasPaths";
 import { type Motif, inks, motifBack } from "./backFrame";
 
-const leaf = (ctx: CanvasRenderingContext2D, x: number, y: number, s: number, colour: string) => {
+const leaf = (ctx: Ctx, x: number, y: number, s: number, colour: string) => {
   ctx.beginPath();
   ctx.ellipse(x, y, s * 0.1, s * 0.05, -0.6, 0, Math.PI * 2);
   ctx.fillStyle = colour;

@@ -3,11 +3,10 @@
  * dots, chevrons, plaid, scales, triangles, nested squares, waves), each
  * covering the whole field in its two inks.
  */
-import { circle, strokePath } from "@games/shared/art/canvasPaths";
+import { circle, type Ctx, strokePath } from "@games/shared/art/canvasPaths";
 import { type BackInks, type FieldBox, inks, paintBackFrame } from "./backFrame";
 import { pick } from "../family";
 
-type Ctx = CanvasRenderingContext2D;
 type Field = (ctx: Ctx, b: FieldBox, c: BackInks) => void;
 
 const CELL = 12;

@@ -3,11 +3,9 @@
  * branches per arm, their reach and the tip). Backs 0–4 show one large
  * flake among small ones, backs 5–9 a flurry of flakes.
  */
-import { circle, strokePath } from "@games/shared/art/canvasPaths";
+import { circle, type Ctx, strokePath } from "@games/shared/art/canvasPaths";
 import { type BackInks, type FieldBox, inks, paintBackFrame } from "./backFrame";
 import { pick } from "../family";
-
-type Ctx = CanvasRenderingContext2D;
 
 interface Flake {
   branches: number;

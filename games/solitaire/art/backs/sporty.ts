@@ -1,9 +1,9 @@
 /** The "sporty" backs: a football, a basketball, a tennis ball, a baseball and a cup. */
-import { circle, strokePath } from "@games/shared/art/canvasPaths";
+import { circle, type Ctx, strokePath } from "@games/shared/art/canvasPaths";
 import { trophy } from "../icons";
 import { type Motif, inks, motifBack } from "./backFrame";
 
-function ball(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number, fill: string): void {
+function ball(ctx: Ctx, cx: number, cy: number, r: number, fill: string): void {
   circle(ctx, cx, cy, r);
   ctx.fillStyle = fill;
   ctx.fill();
@@ -48,7 +48,7 @@ const basketball: Motif = (ctx, cx, cy, s, c) => {
 };
 
 /** A new path: the two seams of a ball of radius `r`, arcs of radius `k·r` centred `d·r` to each side, `sweep` either way of the middle. */
-function seams(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number, d: number, k: number, sweep: number): void {
+function seams(ctx: Ctx, cx: number, cy: number, r: number, d: number, k: number, sweep: number): void {
   ctx.beginPath();
   ctx.arc(cx - r * d, cy, r * k, -sweep, sweep);
   ctx.moveTo(cx + r * d + Math.cos(Math.PI - sweep) * r * k, cy + Math.sin(Math.PI - sweep) * r * k);
