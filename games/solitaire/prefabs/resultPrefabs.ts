@@ -47,11 +47,17 @@ function recordSeed(parent: Node, block: RecordSeedBlock, seedWord: string, capt
   block._seedLabels = labels;
 }
 
-export function makeGameWin(): Node {
-  const root = popUp("UIGameWin");
-  const face = box("box", 560, 720);
+/** A result panel's pop-up root and its face, 560 wide and `height` high, with the title at `titleY`. */
+function resultFace(name: string, height: number, title: string, titleY: number): { root: Node; face: Node } {
+  const root = popUp(name);
+  const face = box("box", 560, height);
   root.addChild(face);
-  textAt(face, "title", "You Win!", 0, 310, 48, PALETTE.ink, true);
+  textAt(face, "title", title, 0, titleY, 48, PALETTE.ink, true);
+  return { root, face };
+}
+
+export function makeGameWin(): Node {
+  const { root, face } = resultFace("UIGameWin", 720, "You Win!", 310);
   textAt(face, "thisGame", "This game", 40, 230, 22, PALETTE.inkSoft);
   textAt(face, "best", "Best", 180, 230, 22, PALETTE.inkSoft);
   const row = (name: string, word: string, y: number): [Label, Label] => {
@@ -80,10 +86,7 @@ export function makeGameWin(): Node {
 }
 
 export function makeGameLose(): Node {
-  const root = popUp("UIGameLose");
-  const face = box("box", 560, 700);
-  root.addChild(face);
-  textAt(face, "title", "Oh no!", 0, 290, 48, PALETTE.ink, true);
+  const { root, face } = resultFace("UIGameLose", 700, "Oh no!", 290);
   textAt(face, "text", "No more hits are possible...", 0, 220, 28, PALETTE.inkSoft);
   const panel = root.addComponent(UIGameLose);
   panel.scoreLabel = textAt(face, "scoreLabel", "(Score: 0)", 0, 160, 30, PALETTE.ink, true);
