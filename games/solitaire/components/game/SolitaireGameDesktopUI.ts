@@ -80,21 +80,9 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     return this.node;
   }
 
-  // Read accessors of the hint animation.
+  // Read accessor of the hint animation (the piles' are the motion's).
   get CloseAreaBackground() {
     return this.closeAreaBackground;
-  }
-  get ReceiveAreaList() {
-    return this.receiveAreaList;
-  }
-  get PlayAreaList() {
-    return this.playAreaList;
-  }
-  get OpenArea() {
-    return this.openArea;
-  }
-  get CloseArea() {
-    return this.closeArea;
   }
 
   // ------------------------------------------------------------ creation
