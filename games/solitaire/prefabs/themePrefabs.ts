@@ -6,8 +6,8 @@
  * tab contents with their items. Pictures that come from the game bundle
  * are loaded by key (painted on their first load).
  */
-import { Button, Color, Label, Layout, LayoutResizeMode, LayoutType, Node, Sprite, SpriteType } from "@engine/index";
-import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
+import { Color, Label, Layout, LayoutResizeMode, LayoutType, Node, Sprite, SpriteType } from "@engine/index";
+import { addAt, labelNode, scaleButton } from "@games/shared/ui/nodeBuilders";
 import { ART_SIZE } from "../art/cardArt";
 import { PALETTE } from "../art/palette";
 import { PATTERN_TILE } from "../art/patterns";
@@ -57,10 +57,7 @@ function highlight(parent: Node, width: number, height: number): Node {
 
 /** A button on `n` that calls `onClick` itself (no handler name, so no click sound of the view's). */
 function pressable(n: Node, onClick: () => void): void {
-  const b = n.addComponent(Button);
-  b.transition = Button.Transition.SCALE;
-  b.zoomScale = 0.94;
-  b.clickEvents.push({ handler: onClick });
+  scaleButton(n).clickEvents.push({ handler: onClick });
 }
 
 /** An item node of `width` × `height` whose press calls the item's `OnClick`. */
