@@ -5,16 +5,18 @@
  * a second finger), drops, refusals, interrupted moves, the left-hand
  * layout, the win hand-off and the lose panel.
  */
-import { type Node, Vec2, getEngine, input, seededRandom } from "@engine/index";
+import { type Node, type Sprite, Vec2, getEngine, input, seededRandom } from "@engine/index";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureConsole } from "../../../host/testing/consoleLines";
 import { EVENT_GAMEVIEW_POKERS_READY, positionInTarget } from "../components/game/DesktopLayout";
 import { WHEEL_EXIT_AT } from "../components/game/WinWheel";
+import type { SolitairePokerDisplayUI } from "../components/game/SolitairePokerDisplayUI";
 import type { UIPoker } from "../components/game/UIPoker";
 import type { UIGameLose } from "../components/result/UIGameLose";
 import type { UIGameWin } from "../components/result/UIGameWin";
 import type { Poker, SolitaireEvent } from "../rules";
 import { SolitaireLogic } from "../records/SolitaireLogic";
+import { SolitaireAutoAtlasCfg } from "../tables/SolitaireAutoAtlasCfg";
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
 import { AudioMgr, UIMgr } from "../yavric";
 import { randomMove } from "./fixtures";
@@ -427,6 +429,55 @@ describe("the theme", () => {
     t.frames(3);
     expect(body?.spriteFrame).toBe(had);
     expect(lines.warn.some((l) => l.includes("poker_no-such-kind_0"))).toBe(true);
+  });
+});
+
+describe("the card picture", () => {
+  const A = SolitaireAutoAtlasCfg;
+  /** The image names the picture's body, rank, small sign and large figure show, and whether the last three show. */
+  const shown = (t: TableGame, text: string) => {
+    const d = (t.view(text) as UIPoker).m_Display as SolitairePokerDisplayUI;
+    const name = (s: Sprite | null) => s?.spriteFrame?.name ?? null;
+    const on = [d._pointSprite, d._suitSprite, d._smallSuitSprite].map((s) => s?.node.active ?? false);
+    return { body: name(d._skinSprite), rank: name(d._pointSprite), small: name(d._smallSuitSprite), large: name(d._suitSprite), on };
+  };
+
+  it.each([
+    ["a spade 10: the black rank, the suit sign as small sign and as large figure", "10S", false, 0, 10],
+    ["a club 4: the black rank and the club sign twice", "4C", false, 2, 4],
+    ["a heart Jack: the red rank and the heart Jack's court figure", "JH", true, 1, 11],
+    ["a diamond King: the red rank and the diamond King's court figure", "KD", true, 3, 13],
+  ])("%s, in the face set of the current theme", (_name, text, red, suit, point) => {
+    const t = table();
+    SolitaireLogic.skin.SelectSkinIndex(1);
+    t.lay({ columns: ["*9D 10S", "4C", "JH", "KD"] });
+    t.frames(2);
+    const f = SolitaireLogic.skin.current.faceSkin;
+    expect(f).toBe(1);
+    const sign = A.getFaceSuitSpritFrameUrl(f, suit);
+    expect(shown(t, text)).toEqual({
+      body: SolitaireSpriteFrameCfg.pokerFrontUrl(SolitaireLogic.skin.current.frontSkin),
+      rank: red ? A.getRedPointSpriteFrameUrl(f, point) : A.getBlackPointSpriteFrameUrl(f, point),
+      small: sign,
+      large: point >= 11 ? A.getJQKSpriteFrameUrl(f, suit, point) : sign,
+      on: [true, true, true],
+    });
+  });
+
+  it("a face-down card shows its back alone; turned up it shows its front, rank and figures", () => {
+    const t = table();
+    t.lay({ columns: ["*9D 10S", "JH"] });
+    t.frames(2);
+    const back = SolitaireSpriteFrameCfg.pokerBackUrl(SolitaireLogic.skin.current.backSkin);
+    expect(shown(t, "9D")).toMatchObject({ body: back, on: [false, false, false] });
+    t.deal().OnPlayPokerClick(t.card("10S"));
+    t.frames(60);
+    expect(t.card("9D").isOpen).toBe(true);
+    expect(shown(t, "9D")).toMatchObject({
+      body: SolitaireSpriteFrameCfg.pokerFrontUrl(0),
+      rank: A.getRedPointSpriteFrameUrl(0, 9),
+      on: [true, true, true],
+    });
   });
 });
 
