@@ -340,6 +340,50 @@ describe("every move's animation", () => {
   });
 });
 
+describe("the table's sounds", () => {
+  it("each dealt card sounds the move as it leaves the stock", () => {
+    const fx = vi.spyOn(AudioMgr, "PlayEffect");
+    table({ type: "easy" });
+    expect(fx.mock.calls.filter(([k]) => k === "solitaire.effect.move")).toHaveLength(28);
+  });
+
+  it("draws flip, column moves move, undos undo, and every card put up from a column or the waste sounds its foundation tone by the run", () => {
+    const t = table();
+    t.lay({ columns: ["2H", "3H", "8S", "*4S 7H", "KD"], waste: "AS 4H", stock: "QC JC", foundations: ["AH"] });
+    const fx = vi.spyOn(AudioMgr, "PlayEffect");
+    const deal = t.deal();
+    const heard = (act: () => void): string[] => {
+      fx.mockClear();
+      act();
+      t.frames(1);
+      return fx.mock.calls.map(([k]) => String(k).replace("solitaire.effect.", ""));
+    };
+    expect([
+      heard(() => deal.OnPlayPokerClick(t.card("2H"))),
+      heard(() => deal.OnPlayPokerClick(t.card("3H"))),
+      heard(() => deal.OnOpenPokerClick(t.card("4H"))),
+      heard(() => deal.OnPlayPokerClick(t.card("7H"))),
+      heard(() => deal.OnClosePokerClick(t.card("JC"))),
+      heard(() => deal.Undo()),
+      heard(() => deal.OnOpenPokerClick(t.card("AS"))),
+      heard(() => deal.OnDragToReceive(t.card("AS"), 2)),
+      heard(() => deal.Undo()),
+      heard(() => deal.Undo()),
+    ]).toEqual([
+      ["foundations0"],
+      ["foundations1"],
+      ["foundations2"],
+      ["move"],
+      ["flip"],
+      ["undo"],
+      ["foundations0"],
+      ["move"],
+      ["move"],
+      ["undo"],
+    ]);
+  });
+});
+
 describe("refusals and interrupted moves", () => {
   it("a refused tap sounds, vibrates once and shakes the card −4, +8, −4 across, ending at its place", () => {
     const t = table();
