@@ -17,6 +17,7 @@ import type { UIGameWin } from "../components/result/UIGameWin";
 import type { Poker, SolitaireEvent } from "../rules";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitaireAutoAtlasCfg } from "../tables/SolitaireAutoAtlasCfg";
+import { SolitaireDesktopArtCfg } from "../tables/SolitaireDesktopArtCfg";
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
 import { AudioMgr, UIMgr } from "../yavric";
 import { randomMove } from "./fixtures";
@@ -381,6 +382,46 @@ describe("the table's sounds", () => {
       ["move"],
       ["undo"],
     ]);
+  });
+});
+
+describe("the stock's place", () => {
+  /** Every card named: the stock empty, two cards on the waste. */
+  const EMPTY_STOCK = { foundations: ["KS", "KH", "KC", "9D"], waste: "10D JD", columns: ["KD QD"] };
+  const under = (t: TableGame) => t.desk().mui_closeAreaBottomSprite?.spriteFrame?.name;
+  const press = (t: TableGame) => {
+    const button = t.desk().closeAreaButton as Node;
+    t.touch("start", button);
+    t.touch("end", button);
+  };
+
+  it("its button recycles the waste and drops further presses for 0.5 s", () => {
+    const t = table();
+    t.lay(EMPTY_STOCK);
+    press(t);
+    expect(t.panel_().piles?.stock).toBe("*JD *10D");
+    t.deal().OnClosePokerClick(t.card("10D"));
+    t.deal().OnClosePokerClick(t.card("JD"));
+    t.frames(6);
+    press(t);
+    expect(t.panel_().piles?.waste).toBe("10D JD");
+    t.advance(0.5);
+    press(t);
+    expect(t.panel_().piles?.stock).toBe("*JD *10D");
+  });
+
+  it("the image under the stock is the first while the waste may be turned back, the second once it may not, and the first again after an undo", () => {
+    const t = table({ type: "hard", vegas: true, card3: true });
+    const art = SolitaireDesktopArtCfg.sp;
+    t.lay({ ...EMPTY_STOCK, recycles: 1 });
+    expect(under(t)).toBe(art.closeBottomReflip);
+    press(t);
+    expect(t.deal().flipCloseCardsCountBV.v).toBe(2);
+    t.frames(2);
+    expect(under(t)).toBe(art.closeBottomEnd);
+    t.deal().Undo();
+    t.frames(2);
+    expect(under(t)).toBe(art.closeBottomReflip);
   });
 });
 
