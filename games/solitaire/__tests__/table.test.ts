@@ -11,7 +11,8 @@ import { captureConsole } from "../../../host/testing/consoleLines";
 import { EVENT_GAMEVIEW_POKERS_READY, positionInTarget } from "../components/game/DesktopLayout";
 import { WHEEL_EXIT_AT } from "../components/game/WinWheel";
 import type { SolitairePokerDisplayUI } from "../components/game/SolitairePokerDisplayUI";
-import type { UIPoker } from "../components/game/UIPoker";
+import { UIPoker } from "../components/game/UIPoker";
+import { EVT_SOLITAIRE_GAMEUI_REPLAY_GAME } from "../components/game/SolitaireGameUIPanel";
 import type { UIGameLose } from "../components/result/UIGameLose";
 import type { UIGameWin } from "../components/result/UIGameWin";
 import type { Poker, SolitaireEvent } from "../rules";
@@ -111,6 +112,20 @@ describe("the deal on the table", () => {
     expect(t.panel_().moves).toBe(10);
     expect(allInPlace(t)).toEqual([]);
     expect(ready).toEqual([1]);
+  });
+});
+
+describe("one deal after another", () => {
+  it("a new deal closes the old deal's 52 card views and makes its own, the table showing its cards only", () => {
+    const t = table({ type: "hard" }, { devSettings: { hardSeed: 12 } });
+    const old = t.deal().pokers.map((c) => c.view as UIPoker);
+    getEngine().events.emit(EVT_SOLITAIRE_GAMEUI_REPLAY_GAME);
+    t.advance(2.5);
+    const views = t.desk().node.getComponentsInChildren(UIPoker);
+    expect(old.every((v) => v.isReleased && !v.node.isValid)).toBe(true);
+    expect(views).toHaveLength(52);
+    expect(new Set(views.map((v) => v.vm))).toEqual(new Set(t.deal().pokers));
+    expect(allInPlace(t)).toEqual([]);
   });
 });
 
