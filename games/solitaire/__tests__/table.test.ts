@@ -9,7 +9,8 @@ import { type Node, type Sprite, Vec2, getEngine, input, seededRandom } from "@e
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureConsole } from "../../../host/testing/consoleLines";
 import { EVENT_GAMEVIEW_POKERS_READY, positionInTarget } from "../components/game/DesktopLayout";
-import { WHEEL_EXIT_AT } from "../components/game/WinWheel";
+import { WHEEL_CARD_STEP, WHEEL_END_ANGLE, WHEEL_EXIT_AT, WHEEL_FLY, WHEEL_START_DELAY, WHEEL_TURN } from "../components/game/WinWheel";
+import { rankSuitText } from "../rules/cardText";
 import type { SolitairePokerDisplayUI } from "../components/game/SolitairePokerDisplayUI";
 import { UIPoker } from "../components/game/UIPoker";
 import { EVT_SOLITAIRE_GAMEUI_REPLAY_GAME } from "../components/game/SolitaireGameUIPanel";
@@ -608,6 +609,32 @@ describe("the end of a deal", () => {
     const stock = world(t.desk().closeArea as Node);
     expect(t.deal().pokers.every((c) => world((c.view as { node: Node }).node).equals(stock))).toBe(true);
     expect(JSON.parse(t.storage.getItem("ls_mode_history_0_0") ?? "{}").passCount).toBe(1);
+  });
+
+  it("the wheel: foundation 0 from its King down, then 1 to 3; each card onto the wheel at 360·l/51 − 45, stacked 52.5 − l; the wheel to −990°; then each onto the stock at 0°, stacked 52 + l", () => {
+    const t = table();
+    t.lay(NEAR_WON);
+    const king = t.view("KD").node;
+    t.touch("start", king);
+    t.touch("end", king);
+    const desk = t.desk();
+    const wheel = desk.rotateNode as Node;
+    const order = t.deal().ReceiveGroups.flatMap((f) => f.pokers.slice().reverse());
+    const nodes = order.map((c) => (c.view as UIPoker).node);
+    expect(order.map((c) => rankSuitText(c.point, c.suit)).slice(0, 2)).toEqual(["KS", "QS"]);
+    t.advance(WHEEL_CARD_STEP * 51 + WHEEL_FLY + 0.05);
+    nodes.forEach((n, l) => {
+      expect([n.parent, n.zIndex], `card ${l}`).toEqual([wheel, 52.5 - l]);
+      expect(n.angle, `card ${l}`).toBeCloseTo((360 * l) / 51 - 45, 6);
+    });
+    t.advance(WHEEL_START_DELAY + WHEEL_TURN - (WHEEL_CARD_STEP * 51 + WHEEL_FLY + 0.05) + 0.02);
+    expect(wheel.angle).toBe(WHEEL_END_ANGLE);
+    t.advance(WHEEL_EXIT_AT + WHEEL_CARD_STEP * 51 + WHEEL_FLY - (WHEEL_START_DELAY + WHEEL_TURN) + 0.05);
+    const stock = world(desk.closeArea as Node);
+    nodes.forEach((n, l) => {
+      expect([n.parent, n.zIndex, n.angle], `card ${l}`).toEqual([desk.node, 52 + l, 0]);
+      expect(world(n).equals(stock), `card ${l}`).toBe(true);
+    });
   });
 
   it("the input block is released when the win panel fails to open", () => {
