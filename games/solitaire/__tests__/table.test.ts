@@ -1,9 +1,11 @@
 /**
  * The card table headless, on the game screen opened by the development
- * setting `deal`: the deal animation and the resume's lack of one, the
- * touch machine as sequences of touch events in time (taps, holds, swipes,
- * a second finger), drops, refusals, interrupted moves, the left-hand
- * layout, the win hand-off and the lose panel.
+ * setting `deal`: the deal animation and the resume's lack of one, one
+ * deal's card views after another's, the touch machine as sequences of
+ * touch events in time (taps, holds, swipes, a second finger), drops, the
+ * sounds, the stock's place, refusals, interrupted moves, the left-hand
+ * layout, the theme and the card picture, the win hand-off and its wheel,
+ * and the lose panel.
  */
 import { type Node, type Sprite, Vec2, getEngine, input, seededRandom } from "@engine/index";
 import { afterEach, describe, expect, it, vi } from "vitest";
