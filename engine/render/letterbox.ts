@@ -39,21 +39,27 @@ function documentStrip(doc: Document | null | undefined): StripMaker | null {
   };
 }
 
+const noStrip: StripMaker = () => null;
+
 /** The two strips a renderer keeps for its bars: the design area's top and bottom rows, its left and right columns. */
 export class EdgeStrips {
-  private rows: CanvasRenderingContext2D | null = null;
-  private cols: CanvasRenderingContext2D | null = null;
+  rows: CanvasRenderingContext2D | null = null;
+  cols: CanvasRenderingContext2D | null = null;
 
   /** `make` makes a strip; by default a canvas of the game canvas's own document. */
-  constructor(private readonly make: StripMaker | null = null) {}
+  constructor(private make: StripMaker | null = null) {}
 
-  /** Strips for a canvas of w by h (made again only when its size changes), or null. */
-  sized(canvas: CanvasRenderingContext2D["canvas"], w: number, h: number): { rows: CanvasRenderingContext2D; cols: CanvasRenderingContext2D } | null {
-    const make = this.make ?? documentStrip((canvas as { ownerDocument?: Document | null }).ownerDocument);
-    if (!make) return null;
+  /** Whether there are strips for a canvas of w by h (made again only when its size changes). */
+  sized(canvas: CanvasRenderingContext2D["canvas"], w: number, h: number): boolean {
+    this.make ??= documentStrip((canvas as { ownerDocument?: Document | null }).ownerDocument);
+    const make = this.make;
+    if (!make || make === noStrip) return false;
     if (!this.rows || this.rows.canvas.width !== w) this.rows = make(w, 2);
     if (!this.cols || this.cols.canvas.height !== h) this.cols = make(2, h);
-    return this.rows && this.cols ? { rows: this.rows, cols: this.cols } : null;
+    if (this.rows && this.cols) return true;
+    // No 2D context for a strip: copy from the canvas itself from now on.
+    this.make = noStrip;
+    return false;
   }
 }
 
@@ -69,9 +75,8 @@ export function extendIntoBars(ctx: CanvasRenderingContext2D, v: Readonly<Viewpo
   if (r - l < 1 || b - t < 1) return;
   const smoothing = ctx.imageSmoothingEnabled;
   ctx.imageSmoothingEnabled = false;
-  const s = strips?.sized(canvas, w, h) ?? null;
-  if (s) {
-    fromStrips(ctx, s.rows, s.cols, l, t, r, b);
+  if (strips?.sized(canvas, w, h)) {
+    fromStrips(ctx, strips.rows as CanvasRenderingContext2D, strips.cols as CanvasRenderingContext2D, l, t, r, b);
     ctx.imageSmoothingEnabled = smoothing;
     return;
   }
