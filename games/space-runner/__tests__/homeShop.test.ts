@@ -223,6 +223,22 @@ describe("the daily gift and the stamina offer", () => {
     expect(gameConfig().jinbiNum).toBe(100);
   });
 
+  it("a doubled gift whose reward comes after the popup was closed still grants and clears the due mark", () => {
+    f = startGame({ scene: "home", stored: { jinbiNum: "0" } });
+    f.ads.queue("watched");
+    f.click("dayFl");
+    f.step(0.3);
+    f.click("fuli/popUI/lingqu2");
+    f.click("fuli/popUI/closeBtn");
+    f.step(0.3);
+    expect(f.find("fuli")).toBeNull();
+    f.step(0.5);
+    expect(gameConfig().jinbiNum).toBe(200);
+    const gift = f.find("dayFl") as Node;
+    expect(gift.getChildByName("tishi")?.active).toBe(false);
+    expect(gift.scale).toBe(1);
+  });
+
   it("with ads off, Get adds 20 at every press, also while the popup closes", () => {
     adConfig.isShowAd = false;
     f = startGame({ scene: "home", stored: { tiliNum: "30" } });
