@@ -122,9 +122,11 @@ describe("the other body's side of a touch, through the physics", () => {
   type Touch = "ship" | "shot";
   const bursts = () => {
     let n = 0;
-    getEngine().director.getScene()?.walk((c) => {
-      if (c.name === "wounTx" && c.activeInHierarchy && !c.isDestroying) n++;
-    });
+    getEngine()
+      .director.getScene()
+      ?.walk((c) => {
+        if (c.name === "wounTx" && c.activeInHierarchy && !c.isDestroying) n++;
+      });
     return n;
   };
 
