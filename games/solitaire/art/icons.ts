@@ -1,9 +1,9 @@
 /**
  * The painters of the screens' icons and small pieces: the switch, the
- * options' row icons, the page dots, the theme editor's tabs (a light and
- * a selected look of one glyph), the highlight frame, the no-pattern
- * picture and the Random and Edit icons. Glyphs are drawn centred in a box
- * of `s` in one ink.
+ * row icons of the options and of the statistics pages, the page dots,
+ * the theme editor's tabs (a light and a selected look of one glyph), the
+ * highlight frame, the no-pattern picture and the Random and Edit icons.
+ * Glyphs are drawn centred in a box of `s` in one ink.
  */
 import { circle, roundRect, star } from "@games/shared/art/canvasPaths";
 import type { Painter } from "./cardArt";
@@ -274,6 +274,81 @@ const board: Glyph = (ctx, cx, cy, s, ink) => {
   ctx.restore();
 };
 
+// The statistics rows: best time (a clock), average time (an hourglass),
+// and the moves as a stack of cards with a mark: "~" for the average, an
+// arrow down for the fewest, up for the most.
+
+const clock: Glyph = (ctx, cx, cy, s, ink) => {
+  circle(ctx, cx, cy, s * 0.36);
+  ctx.lineWidth = s * 0.06;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx, cy - s * 0.24);
+  ctx.lineTo(cx, cy);
+  ctx.lineTo(cx + s * 0.16, cy + s * 0.1);
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.stroke();
+};
+
+const hourglass: Glyph = (ctx, cx, cy, s, ink) => {
+  ctx.fillStyle = ink;
+  ctx.fillRect(cx - s * 0.26, cy - s * 0.38, s * 0.52, s * 0.07);
+  ctx.fillRect(cx - s * 0.26, cy + s * 0.31, s * 0.52, s * 0.07);
+  ctx.beginPath();
+  ctx.moveTo(cx - s * 0.2, cy - s * 0.31);
+  ctx.lineTo(cx + s * 0.2, cy - s * 0.31);
+  ctx.lineTo(cx + s * 0.04, cy);
+  ctx.lineTo(cx + s * 0.2, cy + s * 0.31);
+  ctx.lineTo(cx - s * 0.2, cy + s * 0.31);
+  ctx.lineTo(cx - s * 0.04, cy);
+  ctx.closePath();
+  ctx.lineWidth = s * 0.05;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx - s * 0.12, cy + s * 0.27);
+  ctx.lineTo(cx + s * 0.12, cy + s * 0.27);
+  ctx.lineTo(cx, cy + s * 0.1);
+  ctx.closePath();
+  ctx.fill();
+};
+
+type MovesMark = "average" | "lowest" | "highest";
+
+function moves(mark: MovesMark): Glyph {
+  return (ctx, cx, cy, s, ink) => {
+    for (const d of [0.08, 0]) {
+      roundRect(ctx, cx - s * 0.34 + d * s, cy - s * 0.3 + d * s, s * 0.32, s * 0.46, s * 0.05);
+      ctx.fillStyle = d > 0 ? ink : PALETTE.white;
+      ctx.fill();
+      ctx.lineWidth = s * 0.05;
+      ctx.strokeStyle = ink;
+      ctx.stroke();
+    }
+    const x = cx + s * 0.22;
+    ctx.beginPath();
+    if (mark === "average") {
+      ctx.moveTo(x - s * 0.14, cy + s * 0.02);
+      ctx.quadraticCurveTo(x - s * 0.07, cy - s * 0.1, x, cy);
+      ctx.quadraticCurveTo(x + s * 0.07, cy + s * 0.1, x + s * 0.14, cy - s * 0.02);
+    } else {
+      const dir = mark === "lowest" ? 1 : -1;
+      ctx.moveTo(x, cy - dir * s * 0.26);
+      ctx.lineTo(x, cy + dir * s * 0.26);
+      ctx.moveTo(x - s * 0.12, cy + dir * s * 0.12);
+      ctx.lineTo(x, cy + dir * s * 0.26);
+      ctx.lineTo(x + s * 0.12, cy + dir * s * 0.12);
+    }
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    ctx.lineWidth = s * 0.07;
+    ctx.strokeStyle = ink;
+    ctx.stroke();
+  };
+}
+
 /** An icon: a glyph in the row ink, on nothing. */
 function icon(glyph: Glyph, ink: string = PALETTE.buttonDark): Painter {
   return (ctx, w, h) => glyph(ctx, w / 2, h / 2, Math.min(w, h), ink);
@@ -305,6 +380,12 @@ export const ICON_PAINTERS = {
   iconRemoveAds: icon(noAds),
   iconRandom: icon(dice),
   iconEdit: icon(pencil),
+  iconHighScore: icon(trophy),
+  iconBestTime: icon(clock),
+  iconAverageTime: icon(hourglass),
+  iconAverageMoves: icon(moves("average")),
+  iconLowestMoves: icon(moves("lowest")),
+  iconHighestMoves: icon(moves("highest")),
   tabBacks: tab(cardBack, false),
   tabBacksSelected: tab(cardBack, true),
   tabFaces: tab(cardFace, false),

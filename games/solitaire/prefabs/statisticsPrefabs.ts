@@ -3,7 +3,8 @@
  * the title "Statistics", Back, the page view (its view and page row) with
  * its page dots under it and Reset at the foot; and one page: its title,
  * the won-games ring (a faint full ring under a radial fill, the percent
- * and the count of won deals) and six rows of a caption and a figure.
+ * and the count of won deals) and six rows of an icon, a caption and a
+ * figure.
  */
 import { Label, Node, PageView, PageViewIndicator, Sprite } from "@engine/index";
 import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
@@ -12,11 +13,14 @@ import { uiArt } from "../art/uiArt";
 import { SolitaireStatisticsUIPanel } from "../components/statistics/SolitaireStatisticsUIPanel";
 import { UIStatisticsCircleProgress } from "../components/statistics/UIStatisticsCircleProgress";
 import { UIStatisticsPage } from "../components/statistics/UIStatisticsPage";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { box, captionButton, ringNode } from "./nodes";
-import { SHEET_HEIGHT, SHEET_WIDTH, slideSheet } from "./panelNodes";
+import { SHEET_HEIGHT, SHEET_WIDTH, keyedPicture, slideSheet } from "./panelNodes";
 
 const PAGE_WIDTH = SHEET_WIDTH - 40;
 const PAGE_HEIGHT = 660;
+const ROW_ICON = 40;
+const art = SolitaireUIArtCfg.sp;
 
 export function makeStatistics(): Node {
   const { root, background, sheet } = slideSheet("SolitaireStatisticsUIPanel", "Statistics");
@@ -53,14 +57,18 @@ export function makeStatistics(): Node {
   return root;
 }
 
-/** A row: its caption on the left, its figure on the right; gives the figure's label. */
-function row(parent: Node, name: string, caption: string, y: number): Label {
+/** A row: its icon and caption on the left, its figure on the right; gives the figure's label. */
+function row(parent: Node, name: string, icon: string, caption: string, y: number): Label {
   const n = box(name, PAGE_WIDTH - 40, 56, "panel");
   n.setPosition(0, y);
   parent.addChild(n);
+  const left = -(PAGE_WIDTH - 40) / 2 + 14;
+  const pic = keyedPicture("icon", icon, ROW_ICON, ROW_ICON);
+  pic.setPosition(left + ROW_ICON / 2, 0);
+  n.addChild(pic);
   const c = labelNode("caption", caption, 26, PALETTE.inkSoft, true);
   c.anchorX = 0;
-  c.setPosition(-(PAGE_WIDTH - 40) / 2 + 20, 0);
+  c.setPosition(left + ROW_ICON + 10, 0);
   n.addChild(c);
   const v = labelNode("value", "0", 28, PALETTE.ink, true);
   v.anchorX = 1;
@@ -103,11 +111,11 @@ export function makeStatisticsPage(): Node {
   page.wonProgress = progress;
 
   const y = (i: number) => top - 300 - i * 62;
-  page.highScoreLabel = row(root, "highScore", "High Score", y(0));
-  page.bestTimeLabel = row(root, "bestTime", "Best Time", y(1));
-  page.averageGameTimeLabel = row(root, "averageGameTime", "Average Time", y(2));
-  page.averageMovesLabel = row(root, "averageMoves", "Average Moves", y(3));
-  page.lowestMovesLabel = row(root, "lowestMoves", "Lowest Moves", y(4));
-  page.highestMovesLabel = row(root, "highestMoves", "Highest Moves", y(5));
+  page.highScoreLabel = row(root, "highScore", art.iconHighScore, "High Score", y(0));
+  page.bestTimeLabel = row(root, "bestTime", art.iconBestTime, "Best Time", y(1));
+  page.averageGameTimeLabel = row(root, "averageGameTime", art.iconAverageTime, "Average Time", y(2));
+  page.averageMovesLabel = row(root, "averageMoves", art.iconAverageMoves, "Average Moves", y(3));
+  page.lowestMovesLabel = row(root, "lowestMoves", art.iconLowestMoves, "Lowest Moves", y(4));
+  page.highestMovesLabel = row(root, "highestMoves", art.iconHighestMoves, "Highest Moves", y(5));
   return root;
 }
