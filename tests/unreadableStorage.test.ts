@@ -11,6 +11,12 @@ import { captureConsole, type ConsoleLines } from "@host/testing/consoleLines";
 import { Core } from "@quillan/core/Core";
 import { Model } from "@quillan/record/Model";
 import { GameModel as VennixRecord } from "@games/ball-sorting/records/GameModel";
+import { localStore as quelbyStore } from "@games/chain-clear/records/localStore";
+import { configuration as velquinStore, KEYS as velquinKeys } from "@games/number-merge/common/configuration";
+import { SolitaireDataCache } from "@games/solitaire/records/SolitaireDataCache";
+import { DEFAULT_PLAYER_RECORD } from "@games/solitaire/records/records";
+import { gameConfig as korvaneState } from "@games/space-runner/common/gameConfig";
+import { initData as korvaneStartUp } from "@games/space-runner/records/startup";
 import { gameRecord as vennixRecord } from "@games/ball-sorting/records/gameRecord";
 import { readStoredBest, recordGameOver } from "@games/block-hop/records/bestScore";
 import { SaveCreator } from "@games/mine-clearing/records/SaveCreator";
@@ -82,6 +88,46 @@ describe("a storage read that throws", () => {
       },
       defaults: new OstrelRecord().getData(),
       log: "Load data failed",
+    },
+    {
+      loader: "chain-clear's records store",
+      load: () => [
+        quelbyStore.getLeve(),
+        quelbyStore.getGold(),
+        quelbyStore.getBoomNum(),
+        quelbyStore.getSaveMoney(),
+        quelbyStore.isFirstJoin(),
+        quelbyStore.getLocalSetting(0),
+        quelbyStore.getPrivacyPolicy(),
+      ],
+      defaults: [0, 0, 0, 0, true, true, 0],
+      log: "cannot read",
+    },
+    {
+      loader: "number-merge's store",
+      load: () => [velquinStore.instance.getInt(velquinKeys.game3_level, 0), velquinStore.instance.get(velquinKeys.game2_props, "1_1_1")],
+      defaults: [0, "1_1_1"],
+      log: "cannot read",
+    },
+    {
+      loader: "space-runner's start-up records",
+      load: () => {
+        korvaneStartUp();
+        const c = korvaneState();
+        return [c.jinbiNum, c.tiliNum, c.isBgm, c.page, c.slectType];
+      },
+      defaults: [0, 30, 1, 0, 1],
+      log: "reading",
+    },
+    {
+      loader: "solitaire's player record",
+      load: () => {
+        const cache = new SolitaireDataCache();
+        cache.Load();
+        return cache.data;
+      },
+      defaults: DEFAULT_PLAYER_RECORD,
+      log: "cannot read",
     },
   ])("$loader gives its defaults and logs, never throws", ({ load, defaults, log }) => {
     let got: unknown;

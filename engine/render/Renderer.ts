@@ -47,7 +47,7 @@ import { BOUNDED, DRAWS_PATHS, storeDrawnBox, UNBOUNDED } from "./drawnBounds";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import type { drawDevOverlay } from "./DevOverlay";
-import { extendIntoBars, type Viewport } from "./letterbox";
+import { EdgeStrips, extendIntoBars, type Viewport } from "./letterbox";
 import { type ClipComponent, isClipComponent, isRenderComponent, type RenderComponent } from "./RenderComponent";
 import type { RenderView } from "./RenderView";
 
@@ -118,6 +118,7 @@ export class Renderer implements EngineSystem {
   readonly clearColor = new Color(0, 0, 0, 255);
   /** The bars of a letterboxed view continue the design area's edges ("extend", see letterbox.ts) or show the clear colour. */
   letterboxFill: "extend" | "clear" = "extend";
+  private readonly edgeStrips = new EdgeStrips();
   /** Share of the canvas past which a frame is drawn whole rather than in part (0: always whole). */
   partialMaxShare = 0.5;
   /** Measures draw time; performance.now where there is one. */
@@ -449,7 +450,7 @@ export class Renderer implements EngineSystem {
     this.designAreaPixels(v);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     setGlobalAlpha(ctx, 1);
-    extendIntoBars(ctx, scratchViewport);
+    extendIntoBars(ctx, scratchViewport, this.edgeStrips);
   }
 
   destroy(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createEngine } from "../../scene/Engine";
-import { extendIntoBars } from "../letterbox";
+import { EdgeStrips, extendIntoBars } from "../letterbox";
 import { renderer } from "../Renderer";
 import { recordDrawing, runScene } from "../testing/fixtures";
 import { RecordingContext } from "../testing/RecordingContext";
@@ -42,6 +42,38 @@ describe("letterbox bars continue the design area's edges", () => {
     const rec = new RecordingContext(canvas[0], canvas[1]);
     extendIntoBars(rec.asContext(), viewport);
     expect(copies(rec)).toEqual(want);
+  });
+
+  it("with strips the canvas is never drawn onto itself: the edges go out into the strips and are stretched back from there", () => {
+    const made: RecordingContext[] = [];
+    const strips = new EdgeStrips((width, height) => {
+      const c = new RecordingContext(width, height);
+      made.push(c);
+      return c.asContext();
+    });
+    const rec = new RecordingContext(390, 844);
+    const main = rec.asContext();
+    const viewport = { left: 0, top: 75.4, right: 390, bottom: 768.6 };
+    extendIntoBars(main, viewport, strips);
+    extendIntoBars(main, viewport, strips);
+    expect(made.map((c) => [c.canvas.width, c.canvas.height])).toEqual([
+      [390, 2],
+      [2, 844],
+    ]);
+    const [rows] = made as [RecordingContext];
+    expect(rec.callsOf("drawImage").every((c) => c.args[0] === rows.canvas)).toBe(true);
+    expect(copies(rec)).toEqual([
+      [0, 0, 390, 1, 0, 0, 390, 76],
+      [0, 1, 390, 1, 0, 768, 390, 76],
+      [0, 0, 390, 1, 0, 0, 390, 76],
+      [0, 1, 390, 1, 0, 768, 390, 76],
+    ]);
+    expect(rows.callsOf("drawImage").map((c) => [c.args[0] === main.canvas, ...(c.args as number[]).slice(1)])).toEqual([
+      [true, 0, 76, 390, 1, 0, 0, 390, 1],
+      [true, 0, 767, 390, 1, 0, 1, 390, 1],
+      [true, 0, 76, 390, 1, 0, 0, 390, 1],
+      [true, 0, 767, 390, 1, 0, 1, 390, 1],
+    ]);
   });
 
   it.each([

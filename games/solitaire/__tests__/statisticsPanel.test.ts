@@ -1,10 +1,11 @@
 /**
  * The statistics panel on the booted game: its plain figures (titles, the
  * reset question, the ring's percent), the four pages made the frame after
- * the entry in rule-mode order from the stored histories, and a reset that
- * clears the page on screen only, after its question.
+ * the entry in rule-mode order from the stored histories, each row with
+ * its icon, and a reset that clears the page on screen only, after its
+ * question.
  */
-import type { PageView } from "@engine/index";
+import { type PageView, Sprite, type SpriteFrame } from "@engine/index";
 import { afterEach, describe, expect, it } from "vitest";
 import type { SolitaireStatisticsUIPanel } from "../components/statistics/SolitaireStatisticsUIPanel";
 import { UIStatisticsCircleProgress } from "../components/statistics/UIStatisticsCircleProgress";
@@ -12,6 +13,8 @@ import type { UIStatisticsPage } from "../components/statistics/UIStatisticsPage
 import { PAGE_MODES, resetHistoryText, statisticsTitle } from "../components/statistics/statisticsText";
 import { type ModeHistory, defaultModeHistory } from "../records/records";
 import { SolitaireLogic } from "../records/SolitaireLogic";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
+import { ResMgr } from "../yavric";
 import { FRAME, type HeadlessGame, startGame } from "./support/headlessGame";
 import { ENTER_SECONDS, STATISTICS_KEY, answerDialog, openPanel, press } from "./support/optionPanels";
 import { dialog } from "./support/panels";
@@ -115,6 +118,26 @@ describe("the statistics panel", () => {
       ["Vegas-3Cards", "40", "0", "0", "0", "0", "0", "100%", "1"],
     ]);
     expect(p.Pages[0]?.wonProgress?.progressSprite?.fillRange).toBe(0.75);
+  });
+
+  it("every row shows its own painted icon beside its caption", () => {
+    const p = open();
+    const art = SolitaireUIArtCfg.sp;
+    const rows: [string, string][] = [
+      ["highScore", art.iconHighScore],
+      ["bestTime", art.iconBestTime],
+      ["averageGameTime", art.iconAverageTime],
+      ["averageMoves", art.iconAverageMoves],
+      ["lowestMoves", art.iconLowestMoves],
+      ["highestMoves", art.iconHighestMoves],
+    ];
+    game.advance(0.1);
+    for (const page of p.Pages) {
+      const shown = rows.map(([row]) => page.node.getChildByName(row)?.getChildByName("icon")?.getComponent(Sprite)?.spriteFrame ?? null);
+      expect(shown).toEqual(rows.map(([, key]) => ResMgr.GetRes<SpriteFrame>(key)));
+      expect(shown.every((f) => f !== null)).toBe(true);
+    }
+    expect(new Set(rows.map(([, key]) => key)).size).toBe(rows.length);
   });
 
   it("Reset on the third page asks first, then clears normal draw three alone (its Easy deals from the first seed); the other pages keep theirs", () => {

@@ -1,10 +1,11 @@
 /**
  * The screens' own pictures, sprite frames of the game bundle: the coin,
  * the switch (its on fill, its off image and its knob), the row icons of
- * the options, the statistics page dots, the theme editor's tabs (each in
- * its normal and its selected look), the chosen-item highlight, the
- * no-pattern picture, the Random and Edit icons, and the eight how-to-play
- * pictures ("how_to_play/so_pic_hint_" + 0 … 7).
+ * the options and of the statistics pages, the page dots, the theme
+ * editor's tabs (each in its normal and its selected look), the
+ * chosen-item highlight, the no-pattern picture, the Random and Edit
+ * icons, and the eight how-to-play pictures ("how_to_play/so_pic_hint_" +
+ * 0 … 7).
  */
 import { EResType, ResMgr } from "../yavric";
 
@@ -25,6 +26,12 @@ const sp = {
   iconHowToPlay: "ui/icon_how_to_play",
   iconRate: "ui/icon_rate",
   iconRemoveAds: "ui/icon_remove_ads",
+  iconHighScore: "ui/icon_high_score",
+  iconBestTime: "ui/icon_best_time",
+  iconAverageTime: "ui/icon_average_time",
+  iconAverageMoves: "ui/icon_average_moves",
+  iconLowestMoves: "ui/icon_lowest_moves",
+  iconHighestMoves: "ui/icon_highest_moves",
   pageDot: "ui/page_dot",
   pageDotOn: "ui/page_dot_on",
   tabBacks: "themes/tab_backs",

@@ -345,6 +345,9 @@ describe("a bundle that fails to load", () => {
     const game = start({ files, stored: storedRecord(), devSettings: {} });
     expect(game.win("GameWin")).toBeNull();
     expect(game.find("LoadingWin", "node_error").active).toBe(true);
+    expect(game.console.saw(`[Utils] loadRes "configs/info" failed: fetching "info" of bundle "configs" failed: offline`)).toBe(true);
+    expect(game.console.saw("[LoadingWin] the level data did not load")).toBe(true);
+    expect(game.console.saw("[LoadingWin] loading failed (level data); offering a retry")).toBe(true);
     offline = false;
     game.press("LoadingWin", "btn_retry");
     game.advance(1);
