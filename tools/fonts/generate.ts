@@ -16,49 +16,24 @@
  * literals write and the sample lacks: texts made at run time, whose
  * fallback fonts cost most on their first use.
  *
- * Run: node --import tsx tools/fonts/generate.ts [game ...]
+ * Run: node --import tsx tools/fonts/generate.ts [--check] [game ...]
+ * (--check writes nothing: it lists the tables that differ from what a run
+ * would write and exits with 1 if any does).
  */
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { GAMES } from "../../web/games";
+import { fontTable } from "./fontTable";
 import { gameLiteralChars } from "./literalChars";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
-/** Characters a sample keeps at most (a long paragraph's glyphs need no warming each). */
-const SAMPLE_CHARS = 96;
 
-/** The block a character's fallback font is chosen for: CJK and fullwidth forms as one each, symbols by pages of 128. */
-export function scriptBlock(cp: number): string {
-  if (cp >= 0x3000 && cp <= 0x9fff) return "cjk";
-  if (cp >= 0xff00 && cp <= 0xffef) return "fullwidth";
-  return `page${cp >> 7}`;
-}
-
-function fontSizeOf(font: string): number {
-  const m = /(\d+(?:\.\d+)?)px/.exec(font);
-  return m ? Number(m[1]) : Number.NaN;
-}
-
-export function fontTable(collected: readonly [string, string][], literals: Iterable<string>): [string, string][] {
-  const out: [string, string][] = [];
-  for (const [font, chars] of collected) {
-    if (!Number.isInteger(fontSizeOf(font))) continue;
-    const sample = [...chars];
-    const blocks = new Set(sample.filter((c) => (c.codePointAt(0) as number) > 0x7f).map((c) => scriptBlock(c.codePointAt(0) as number)));
-    for (const ch of literals) {
-      const b = scriptBlock(ch.codePointAt(0) as number);
-      if (blocks.has(b)) continue;
-      blocks.add(b);
-      sample.push(ch);
-    }
-    out.push([font, sample.slice(0, SAMPLE_CHARS).join("")]);
-  }
-  return out;
-}
-
-const only = process.argv.slice(2);
+const args = process.argv.slice(2);
+const check = args.includes("--check");
+const only = args.filter((a) => a !== "--check");
+const stale: string[] = [];
 for (const g of GAMES) {
   if (only.length > 0 && !only.includes(g.id)) continue;
   const dir = join(root, "games", g.id);
@@ -66,7 +41,13 @@ for (const g of GAMES) {
   mkdirSync(join(dir, "tables"), { recursive: true });
   const file = join(dir, "tables", "fonts.generated.json");
   // The game's settings import the table: a first run needs one to be there.
-  if (!existsSync(file)) writeFileSync(file, "[]\n");
+  if (!existsSync(file)) {
+    if (check) {
+      stale.push(g.id);
+      continue;
+    }
+    writeFileSync(file, "[]\n");
+  }
   const json = execFileSync(process.execPath, ["--import", "tsx", join(root, "tools/fonts/collect.ts"), g.id], {
     cwd: root,
     encoding: "utf8",
@@ -74,6 +55,15 @@ for (const g of GAMES) {
   });
   const literals = [...gameLiteralChars(dir)].sort();
   const table = fontTable(JSON.parse(json) as [string, string][], literals);
-  writeFileSync(file, `[\n${table.map((row) => `  ${JSON.stringify(row)}`).join(",\n")}\n]\n`);
+  const text = `[\n${table.map((row) => `  ${JSON.stringify(row)}`).join(",\n")}\n]\n`;
+  if (check) {
+    if (readFileSync(file, "utf8") !== text) stale.push(g.id);
+    continue;
+  }
+  writeFileSync(file, text);
   console.log(`${g.id}: ${table.length} fonts → ${file.slice(root.length)}`);
+}
+if (check && stale.length > 0) {
+  console.log(`font tables out of date (run npm run fonts): ${stale.join(", ")}`);
+  process.exitCode = 1;
 }
