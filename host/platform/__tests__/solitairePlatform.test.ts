@@ -170,6 +170,13 @@ describe("interstitials and the ad-free time", () => {
     expect(p.ad.IsInterstitialAvailable()).toBe(true);
   });
 
+  it("an end time stored from a clock between two milliseconds never shows more than the hours granted", () => {
+    const p = boot(EPOCH + 0.6);
+    p.ad.RemoveAdsForSeconds(28800);
+    expect(p.ad.RemoveAdsSecondsBV.v).toBe(28800);
+    expect(store.getItem(AD_FREE_UNTIL_KEY)).toBe(String(EPOCH + 28800 * 1000));
+  });
+
   it("the countdown goes on across a restart, and a paused director does not stop it", () => {
     const first = boot();
     first.ad.RemoveAdsForSeconds(3600);

@@ -76,7 +76,8 @@ export class ADBase {
   /** No interstitial for `seconds` from now. */
   RemoveAdsForSeconds(seconds: number): void {
     const s = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-    this.adFreeUntil = Math.round(getEngine().now() + s * 1000);
+    // Whole milliseconds, rounded down: a stored end past the grant would show one second more than granted.
+    this.adFreeUntil = Math.floor(getEngine().now() + s * 1000);
     UserLSMgr.setText(AD_FREE_UNTIL_KEY, String(this.adFreeUntil));
     this.refreshAdFree();
   }
