@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { aliases } from "./tools/aliases";
 import { gamePageInputs, gamePages } from "./tools/vite/game-pages";
 import { buildPagesInOrder, pageEnvironments } from "./tools/vite/page-builds";
+import { compileHints } from "./tools/vite/compile-hints";
 import { moduleReport } from "./tools/vite/module-report";
 import { registrationOnly } from "./tools/vite/registration-only";
 
@@ -26,6 +27,7 @@ export default defineConfig({
     registrationOnly([`${projectRoot}engine/`, `${projectRoot}quillan/`, `${projectRoot}games/shared/`]),
     // The page-weight bench asks for a report of which module takes how much of each script.
     moduleReport(process.env.BUILD_MODULE_REPORT, projectRoot),
+    compileHints(),
   ],
   server: { host: "127.0.0.1", fs: { allow: [projectRoot] } },
   preview: { host: "127.0.0.1" },

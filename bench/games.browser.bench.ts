@@ -114,7 +114,7 @@ try {
     if (only.length > 0 && !only.includes(g.id)) continue;
     console.log(`${g.id}`);
     try {
-      await openGame(g.id, { ...g.open, viewport: VIEWPORT });
+      await openGame(g.id, { viewport: VIEWPORT, ...g.open });
       const first = await page().evaluate(() => window.__engine?.frame().firstFrameAtMs ?? null);
       console.log(`  first frame ${first === null ? "not drawn yet" : `${ms(first, 0)} after navigation   ${against(first, 300, " ms")}`}`);
       await page().evaluate(() => {

@@ -12,7 +12,27 @@ import { EASY_MINES } from "../../games/mine-clearing/__tests__/support/easyMine
 import { BOARD_SIDE, type BoardValues, copyBoard, dealBoard, type PlayState, settleClick } from "../../games/raise-and-collapse/rules";
 import { TEST_INFO } from "../../games/tile-matching/__tests__/support/testLevels";
 import { seededRandom } from "../../engine/schedule/random";
-import { active, comp, drag, find, node, type OpenOptions, page, press, runFrames, stepTime, step, tap, timeScale, until } from "./kit";
+import { EGameType } from "../../games/solitaire/rules";
+import { nearWonDeal, snapKey } from "../../games/solitaire/__tests__/support/savedDeals";
+import { type LevelGoal, cellX, cellY } from "../../games/chain-clear/rules";
+import { chooseLink } from "../../games/chain-clear/offline/botPlayer";
+import {
+  active,
+  comp,
+  drag,
+  find,
+  node,
+  type OpenOptions,
+  page,
+  press,
+  runFrames,
+  sceneName,
+  stepTime,
+  step,
+  tap,
+  timeScale,
+  until,
+} from "./kit";
 
 export interface GameBench {
   /** The page, games/<id>. */
@@ -161,6 +181,95 @@ async function rcClick(model: PlayState, random: () => number, c: { x: number; y
   await tap(rcTile(c.x, c.y));
   await until("the chain's end", async () => (await comp("Canvas", "Controller", "available")) === true, 30, 0.5);
   await stepTime(0.7);
+}
+
+// ---------------------------------------------------------------- solitaire
+
+const SO_MENU = "Canvas/Normal/SolitaireMenuUIPanel";
+const SO_GAME = "Canvas/Normal/SolitaireGameUIPanel";
+const SO_WIN = "Canvas/PopUp/UIGameWin";
+const SO_NEAR = nearWonDeal(false, false, EGameType.HARD, 3);
+
+async function soStockTop(): Promise<string> {
+  const piles = (await comp(SO_GAME, "SolitaireGameUIPanel", "piles")) as { stock: string };
+  return piles.stock.split(" ").pop()?.replace("*", "") as string;
+}
+
+// ------------------------------------------------------------ falling-block
+
+const fbStatus = () => comp("Canvas", "BrovikGame", "gameStatus");
+
+async function fbTaps(button: string, n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await tap(button);
+}
+
+// ------------------------------------------------------------- number-merge
+
+/** Rows bottom first: a pair in the bottom row, the rest locked, so a few swipes end the game. */
+const NM_BOARD = [
+  [2, 2, 8, 4, 2],
+  [4, 2, 4, 2, 4],
+  [2, 4, 2, 4, 2],
+  [4, 2, 4, 2, 4],
+  [2, 4, 2, 4, 2],
+];
+
+async function nmSwipe(dx: number, dy: number): Promise<void> {
+  const r = await node("Canvas/board");
+  const c = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  await drag(c, { x: c.x + dx, y: c.y + dy });
+  await stepTime(0.4);
+}
+
+// ------------------------------------------------------------- space-runner
+
+const SR_JUMP = "Canvas/gameUi/bottomUI/jumpBtn";
+const SR_ATK = "Canvas/gameUi/bottomUI/atkBtn";
+
+async function srShown(name: string): Promise<boolean> {
+  return (await find(name))?.activeInHierarchy === true;
+}
+
+// -------------------------------------------------------------- chain-clear
+
+const CC_LEVEL = "Canvas/layers/gameScene";
+const CC_HOME = "Canvas/layers/indexPage";
+const CC_WIN = `${CC_LEVEL}/$computedLayers/winLayer`;
+
+async function ccDrawLink(cells: readonly number[]): Promise<void> {
+  const mouse = page().mouse;
+  const points: { x: number; y: number }[] = [];
+  for (const c of cells) {
+    const r = await node(`${CC_LEVEL}/$board/cells/cell-${cellX(c)}-${cellY(c)}`);
+    points.push({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  }
+  const first = points[0] as { x: number; y: number };
+  await mouse.move(first.x, first.y);
+  await mouse.down();
+  await stepTime(1 / 60);
+  for (let i = 1; i < points.length; i++) {
+    const from = points[i - 1] as { x: number; y: number };
+    const to = points[i] as { x: number; y: number };
+    for (let s = 1; s <= 3; s++) {
+      await mouse.move(from.x + ((to.x - from.x) * s) / 3, from.y + ((to.y - from.y) * s) / 3);
+      await stepTime(1 / 60);
+    }
+  }
+  await mouse.up();
+  await stepTime(1 / 60);
+}
+
+/** Plays the links the bot chooses on the page's board, `moves` of them or until the level is won. */
+async function ccPlay(moves: number): Promise<void> {
+  for (let m = 0; m < moves; m++) {
+    if ((await comp(CC_LEVEL, "gameSceneController", "won")) === true) return;
+    const board = (await comp(CC_LEVEL, "gameSceneController", "board")) as number[];
+    const goal = (await comp(CC_LEVEL, "gameSceneController", "_data")) as { LeveData: LevelGoal };
+    const link = chooseLink(board, goal.LeveData);
+    if (!link) throw new Error("no link on the page's board");
+    await ccDrawLink(link);
+    await stepTime(0.6);
+  }
 }
 
 // --------------------------------------------------------------- the table
@@ -434,6 +543,227 @@ export const GAME_BENCHES: GameBench[] = [
     },
     async steady() {
       await stepTime(3);
+    },
+  },
+  {
+    id: "solitaire",
+    open: {
+      overrides: { frames: "manual", standins: { ads: { outcome: "no-fill", adSeconds: 0.3 } } },
+      localStorage: { [snapKey(false, false, EGameType.HARD)]: JSON.stringify(SO_NEAR.snap) },
+    },
+    async ready() {
+      await until("the start menu", async () => (await find(SO_MENU)) !== null, 15, 0.25);
+      await stepTime(0.6);
+    },
+    async flow() {
+      await step("an Easy deal", async () => {
+        await tap(`${SO_MENU}/plays/btnEasy`);
+        await stepTime(2.5);
+      });
+      await step("two stock draws and an undo", async () => {
+        for (let i = 0; i < 2; i++) {
+          await tap(await soStockTop());
+          await stepTime(0.4);
+        }
+        await tap(`${SO_GAME}/SolitaireGameDesktopUI/bottomMenuContainer/SolitaireGameBottomMenuUI/mainRow/btnUndo`);
+        await stepTime(0.4);
+      });
+      await step("back to the menu", async () => {
+        await tap(`${SO_GAME}/SolitaireGameTopInfoUI/buttons/btnBack`);
+        await stepTime(0.3);
+      });
+      await step("the saved Hard deal resumed", async () => {
+        await tap(`${SO_MENU}/plays/btnResumeHard`);
+        await stepTime(1);
+      });
+      await step("the last cards and the win panel", async () => {
+        for (const card of SO_NEAR.taps) {
+          await tap(card);
+          await stepTime(0.4);
+        }
+        await until("the win panel", async () => (await find(SO_WIN)) !== null, 12, 0.25);
+        await stepTime(1);
+      });
+      await step("Replay", async () => {
+        await tap(`${SO_WIN}/box/btnReplay`);
+        await stepTime(2.5);
+      });
+      await step("the options window", async () => {
+        await tap(`${SO_GAME}/SolitaireGameTopInfoUI/buttons/btnOptions`);
+        await stepTime(1);
+        await tap("Canvas/PopUp/SolitaireOptionsUIPanel/actionNode/btnBack");
+        await stepTime(1);
+      });
+    },
+    async steady() {
+      for (let i = 0; i < 3; i++) {
+        await tap(await soStockTop());
+        await stepTime(0.6);
+      }
+    },
+  },
+  {
+    id: "falling-block",
+    open: { overrides: { frames: "manual", settings: { seed: 19 } } },
+    async ready() {
+      await timeScale(0);
+      await runFrames(130);
+    },
+    async flow() {
+      await step("start", async () => {
+        await tap("spaceBtn");
+        await runFrames(10);
+      });
+      await step("three drops and a cleared row", async () => {
+        await fbTaps("leftMoveBtn", 3);
+        await tap("spaceBtn");
+        await tap("rightMoveBtn");
+        await tap("spaceBtn");
+        await fbTaps("rightMoveBtn", 3);
+        await tap("spaceBtn");
+        await runFrames(40);
+      });
+      await step("drops to the end of the game", async () => {
+        for (let i = 0; i < 60 && (await fbStatus()) === "in_game"; i++) await tap("spaceBtn");
+        await runFrames(120);
+      });
+      await step("restart", async () => {
+        await tap("restartBtn");
+        await runFrames(130);
+      });
+      await step("pause and resume", async () => {
+        await tap("spaceBtn");
+        await runFrames(10);
+        await tap("pauseBtn");
+        await runFrames(30);
+        await tap("pauseBtn");
+        await runFrames(30);
+      });
+    },
+    async steady() {
+      await runFrames(240);
+    },
+  },
+  {
+    id: "number-merge",
+    open: {
+      overrides: { frames: "manual", settings: { seed: 5, board: NM_BOARD }, standins: { ads: { outcome: "no-fill", adSeconds: 0.2 } } },
+    },
+    ready: () => stepTime(2.1),
+    async flow() {
+      await step("swipes to the game-over panel", async () => {
+        await nmSwipe(-200, 0);
+        for (let i = 0; i < 8 && (await active("Canvas/game_over")) !== true; i++) await nmSwipe(i % 2 ? 200 : -200, i % 4 < 2 ? 0 : 200);
+        await stepTime(0.5);
+      });
+      await step("restart and its confirmation", async () => {
+        await tap("Canvas/game_over/card/reset");
+        await stepTime(0.3);
+        await tap("Canvas/game_confim/card/yes");
+        await stepTime(0.5);
+      });
+      await step("a few swipes", async () => {
+        for (const [dx, dy] of [
+          [-200, 0],
+          [0, 200],
+          [200, 0],
+        ] as const)
+          await nmSwipe(dx, dy);
+      });
+      await step("the settings window", async () => {
+        await tap("Canvas/setting");
+        await stepTime(0.4);
+        await tap("Canvas/game_setting/card/close");
+        await stepTime(0.4);
+      });
+    },
+    async steady() {
+      await nmSwipe(-200, 0);
+      await nmSwipe(200, 0);
+      await stepTime(2);
+    },
+  },
+  {
+    id: "space-runner",
+    open: {
+      viewport: { width: 1280, height: 720 },
+      overrides: { frames: "manual", settings: { seed: 3, startHp: 2 }, standins: { ads: { outcome: "no-fill", adSeconds: 1 } } },
+    },
+    async ready() {
+      await until("the home screen", async () => (await sceneName()) === "home", 8, 0.25);
+      await stepTime(0.3);
+    },
+    async flow() {
+      await step("start a run", async () => {
+        await tap("startBtn");
+        await stepTime(1.3);
+      });
+      await step("a climb and shots", async () => {
+        await press(SR_JUMP, 600);
+        await stepTime(1);
+        await press(SR_ATK, 1200);
+        await stepTime(1);
+      });
+      await step("a death and the revive offer", async () => {
+        await until("the revive offer", async () => srShown("gameOver1"), 60, 0.5);
+        await stepTime(0.6);
+      });
+      await step("No thanks and the results", async () => {
+        await tap("jujue");
+        await until("the results", async () => srShown("gameOver2"), 10, 0.25);
+        await stepTime(0.6);
+      });
+      await step("home", async () => {
+        await tap("backhome");
+        await stepTime(0.6);
+      });
+      await step("the settings window", async () => {
+        await tap("settingsBtn");
+        await stepTime(0.6);
+        await tap("closeBtn");
+        await stepTime(0.6);
+      });
+      await step("a new run", async () => {
+        await tap("startBtn");
+        await stepTime(1.3);
+      });
+    },
+    async steady() {
+      await stepTime(3);
+    },
+  },
+  {
+    id: "chain-clear",
+    open: { overrides: { frames: "manual", settings: { seed: 20260101 }, standins: { ads: { outcome: "no-fill", adSeconds: 0.5 } } } },
+    async ready() {
+      await until("the level", async () => (await find(CC_LEVEL)) !== null, 10, 0.25);
+      await stepTime(0.3);
+    },
+    async flow() {
+      await step("links to the win", async () => {
+        await ccPlay(20);
+        await until("the win panel", async () => (await find(CC_WIN)) !== null, 5, 0.1);
+        await stepTime(3);
+      });
+      await step("Next: the home page", async () => {
+        await tap(`${CC_WIN}/card/$nextBtn`);
+        await stepTime(0.6);
+      });
+      await step("the settings window", async () => {
+        await tap(`${CC_HOME}/$top/$settingBtn`);
+        await stepTime(0.4);
+        await tap(`${CC_HOME}/$shopLayers/settingLayer/card/$closeBtn`);
+        await stepTime(0.4);
+      });
+      await step("Start: level 1 and a link", async () => {
+        await tap(`${CC_HOME}/$start`);
+        await stepTime(0.6);
+        await ccPlay(1);
+      });
+    },
+    async steady() {
+      await ccPlay(2);
+      await stepTime(1);
     },
   },
 ];

@@ -186,24 +186,41 @@ export class Bundle {
         finish(wrap(err, `loading "${entry.path}" from bundle "${this.name}" failed`), null);
         return;
       }
-      if (url === "" || this.released) {
-        finish(null, null);
-        return;
-      }
-      let answered = false;
-      try {
-        this.host.fetchText(url, (textErr, text) => {
-          if (answered) return;
-          answered = true;
-          finish(textErr ? wrap(textErr, `fetching "${entry.path}" of bundle "${this.name}" failed`) : null, textErr ? null : text);
-        });
-      } catch (e) {
-        if (!answered) {
-          answered = true;
-          finish(wrap(e, `fetching "${entry.path}" of bundle "${this.name}" failed`), null);
-        }
-      }
+      if (entry.script && !this.released) this.fetchScript(entry, finish, () => this.fetchFile(entry, url, finish));
+      else this.fetchFile(entry, url, finish);
     });
+  }
+
+  /** Fetches an entry's script, then goes on with `next` on an engine tick (a failure finishes the load). */
+  private fetchScript(entry: BundleEntry, finish: (error: Error | null, text: string | null) => void, next: () => void): void {
+    const failed = (e: unknown) =>
+      this.host.later(() => finish(wrap(e, `fetching the script of "${entry.path}" in bundle "${this.name}" failed`), null));
+    try {
+      (entry.script as () => Promise<unknown>)().then(() => this.host.later(next), failed);
+    } catch (e) {
+      failed(e);
+    }
+  }
+
+  /** Fetches an entry's file, when it has one, and finishes its load. */
+  private fetchFile(entry: BundleEntry, url: string, finish: (error: Error | null, text: string | null) => void): void {
+    if (url === "" || this.released) {
+      finish(null, null);
+      return;
+    }
+    let answered = false;
+    try {
+      this.host.fetchText(url, (textErr, text) => {
+        if (answered) return;
+        answered = true;
+        finish(textErr ? wrap(textErr, `fetching "${entry.path}" of bundle "${this.name}" failed`) : null, textErr ? null : text);
+      });
+    } catch (e) {
+      if (!answered) {
+        answered = true;
+        finish(wrap(e, `fetching "${entry.path}" of bundle "${this.name}" failed`), null);
+      }
+    }
   }
 
   private make(entry: BundleEntry, text: string | null): { asset: unknown } | Error {

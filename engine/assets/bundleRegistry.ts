@@ -22,6 +22,13 @@ export interface BundleEntry<T = unknown> {
    * the page's scripts (level tables), emitted by the build beside them.
    */
   url?: string;
+  /**
+   * Code the asset is made by that the page's script leaves out (a window
+   * few players open, with the components only it uses): a script of its
+   * own, fetched on the entry's first load before `create` runs. A rejected
+   * fetch fails the load like a missing file.
+   */
+  script?: () => Promise<unknown>;
 }
 
 export interface BundleDefinition {
@@ -51,6 +58,7 @@ export function registerBundle(name: string, entries: readonly BundleEntry[]): B
     }
     const entry: BundleEntry = { path: normalizePath(e.path), type: e.type, create: e.create };
     if (typeof e.url === "string" && e.url !== "") entry.url = e.url;
+    if (typeof e.script === "function") entry.script = e.script;
     const key = `${entry.path}\u0000${typeName(entry.type)}`;
     const at = seen.get(key);
     if (at !== undefined) {
@@ -68,6 +76,11 @@ export function registerBundle(name: string, entries: readonly BundleEntry[]): B
 
 export function getBundleDefinition(name: string): BundleDefinition | undefined {
   return definitions.get(name);
+}
+
+/** Every bundle defined so far, in the order first defined (tools that look over a game's assets). */
+export function bundleDefinitions(): BundleDefinition[] {
+  return [...definitions.values()];
 }
 
 export function unregisterBundle(name: string): void {

@@ -90,7 +90,7 @@ export function bootGame(settings: BuildSettings): BootedGame {
 
   applyBuildSettings(engine, settings, start);
   // Fonts of the scenes and windows are measured ahead, in spare frame time.
-  warmUp(engine);
+  warmUp(engine).warmFontTable(settings.fonts);
 
   const loop = new FrameLoop(
     engine,

@@ -14,9 +14,9 @@
  * - The renderer calls `endFrame` after each drawn frame. An entry not
  *   touched for `maxIdleFrames` drawn frames (a hidden node's) is released
  *   at the next sweep (every `sweepEvery` drawn frames); when more than
- *   `maxEntries` are held, the least recently used go first. Counting drawn
- *   frames, not time, keeps the rasters of a still screen (whose frames are
- *   skipped) alive.
+ *   `maxEntries` are held, or their surfaces hold more than `maxPixels`,
+ *   the least recently used go first. Counting drawn frames, not time,
+ *   keeps the rasters of a still screen (whose frames are skipped) alive.
  */
 import { currentFrameProfile } from "../scene/frameProfile";
 import { createSurface, releaseSurface, resetSurface, type Surface, surfaceContext } from "./Surface";
@@ -53,6 +53,8 @@ export type RasterPaint = (ctx: CanvasRenderingContext2D, entry: CacheEntry) => 
 export interface BitmapCacheOptions {
   maxIdleFrames?: number;
   maxEntries?: number;
+  /** Surface pixels all entries may hold (default: no bound but the entry count). */
+  maxPixels?: number;
   sweepEvery?: number;
   /** The frame-profile section its painting counts under (see scene/frameProfile.ts); none when absent. */
   profileSection?: number;
@@ -62,10 +64,13 @@ export class BitmapCache {
   readonly stats: BitmapCacheStats = { entries: 0, created: 0, repainted: 0, hits: 0, released: 0 };
   readonly maxIdleFrames: number;
   readonly maxEntries: number;
+  readonly maxPixels: number;
   readonly sweepEvery: number;
   private readonly section: number;
   private readonly map = new Map<string, CacheEntry>();
   private frame = 0;
+  /** Surface pixels the entries hold. */
+  private pixels = 0;
 
   constructor(
     readonly name: string,
@@ -73,6 +78,7 @@ export class BitmapCache {
   ) {
     this.maxIdleFrames = opts.maxIdleFrames ?? 300;
     this.maxEntries = opts.maxEntries ?? 256;
+    this.maxPixels = opts.maxPixels ?? Number.POSITIVE_INFINITY;
     this.sweepEvery = opts.sweepEvery ?? 60;
     this.section = opts.profileSection ?? -1;
   }
@@ -80,6 +86,11 @@ export class BitmapCache {
   /** Drawn frames counted so far. */
   get currentFrame(): number {
     return this.frame;
+  }
+
+  /** Surface pixels the entries hold now. */
+  get heldPixels(): number {
+    return this.pixels;
   }
 
   /** The entry of `key`, painted by `paint` when it is new. Marks it used and counts the caller as a user. */
@@ -96,12 +107,13 @@ export class BitmapCache {
     const ctx = surface ? surfaceContext(surface) : null;
     if (surface && ctx) {
       entry.surface = surface;
+      this.pixels += surface.width * surface.height;
       this.paint(paint, ctx, entry);
     }
     this.map.set(key, entry);
     this.stats.created++;
     this.stats.entries = this.map.size;
-    if (this.map.size > this.maxEntries) this.evictOldest(this.map.size - this.maxEntries);
+    this.trim();
     return entry;
   }
 
@@ -161,12 +173,15 @@ export class BitmapCache {
     e.lastUsed = this.frame;
     const surface = e.surface;
     if (surface) {
+      this.pixels -= surface.width * surface.height;
       resetSurface(surface, width * scale, height * scale);
+      this.pixels += surface.width * surface.height;
       const ctx = surfaceContext(surface);
       if (ctx) this.paint(paint, ctx, e);
     }
     this.map.set(key, e);
     this.stats.repainted++;
+    this.trim();
     return e;
   }
 
@@ -184,8 +199,9 @@ export class BitmapCache {
     }
   }
 
-  private evictOldest(count: number): void {
-    for (let k = 0; k < count; k++) {
+  /** Releases the least recently used entries while more are held than the bounds allow. */
+  private trim(): void {
+    while (this.map.size > this.maxEntries || this.pixels > this.maxPixels) {
       let oldest: CacheEntry | null = null;
       for (const e of this.map.values()) {
         if (e.lastUsed === this.frame) continue;
@@ -200,6 +216,7 @@ export class BitmapCache {
   private release(e: CacheEntry): void {
     if (e.released) return;
     this.map.delete(e.key);
+    if (e.surface) this.pixels -= e.surface.width * e.surface.height;
     releaseSurface(e.surface);
     e.surface = null;
     e.released = true;

@@ -139,7 +139,10 @@ export class Renderer implements EngineSystem {
   private boxesKept = false;
   private lastCtx: CanvasRenderingContext2D | null = null;
   private readonly region = new DirtyRegion(MAX_RECTS);
+  /** What the changes cannot be drawn in part for (no box, a path, or more than the share): the frame is drawn whole. */
   private unbounded = false;
+  /** Pixels past which this frame's region sends it whole. */
+  private regionLimit = 0;
   /** Drawn nodes that draw antialiased paths (kept by the last whole frame): a frame in part must not meet them. */
   private readonly clipping: Node[] = [];
   private readonly collectBound = (n: RenderMarkable) => this.collect(n as Node);
@@ -224,12 +227,13 @@ export class Renderer implements EngineSystem {
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
     this.region.reset(w, h);
+    this.regionLimit = this.partialMaxShare * w * h;
     this.unbounded = false;
     const whole = takeRenderChanges(mayPart ? this.collectBound : null);
     if (asked) {
       this.mode = many ? WHOLE : WHOLE_KEEPING;
       this.boxesKept = !many;
-    } else if (many || whole || this.unbounded || (mayPart && (this.region.area > this.partialMaxShare * w * h || this.meetsClipping()))) {
+    } else if (many || whole || this.unbounded || (mayPart && this.meetsClipping())) {
       // Drawn whole for what changed: after a few such frames in a row (a path redrawn every frame)
       // keeping the boxes is wasted work until a frame's changes could be drawn in part again.
       this.wholeRun++;
@@ -364,7 +368,12 @@ export class Renderer implements EngineSystem {
     return false;
   }
 
-  /** Adds what a changed node (and its subtree) covered when last drawn and covers now to the region. */
+  /**
+   * Adds what a changed node (and its subtree) covered when last drawn and
+   * covers now to the region. Once the region passes the share that sends a
+   * frame whole, the rest is not looked at (a moved camera's subtree can
+   * hold most of the scene).
+   */
   private collect(n: Node): void {
     if (this.unbounded) return;
     this.addDrawn(n);
@@ -372,9 +381,15 @@ export class Renderer implements EngineSystem {
   }
 
   private addDrawn(n: Node): void {
-    if (n._drawnValid) addBox(this.region, n);
+    if (this.unbounded) return;
+    if (n._drawnValid) this.addBoxOf(n);
     const ch = n.children;
     for (let i = 0; i < ch.length; i++) this.addDrawn(ch[i] as Node);
+  }
+
+  private addBoxOf(n: Node): void {
+    addBox(this.region, n);
+    if (this.region.area > this.regionLimit) this.unbounded = true;
   }
 
   /** Boxes of the subtree's nodes as they are now (kept for the frame's drawing), where they are drawn. */
@@ -386,7 +401,7 @@ export class Renderer implements EngineSystem {
       this.unbounded = true;
       return;
     }
-    if (kind === BOUNDED) addBox(this.region, n);
+    if (kind === BOUNDED) this.addBoxOf(n);
     const ch = n.children;
     for (let i = 0; i < ch.length; i++) this.addNow(ch[i] as Node);
   }

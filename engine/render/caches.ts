@@ -2,11 +2,20 @@
  * The engine's raster caches: tinted sprite frames and label texts. They
  * live on the engine (a fresh engine starts empty); the renderer ends their
  * frames after each drawn frame.
+ *
+ * Tinted copies cost a pixel read and write each (a large one several
+ * milliseconds), and a game comes back to its colours (a tile value, a
+ * fruit's juice): they are kept however long they go undrawn, up to a
+ * budget of pixels, the least recently drawn going first. Text rasters of
+ * hidden labels go after 300 drawn frames.
  */
 import { getEngine } from "../scene/context";
 import type { Engine } from "../scene/Engine";
 import { Section } from "../scene/frameProfile";
 import { BitmapCache } from "./BitmapCache";
+
+/** Pixels the tinted copies may hold in all (16 MB). */
+export const TINT_PIXELS = 4 << 20;
 
 export interface RenderCaches {
   readonly tint: BitmapCache;
@@ -15,7 +24,12 @@ export interface RenderCaches {
 
 function makeCaches(): RenderCaches {
   return {
-    tint: new BitmapCache("tint", { maxIdleFrames: 300, maxEntries: 384, profileSection: Section.TINT_COPY }),
+    tint: new BitmapCache("tint", {
+      maxIdleFrames: Number.POSITIVE_INFINITY,
+      maxEntries: 384,
+      maxPixels: TINT_PIXELS,
+      profileSection: Section.TINT_COPY,
+    }),
     text: new BitmapCache("text", { maxIdleFrames: 300, maxEntries: 512, profileSection: Section.TEXT_RASTER }),
   };
 }

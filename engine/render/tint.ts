@@ -62,20 +62,36 @@ export function swapTinted(
   });
 }
 
-/** The pixel rule on RGBA bytes, in place. */
+/** Channel tables of the pixel rule for one colour (each `v × k` stored as the rule stores it). */
+const lutR = new Uint8ClampedArray(256);
+const lutG = new Uint8ClampedArray(256);
+const lutB = new Uint8ClampedArray(256);
+
+/**
+ * The pixel rule on RGBA bytes, in place. Fully transparent pixels are left
+ * as they are: their colour is never seen. Without grey, each channel goes
+ * through a table of its 256 results, the same values the multiply gives.
+ */
 export function applyTint(px: Uint8ClampedArray, grey: boolean, kr: number, kg: number, kb: number): void {
-  for (let i = 0; i < px.length; i += 4) {
-    let r = px[i] as number;
-    let g = px[i + 1] as number;
-    let b = px[i + 2] as number;
-    if (grey) {
-      const l = 0.299 * r + 0.587 * g + 0.114 * b;
-      r = l;
-      g = l;
-      b = l;
+  if (grey) {
+    for (let i = 0; i < px.length; i += 4) {
+      if (px[i + 3] === 0) continue;
+      const l = 0.299 * (px[i] as number) + 0.587 * (px[i + 1] as number) + 0.114 * (px[i + 2] as number);
+      px[i] = l * kr;
+      px[i + 1] = l * kg;
+      px[i + 2] = l * kb;
     }
-    px[i] = r * kr;
-    px[i + 1] = g * kg;
-    px[i + 2] = b * kb;
+    return;
+  }
+  for (let v = 0; v < 256; v++) {
+    lutR[v] = v * kr;
+    lutG[v] = v * kg;
+    lutB[v] = v * kb;
+  }
+  for (let i = 0; i < px.length; i += 4) {
+    if (px[i + 3] === 0) continue;
+    px[i] = lutR[px[i] as number] as number;
+    px[i + 1] = lutG[px[i + 1] as number] as number;
+    px[i + 2] = lutB[px[i + 2] as number] as number;
   }
 }

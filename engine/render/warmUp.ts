@@ -5,11 +5,15 @@
  * panel with a dozen sizes and weights, shown on a tap, would make that
  * frame long.
  *
- * What is warmed: every text of the running scene, active or not (panels
- * built hidden), looked over again a few times after the launch (screens
- * fill in once their art has loaded); each text once. Prefabs are not
- * built ahead: a game's building code may keep what it builds (a
- * singleton, a pool), so a throwaway copy is not harmless.
+ * What is warmed: the game's font table (its build settings' `fonts`,
+ * made by tools/fonts from its scenes and prefabs: the fonts of windows
+ * not built yet), each font resolved with its sample's fallback fonts and
+ * its glyphs drawn once at the size text rasters use; and every text of
+ * the running scene, active or not (panels built hidden), looked over
+ * again a few times after the launch (screens fill in once their art has
+ * loaded); each text once. Prefabs are not built ahead: a game's building
+ * code may keep what it builds (a singleton, a pool), so a throwaway copy
+ * is not harmless.
  *
  * Work runs in tasks after the frame is drawn, `budgetMs` of them a frame
  * (at least one task). Only drawing engines warm up: headless ones measure
@@ -21,6 +25,9 @@ import { profileOf, Section } from "../scene/frameProfile";
 import type { Node } from "../scene/Node";
 import type { Scene } from "../scene/Scene";
 import type { EngineSystem } from "../scene/System";
+import { createSurface, releaseSurface, resetSurface, type Surface, surfaceContext } from "./Surface";
+import { warmFont } from "./text/measure";
+import { textRasterScale } from "./text/rasterScale";
 
 /** A component whose texts can be measured ahead (Label). */
 export interface FontWarmable {
@@ -47,6 +54,8 @@ export class WarmUp implements EngineSystem {
   private scene: Scene | null = null;
   private rescansLeft = 0;
   private sinceScan = 0;
+  /** Where glyphs are drawn once (made on first use, kept while fonts are warmed). */
+  private glyphs: Surface | null = null;
 
   constructor(
     private readonly engine: Engine,
@@ -74,6 +83,21 @@ export class WarmUp implements EngineSystem {
       for (let i = 0; i < children.length; i++) visit(children[i] as Node);
     };
     visit(root);
+  }
+
+  /** Queues each [font, sample] of a game's font table: the font resolved, its sample's glyphs drawn once. */
+  warmFontTable(table: readonly (readonly string[])[] | undefined): void {
+    if (this.engine.headless || !table) return;
+    for (const row of table) {
+      const font = row[0];
+      const sample = row[1] ?? "";
+      if (typeof font !== "string" || typeof sample !== "string" || sample === "") continue;
+      this.tasks.push(() => {
+        warmFont(font, sample);
+        this.drawGlyphs(font, sample);
+      });
+    }
+    this.tasks.push(() => this.dropGlyphs());
   }
 
   onSceneLaunched(scene: Scene): void {
@@ -129,6 +153,34 @@ export class WarmUp implements EngineSystem {
     this.tasks = [];
     this.head = 0;
     this.scene = null;
+    this.dropGlyphs();
+  }
+
+  /**
+   * Draws each character of `sample` once in `font` at the text rasters'
+   * pixel scale and has the browser rasterise it, so the glyphs are cached
+   * at the size a label's raster draws them.
+   */
+  private drawGlyphs(font: string, sample: string): void {
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? Number.NaN);
+    if (!(size > 0)) return;
+    const k = textRasterScale(size, size);
+    const side = Math.min(MAX_GLYPH_SIDE, Math.ceil(size * k * 1.5));
+    let s = this.glyphs;
+    if (!s) s = this.glyphs = createSurface(side, side);
+    else resetSurface(s, Math.max(side, s.width), Math.max(side, s.height));
+    const ctx = s ? surfaceContext(s) : null;
+    if (!ctx) return;
+    ctx.setTransform(k, 0, 0, k, 0, 0);
+    ctx.font = font;
+    ctx.textBaseline = "middle";
+    for (const ch of sample) ctx.fillText(ch, 0, size * 0.75);
+    ctx.getImageData(0, 0, 1, 1);
+  }
+
+  private dropGlyphs(): void {
+    releaseSurface(this.glyphs);
+    this.glyphs = null;
   }
 
   private warmComponent(c: Component): void {
@@ -139,6 +191,9 @@ export class WarmUp implements EngineSystem {
     });
   }
 }
+
+/** Largest side of the canvas glyphs are drawn on, in pixels. */
+const MAX_GLYPH_SIDE = 512;
 
 function noop(): void {}
 

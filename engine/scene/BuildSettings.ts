@@ -25,4 +25,10 @@ export interface BuildSettings {
   fixedLogicStep?: boolean;
   /** Frame rate the loop aims at; 60 when unset. */
   frameRate?: number;
+  /**
+   * The fonts the game's texts use, each as [CSS font, sample characters]
+   * (its tables/fonts.generated.json, written by tools/fonts): the page
+   * resolves them in spare frame time after it starts.
+   */
+  fonts?: readonly (readonly string[])[];
 }

@@ -1,24 +1,43 @@
 /**
  * The game's bundles, made by code: "texture" (every picture), "sounds" (the synthesised clips),
  * "configs" (the level file "Master", fetched at load) and "prefabs" (the framework's busy overlay and
- * toast, the five shipped windows, the tube, ball and shop items). Only under the development entry do
+ * toast, the five shipped windows, the tube, ball and shop items; the shop's are fetched as a script of
+ * their own when it first opens). Only under the development entry do
  * "prefabs" hold the template's windows and "configs" the tile mode's layout: the template is a script
  * of its own that only such a page fetches (`addTemplateBundles`), so the shipped page never carries it.
  */
 import { type BundleEntry, jsonFile, Prefab, registerBundle } from "@engine/assets";
 import type { Node } from "@engine/scene/Node";
+import type * as ShopPrefabs from "./prefabs/shopPrefabs";
 import { frameworkPrefabEntries } from "@quillan/prefabs/frameworkPrefabs";
 import { TEXTURE_BUNDLE, textureEntries } from "./art/textureBundle";
 import { CONFIGS_BUNDLE, LEVEL_FILE } from "./common/Config";
 import { makeBall, makeGameWin, makeTube } from "./prefabs/boardPrefabs";
 import { makeLoadingWin, makePassWin, makeSettingWin } from "./prefabs/dialogPrefabs";
-import { makeBallItem, makeShopWin, makeThemeItem, makeTubeItem } from "./prefabs/shopPrefabs";
 import { soundEntries } from "./sound/clips";
 import masterUrl from "./tables/Master.generated.json?url";
 
 function prefab(path: string, make: () => Node): BundleEntry<Prefab> {
   const name = path.slice(path.lastIndexOf("/") + 1);
   return { path, type: Prefab, create: () => new Prefab(name, make) };
+}
+
+/**
+ * A prefab of the shop: the shop, its items and the list and scroll code only they use are a script
+ * of their own, fetched when the shop first opens.
+ */
+function shopPrefab(path: string, pick: (shop: typeof ShopPrefabs) => () => Node): BundleEntry<Prefab> {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  let make: (() => Node) | null = null;
+  return {
+    path,
+    type: Prefab,
+    script: () =>
+      import("./prefabs/shopPrefabs").then((shop) => {
+        make = pick(shop);
+      }),
+    create: () => new Prefab(name, make as () => Node),
+  };
 }
 
 export function shippedPrefabEntries(): BundleEntry[] {
@@ -28,12 +47,12 @@ export function shippedPrefabEntries(): BundleEntry[] {
     prefab("game/GameWin", makeGameWin),
     prefab("game/PassWin", makePassWin),
     prefab("game/SettingWin", makeSettingWin),
-    prefab("shop/ShopWin", makeShopWin),
+    shopPrefab("shop/ShopWin", (shop) => shop.makeShopWin),
     prefab("game/Ball", makeBall),
     prefab("game/Tubes", makeTube),
-    prefab("shop/ShopTubeItem", makeTubeItem),
-    prefab("shop/ShopBallItem", makeBallItem),
-    prefab("shop/ShopThemeItem", makeThemeItem),
+    shopPrefab("shop/ShopTubeItem", (shop) => shop.makeTubeItem),
+    shopPrefab("shop/ShopBallItem", (shop) => shop.makeBallItem),
+    shopPrefab("shop/ShopThemeItem", (shop) => shop.makeThemeItem),
   ];
 }
 

@@ -5,6 +5,7 @@
 import type { BuildSettings } from "@engine/scene";
 import { buildGameScene } from "./scenes/gameScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./tables/design";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "ball-sorting",
@@ -17,4 +18,5 @@ export const settings: BuildSettings = {
   fitHeight: true,
   collisionGroups: ["default"],
   collisionMatrix: { default: ["default"] },
+  fonts,
 };

@@ -7,6 +7,7 @@
 import type { BuildSettings } from "@engine/index";
 import "@engine/physics/collision";
 import { buildGameScene, DESIGN_HEIGHT, DESIGN_WIDTH } from "./scenes/gameScene";
+import fonts from "./tables/fonts.generated.json";
 
 export const GAME_SCENE = "game";
 
@@ -22,4 +23,5 @@ export const settings: BuildSettings = {
   collisionGroups: ["default", "block", "hero"],
   collisionMatrix: { block: ["hero"] },
   fixedLogicStep: true,
+  fonts,
 };

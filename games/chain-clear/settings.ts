@@ -6,6 +6,7 @@
 import type { BuildSettings } from "@engine/index";
 import { buildMainScene } from "./scenes/mainScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./tables/layout";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "chain-clear",
@@ -17,4 +18,5 @@ export const settings: BuildSettings = {
   fitWidth: true,
   fitHeight: true,
   collisionGroups: ["default"],
+  fonts,
 };

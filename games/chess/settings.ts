@@ -2,6 +2,7 @@
 import type { BuildSettings } from "@engine/index";
 import { MAIN_SCENE, buildMainScene } from "./scenes/mainScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./tables/screenLayout";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "chess",
@@ -12,4 +13,5 @@ export const settings: BuildSettings = {
   designResolution: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
   fitWidth: true,
   fitHeight: true,
+  fonts,
 };

@@ -6,6 +6,7 @@
 import type { BuildSettings } from "@engine/scene";
 import { SCENE_NAME, buildBrovikScene } from "./scenes/brovikScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./tables/layout";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "falling-block",
@@ -16,4 +17,5 @@ export const settings: BuildSettings = {
   designResolution: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
   fitWidth: true,
   fitHeight: true,
+  fonts,
 };

@@ -9,6 +9,7 @@ import { SCENE_NAME } from "./components/MainGame";
 import { buildMainGameScene } from "./scenes/mainGameScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./tables/layout";
 import { COLLISION_GROUPS, COLLISION_MATRIX } from "./tables/physicsGroups";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "fruit-merge",
@@ -21,4 +22,5 @@ export const settings: BuildSettings = {
   fitHeight: false,
   collisionGroups: COLLISION_GROUPS,
   collisionMatrix: COLLISION_MATRIX,
+  fonts,
 };

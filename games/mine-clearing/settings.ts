@@ -10,6 +10,7 @@ import { buildGameScene } from "./scenes/GameScene";
 import { buildLoginScene } from "./scenes/LoginScene";
 import { buildMainScene } from "./scenes/MainScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./tables/layout";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "mine-clearing",
@@ -26,4 +27,5 @@ export const settings: BuildSettings = {
   fitWidth: true,
   fitHeight: true,
   collisionGroups: ["default"],
+  fonts,
 };

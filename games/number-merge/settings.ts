@@ -12,6 +12,7 @@ import { buildGame3Scene } from "./collapse/scene";
 import { buildGame2Scene } from "./falling/scene";
 import { buildGame1Scene } from "./merge/scene";
 import { buildMainScene } from "./scenes/mainScene";
+import fonts from "./tables/fonts.generated.json";
 
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
@@ -27,4 +28,5 @@ export const settings: BuildSettings = {
   fitHeight: false,
   collisionGroups: ["default", "player", "block", "bullet"],
   collisionMatrix: { player: ["block"], block: ["bullet"] },
+  fonts,
 };

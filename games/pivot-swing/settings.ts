@@ -5,6 +5,7 @@
  */
 import type { BuildSettings } from "@engine/index";
 import { buildGameScene, DESIGN_HEIGHT, DESIGN_WIDTH } from "./scenes/gameScene";
+import fonts from "./tables/fonts.generated.json";
 
 export const GAME_SCENE = "db://assets/scenes/Game.scene";
 
@@ -18,4 +19,5 @@ export const settings: BuildSettings = {
   fitWidth: true,
   fitHeight: false,
   fixedLogicStep: true,
+  fonts,
 };

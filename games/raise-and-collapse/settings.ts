@@ -6,6 +6,7 @@
 import type { BuildSettings } from "@engine/scene";
 import { buildMainScene } from "./scenes/mainScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./tables/layout";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "raise-and-collapse",
@@ -16,4 +17,5 @@ export const settings: BuildSettings = {
   designResolution: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
   fitWidth: true,
   fitHeight: true,
+  fonts,
 };

@@ -7,6 +7,7 @@
 import type { BuildSettings } from "@engine/index";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./prefabs/nodes";
 import { START_SCENE, buildStartScene } from "./scenes/StartScene";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "solitaire",
@@ -18,4 +19,5 @@ export const settings: BuildSettings = {
   frameRate: 60,
   collisionGroups: ["default"],
   collisionMatrix: { default: ["default"] },
+  fonts,
 };

@@ -12,6 +12,7 @@ import { buildHomeScene } from "./scenes/homeScene";
 import { buildLoadingScene } from "./scenes/loadingScene";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./tables/layout";
 import { COLLISION_GROUPS, COLLISION_MATRIX } from "./tables/physicsGroups";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "space-runner",
@@ -24,4 +25,5 @@ export const settings: BuildSettings = {
   fitHeight: true,
   collisionGroups: COLLISION_GROUPS,
   collisionMatrix: COLLISION_MATRIX,
+  fonts,
 };

@@ -7,6 +7,7 @@
 import type { BuildSettings } from "@engine/index";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./scenes/design";
 import { MAIN_SCENE, buildMainScene } from "./scenes/mainScene";
+import fonts from "./tables/fonts.generated.json";
 
 export const settings: BuildSettings = {
   id: "tile-matching",
@@ -19,4 +20,5 @@ export const settings: BuildSettings = {
   fitHeight: true,
   collisionGroups: ["default"],
   collisionMatrix: { default: ["default"] },
+  fonts,
 };

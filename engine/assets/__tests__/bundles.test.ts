@@ -393,6 +393,79 @@ describe("entries made from a fetched file", () => {
   });
 });
 
+describe("entries made by a script of their own", () => {
+  /** Lets the script's promise settle, then runs the engine tick its load goes on in. */
+  async function settle(): Promise<void> {
+    await new Promise<void>((r) => setImmediate(r));
+    engine.step();
+  }
+
+  it("the script is fetched once, on the first load only, and create runs after it arrived", async () => {
+    const order: string[] = [];
+    let fetched = 0;
+    registerBundle("windows", [
+      {
+        path: "shop/ShopWin",
+        type: Prefab,
+        script: () => {
+          fetched++;
+          return Promise.resolve().then(() => order.push("script"));
+        },
+        create: () => {
+          order.push("create");
+          return new Prefab("ShopWin", { name: "ShopWin" });
+        },
+      },
+    ]);
+    const cb = vi.fn();
+    assets().loadAsset("windows", "shop/ShopWin", Prefab, cb);
+    assets().loadAsset("windows", "shop/ShopWin", Prefab, cb);
+    engine.step();
+    engine.step();
+    expect([fetched, cb.mock.calls.length]).toEqual([1, 0]);
+    await settle();
+    expect(order).toEqual(["script", "create"]);
+    expect(cb.mock.calls.map((c) => c[0])).toEqual([null, null]);
+    assets().loadAsset("windows", "shop/ShopWin", Prefab, cb);
+    engine.step();
+    engine.step();
+    expect([fetched, cb.mock.calls.length]).toEqual([1, 3]);
+  });
+
+  it.each([
+    ["a script that fails to arrive", () => Promise.reject(new Error("chunk 404"))],
+    [
+      "a script call that throws",
+      () => {
+        throw new Error("chunk 404");
+      },
+    ],
+  ])("%s fails the load with an error naming the entry, and a later load asks again", async (_case, script) => {
+    let asked = 0;
+    registerBundle("windows", [
+      {
+        path: "shop/ShopWin",
+        type: Prefab,
+        script: () => {
+          asked++;
+          return script();
+        },
+        create: () => new Prefab("ShopWin", { name: "ShopWin" }),
+      },
+    ]);
+    const cb = vi.fn();
+    assets().loadAsset("windows", "shop/ShopWin", Prefab, cb);
+    engine.step();
+    engine.step();
+    await settle();
+    expect(String(cb.mock.calls[0]?.[0])).toMatch(/fetching the script of "shop\/ShopWin" in bundle "windows" failed: chunk 404/);
+    assets().loadAsset("windows", "shop/ShopWin", Prefab, cb);
+    engine.step();
+    engine.step();
+    expect(asked).toBe(2);
+  });
+});
+
 describe("definitions", () => {
   it("a bundle registered again after loading gives a fresh bundle with the new entries", () => {
     const old = loadedBundle();

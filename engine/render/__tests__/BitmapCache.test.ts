@@ -132,3 +132,29 @@ describe("surface pool", () => {
     expect(pooledSurfaces()).toBe(1);
   });
 });
+
+describe("pixel budget", () => {
+  it("past the budget the least recently drawn entries go, never one drawn in this frame", () => {
+    const cache = new BitmapCache("tint", { maxIdleFrames: Number.POSITIVE_INFINITY, maxPixels: 300 });
+    const a = cache.acquire("a", 10, 10, 1, paintNothing);
+    cache.endFrame();
+    const b = cache.acquire("b", 10, 10, 1, paintNothing);
+    cache.endFrame();
+    cache.touch(a);
+    const c = cache.acquire("c", 10, 10, 1, paintNothing);
+    expect([a.released, b.released, c.released, cache.heldPixels]).toEqual([false, false, false, 300]);
+    const d = cache.acquire("d", 10, 10, 1, paintNothing);
+    expect([a.released, b.released, c.released, d.released, cache.heldPixels]).toEqual([false, true, false, false, 300]);
+  });
+
+  it("entries idle for many frames stay while the budget holds, and a repaint in place counts its new size", () => {
+    const cache = new BitmapCache("tint", { maxIdleFrames: Number.POSITIVE_INFINITY, maxPixels: 1000, sweepEvery: 1 });
+    const a = cache.acquire("a", 10, 10, 1, paintNothing);
+    for (let i = 0; i < 5000; i++) cache.endFrame();
+    expect(a.released).toBe(false);
+    const b = cache.swap(a, "b", 20, 20, 1, paintNothing);
+    expect([b, cache.heldPixels]).toEqual([a, 400]);
+    cache.drop(b);
+    expect(cache.heldPixels).toBe(0);
+  });
+});

@@ -63,6 +63,24 @@ export function measureText(text: string, font: string, fontSize: number): numbe
   return w;
 }
 
+/**
+ * Resolves `font` in the browser ahead of its first text, with the fallback
+ * fonts of `sample`'s characters (the first text in a font, and the first
+ * character a fallback font draws, each cost a millisecond or several).
+ * Keeps no width: a game's texts are measured as they come. Headless, or
+ * with a test's measurer, nothing happens.
+ */
+export function warmFont(font: string, sample: string): void {
+  if (sample === "" || (hasEngine() && getEngine().peekService<MeasurerSlot>(KEY)?.fn)) return;
+  const ctx = measuringContext();
+  if (!ctx) return;
+  if (measuringFont !== font) {
+    ctx.font = font;
+    measuringFont = font;
+  }
+  ctx.measureText(sample);
+}
+
 function measuringContext(): CanvasRenderingContext2D | null {
   if (measuring === undefined) {
     measuring = typeof document !== "undefined" ? document.createElement("canvas").getContext("2d") : null;

@@ -49,14 +49,25 @@ function boardAt(level: number, fields: Record<string, unknown> = {}): { page: P
   return { page, win: untilBoard(page) };
 }
 
-function open<T>(page: Page, name: "SettingWin" | "ShopWin" | "PassWin", data: unknown = null): T {
-  Core.win.open({ name, path: name === "ShopWin" ? "shop/" : "game/", bundle: "prefabs" }, data);
+function open<T>(page: Page, name: "SettingWin" | "PassWin", data: unknown = null): T {
+  Core.win.open({ name, path: "game/", bundle: "prefabs" }, data);
   page.engine.advance(0.3);
   return Core.win.getWin(name) as T;
 }
 
+/** Opens the shop, whose prefabs come in a script of their own: the load waits for it between frames. */
+async function openShop(page: Page): Promise<ShopWin> {
+  Core.win.open({ name: "ShopWin", path: "shop/", bundle: "prefabs" }, null);
+  for (let i = 0; i < 50 && !Core.win.getWin("ShopWin"); i++) {
+    page.engine.advance(0.02);
+    await new Promise<void>((r) => setTimeout(r, 5));
+  }
+  page.engine.advance(0.2);
+  return Core.win.getWin("ShopWin") as ShopWin;
+}
+
 describe("interstitial moments", () => {
-  it.each<[string, (page: Page) => void, string[], string[]]>([
+  it.each<[string, (page: Page) => unknown, string[], string[]]>([
     [
       "the pass window asks nothing when it opens; Next asks the gate once",
       (p) => open<PassWin>(p, "PassWin", {}),
@@ -69,16 +80,11 @@ describe("interstitial moments", () => {
       ["showInterstitialAd", "showBanner"],
       [],
     ],
-    [
-      "the shop asks the gate and the banner as it opens",
-      (p) => open<ShopWin>(p, "ShopWin"),
-      ["showInterstitialAd", "showBanner"],
-      ["destroyBanner"],
-    ],
-  ])("%s", (_, opening, atOpen, atLeave) => {
+    ["the shop asks the gate and the banner as it opens", (p) => openShop(p), ["showInterstitialAd", "showBanner"], ["destroyBanner"]],
+  ])("%s", async (_, opening, atOpen, atLeave) => {
     const { page } = boardAt(5);
     expect(calls).toEqual([]);
-    opening(page);
+    await opening(page);
     expect(calls).toEqual(atOpen);
     calls.length = 0;
     const pass = Core.win.getWin<PassWin>("PassWin");
@@ -147,9 +153,9 @@ describe("the shop", () => {
     return item;
   }
 
-  it("a watched video unlocks tube style 2 without choosing it; choosing it moves the highlight and redraws the board's tubes", () => {
+  it("a watched video unlocks tube style 2 without choosing it; choosing it moves the highlight and redraws the board's tubes", async () => {
     const { page, win } = boardAt(5);
-    const shop = open<ShopWin>(page, "ShopWin");
+    const shop = await openShop(page);
     page.engine.advance(0.5);
     const item = tubeItem(shop, 2);
     expect(item.btn_video!.node.active).toBe(true);
@@ -171,18 +177,18 @@ describe("the shop", () => {
     expect(win.tubes[0]!.balls[0]!.node.y).toBe(60);
   });
 
-  it("a video closed early changes nothing", () => {
+  it("a video closed early changes nothing", async () => {
     const { page } = boardAt(5);
-    const shop = open<ShopWin>(page, "ShopWin");
+    const shop = await openShop(page);
     page.engine.advance(0.5);
     press(tubeItem(shop, 3), "btn_video");
     expect(gameRecord().unlockTubes).toEqual([1]);
     expect(page.storage.getItem(RECORD_KEY)).toBe(JSON.stringify({ game: { level: 5, selectedLevel: 5 } }));
   });
 
-  it("switching tabs back and forth fills each list once", () => {
+  it("switching tabs back and forth fills each list once", async () => {
     const { page } = boardAt(5);
-    const shop = open<ShopWin>(page, "ShopWin");
+    const shop = await openShop(page);
     for (const tab of ["btn_balls", "btn_theme", "btn_tubes", "btn_balls", "btn_theme"]) press(shop, tab);
     expect(shop.fills).toEqual([1, 1, 1]);
     expect(shop.txt_title?.string).toBe("Theme");

@@ -120,9 +120,10 @@ async function openWithWatchedAds(game: Record<string, unknown>): Promise<void> 
   await untilBoard();
 }
 
-/** Opens the shop over the board; the path of its second tube style. */
+/** Opens the shop over the board (its script fetched on the first open); the path of its second tube style. */
 async function openShop(): Promise<string> {
   await tap(`${BOARD}/node_top/btn_shop`);
+  for (let i = 0; i < 40 && !(await windows()).includes("ShopWin"); i++) await stepTime(0.1);
   await stepTime(1);
   return `${WIN}/ShopWin/node_view1/list_view1/content/item2`;
 }
