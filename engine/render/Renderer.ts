@@ -215,7 +215,7 @@ export class Renderer implements EngineSystem {
       this.stats.framesSkipped++;
       return;
     }
-    const many = renderChanges.nodes.length > MAX_PART_NODES;
+    const many = renderChanges.count > MAX_PART_NODES;
     // Whole for a reason of its own (asked for, a resize, another canvas, the overlay), not for what changed.
     const asked = this.forced || v.version !== this.lastViewVersion || ctx !== this.lastCtx || this._overlay || this.partialMaxShare <= 0;
     const mayPart = !asked && !many && this.boxesKept;
@@ -522,14 +522,12 @@ export class Renderer implements EngineSystem {
 
 /** Adds a node's kept box (grown by the bleed) to the region. */
 function addBox(region: DirtyRegion, n: Node): void {
-  const d = n._drawn as Float64Array;
-  region.add(d[0] as number, d[1] as number, d[2] as number, d[3] as number, BLEED);
+  region.add(n._drawn as Float64Array, BLEED);
 }
 
 /** Whether a node's kept box (grown by the bleed) meets the region. */
 function meetsBox(region: DirtyRegion, n: Node): boolean {
-  const d = n._drawn as Float64Array;
-  return region.meets((d[0] as number) - BLEED, (d[1] as number) - BLEED, (d[2] as number) + BLEED, (d[3] as number) + BLEED);
+  return region.meets(n._drawn as Float64Array, BLEED);
 }
 
 /** view × world as it is (y up), or with y flipped for drawing images and text (y down). */
