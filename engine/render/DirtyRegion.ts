@@ -21,6 +21,14 @@ export class DirtyRegion {
     this.height = height;
   }
 
+  /**
+   * Whether the rectangles cover more than `share` of the canvas. Worked out
+   * here, not kept: a fractional number stored in a field can be boxed.
+   */
+  covers(share: number): boolean {
+    return this.area > share * this.width * this.height;
+  }
+
   /** Pixels covered (overlaps of separate rectangles counted twice: an upper bound). */
   get area(): number {
     let a = 0;

@@ -141,8 +141,6 @@ export class Renderer implements EngineSystem {
   private readonly region = new DirtyRegion(MAX_RECTS);
   /** What the changes cannot be drawn in part for (no box, a path, or more than the share): the frame is drawn whole. */
   private unbounded = false;
-  /** Pixels past which this frame's region sends it whole. */
-  private regionLimit = 0;
   /** Drawn nodes that draw antialiased paths (kept by the last whole frame): a frame in part must not meet them. */
   private readonly clipping: Node[] = [];
   private readonly collectBound = (n: RenderMarkable) => this.collect(n as Node);
@@ -227,7 +225,6 @@ export class Renderer implements EngineSystem {
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
     this.region.reset(w, h);
-    this.regionLimit = this.partialMaxShare * w * h;
     this.unbounded = false;
     const whole = takeRenderChanges(mayPart ? this.collectBound : null);
     if (asked) {
@@ -389,7 +386,7 @@ export class Renderer implements EngineSystem {
 
   private addBoxOf(n: Node): void {
     addBox(this.region, n);
-    if (this.region.area > this.regionLimit) this.unbounded = true;
+    if (this.region.covers(this.partialMaxShare)) this.unbounded = true;
   }
 
   /** Boxes of the subtree's nodes as they are now (kept for the frame's drawing), where they are drawn. */
