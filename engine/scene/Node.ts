@@ -595,11 +595,30 @@ export class Node extends EventTarget {
 
   getLocalMatrix(): Readonly<Mat23> {
     if (this._localDirty) {
-      this._local.fromTRS(this._x, this._y, this._angle, this._sx, this._sy);
+      // Written here rather than through Mat23.fromTRS: where the call is not
+      // inlined (deep in the renderer's walk), its five fractional numbers were boxed.
+      const m = this._local;
+      const sx = this._sx;
+      const sy = this._sy;
+      if (this._angle === 0) {
+        m.a = sx;
+        m.b = 0;
+        m.c = 0;
+        m.d = sy;
+      } else {
+        const r = (this._angle * Math.PI) / 180;
+        const cos = Math.cos(r);
+        const sin = Math.sin(r);
+        m.a = cos * sx;
+        m.b = sin * sx;
+        m.c = -sin * sy;
+        m.d = cos * sy;
+      }
+      m.tx = this._x;
+      m.ty = this._y;
       if (this._skewX !== 0 || this._skewY !== 0) {
         const kx = Math.tan((this._skewX * Math.PI) / 180);
         const ky = Math.tan((this._skewY * Math.PI) / 180);
-        const m = this._local;
         const a = m.a + m.c * ky;
         const b = m.b + m.d * ky;
         const c = m.c + m.a * kx;
