@@ -255,6 +255,14 @@ export class Label extends Component implements RenderComponent {
     }
   }
 
+  /** Rasterises the text as its first draw would (the warm-up's, for a label built hidden). */
+  warmRaster(): void {
+    const L = this._laidOut();
+    if (this._string === "" || L.width <= 0 || L.height <= 0) return;
+    const entry = this._entry;
+    if (!entry || entry.released || this._rasterStale()) this._acquire();
+  }
+
   // -------------------------------------------------------------- lifecycle
 
   onLoad(): void {

@@ -283,6 +283,19 @@ export class Sprite extends Component implements RenderComponent {
 
   // --------------------------------------------------------------- internal
 
+  /** Makes the tinted copy its first draw would make (the warm-up's, for a sprite built hidden). */
+  warmRaster(): void {
+    const f = this._frame;
+    if (!f?.texture.image || this.node.width <= 0 || this.node.height <= 0) return;
+    const c = this.node.color;
+    tint.r = c.r;
+    tint.g = c.g;
+    tint.b = c.b;
+    tint.grey = this._grey;
+    tint.brightness = this._brightness;
+    if (needsTintCopy(f, tint)) this._tintedCopy(f);
+  }
+
   private _tintedCopy(f: SpriteFrame): CacheEntry {
     const cache = renderCaches().tint;
     const t = this._tintOf;

@@ -56,6 +56,12 @@ export interface BitmapCacheOptions {
   /** Surface pixels all entries may hold (default: no bound but the entry count). */
   maxPixels?: number;
   sweepEvery?: number;
+  /**
+   * Entries no caller holds any more stay, to go like idle ones (by
+   * `maxIdleFrames` and the bounds), instead of going at once: a board
+   * built again (a retry) finds its copies.
+   */
+  keepUnheld?: boolean;
   /** The frame-profile section its painting counts under (see scene/frameProfile.ts); none when absent. */
   profileSection?: number;
 }
@@ -66,6 +72,7 @@ export class BitmapCache {
   readonly maxEntries: number;
   readonly maxPixels: number;
   readonly sweepEvery: number;
+  readonly keepUnheld: boolean;
   private readonly section: number;
   private readonly map = new Map<string, CacheEntry>();
   private frame = 0;
@@ -80,6 +87,7 @@ export class BitmapCache {
     this.maxEntries = opts.maxEntries ?? 256;
     this.maxPixels = opts.maxPixels ?? Number.POSITIVE_INFINITY;
     this.sweepEvery = opts.sweepEvery ?? 60;
+    this.keepUnheld = opts.keepUnheld ?? false;
     this.section = opts.profileSection ?? -1;
   }
 
@@ -124,9 +132,9 @@ export class BitmapCache {
 
   /** The caller no longer uses `entry` (null and released entries are ignored). */
   drop(entry: CacheEntry | null): void {
-    if (!entry || entry.released) return;
+    if (!entry || entry.released || entry.users <= 0) return;
     entry.users--;
-    if (entry.users <= 0) this.release(entry);
+    if (entry.users === 0 && !this.keepUnheld) this.release(entry);
   }
 
   /**

@@ -48,7 +48,7 @@ import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import type { drawDevOverlay } from "./DevOverlay";
 import { EdgeStrips, extendIntoBars, type Viewport } from "./letterbox";
-import { type ClipComponent, isClipComponent, isRenderComponent } from "./RenderComponent";
+import { type ClipComponent, isClipComponent, isRenderComponent, type RenderComponent } from "./RenderComponent";
 import type { RenderView } from "./RenderView";
 
 export interface RenderStats {
@@ -475,8 +475,9 @@ export class Renderer implements EngineSystem {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i] as Component;
       if (!c._enableCalled) continue;
-      if (!skip && isRenderComponent(c)) {
-        const want = c.drawsFlipped === true ? PLACED_DOWN : PLACED_UP;
+      const kind = c._drawKind === 0 ? (c._drawKind = drawKindOf(c)) : c._drawKind;
+      if (!skip && (kind & RENDERS) !== 0) {
+        const want = (kind & FLIPPED) !== 0 ? PLACED_DOWN : PLACED_UP;
         if (placed !== want) {
           if (placed === PLACED_NONE) Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
           setPlaced(ctx, scratchM, want);
@@ -485,14 +486,14 @@ export class Renderer implements EngineSystem {
         drew = true;
         setGlobalAlpha(ctx, alpha);
         try {
-          c.render(ctx, alpha);
+          (c as unknown as RenderComponent).render(ctx, alpha);
         } catch (e) {
           this.fault(c, e);
         }
-        if (!(c as StateKeeping).keepsCanvasState) invalidateCanvasState();
+        if ((kind & KEEPS_STATE) === 0) invalidateCanvasState();
         this.stats.componentsDrawn++;
       }
-      if (clip === null && isClipComponent(c)) clip = c;
+      if (clip === null && (kind & CLIPS) !== 0) clip = c as unknown as ClipComponent;
     }
     if (drew) this.stats.nodesDrawn++;
     const children = node.getDrawOrder();
@@ -515,6 +516,24 @@ export class Renderer implements EngineSystem {
     this.faulty.set(c, n + 1);
     if (n === 0) this.engine.reportError(e, `render of ${c.name}`);
   }
+}
+
+/** Bits of a component's `_drawKind`: worked out once, so the walk reads one number instead of looking each up by name. */
+const KNOWN = 1;
+const RENDERS = 2;
+const FLIPPED = 4;
+const KEEPS_STATE = 8;
+const CLIPS = 16;
+
+function drawKindOf(c: Component): number {
+  let kind = KNOWN;
+  if (isRenderComponent(c)) {
+    kind |= RENDERS;
+    if (c.drawsFlipped === true) kind |= FLIPPED;
+    if ((c as StateKeeping).keepsCanvasState === true) kind |= KEEPS_STATE;
+  }
+  if (isClipComponent(c)) kind |= CLIPS;
+  return kind;
 }
 
 /** Adds a node's kept box (grown by the bleed) to the region. */

@@ -5,9 +5,10 @@
  *
  * Tinted copies cost a pixel read and write each (a large one several
  * milliseconds), and a game comes back to its colours (a tile value, a
- * fruit's juice): they are kept however long they go undrawn, up to a
- * budget of pixels, the least recently drawn going first. Text rasters of
- * hidden labels go after 300 drawn frames.
+ * fruit's juice, a board built again): they are kept however long they go
+ * undrawn, held by a sprite or not, up to a budget of pixels, the least
+ * recently drawn going first. Text rasters of hidden labels go after 300
+ * drawn frames.
  */
 import { getEngine } from "../scene/context";
 import type { Engine } from "../scene/Engine";
@@ -28,6 +29,7 @@ function makeCaches(): RenderCaches {
       maxIdleFrames: Number.POSITIVE_INFINITY,
       maxEntries: 384,
       maxPixels: TINT_PIXELS,
+      keepUnheld: true,
       profileSection: Section.TINT_COPY,
     }),
     text: new BitmapCache("text", { maxIdleFrames: 300, maxEntries: 512, profileSection: Section.TEXT_RASTER }),

@@ -15,4 +15,4 @@ export { measureText, setTextMeasurer, type TextMeasurer } from "./text/measure"
 export { fontString, DEFAULT_FONT_FAMILY } from "./text/font";
 export { breakLines, type LineBreaks } from "./text/wrap";
 export type { Insets } from "./safeArea";
-export { WarmUp, warmUp, type FontWarmable } from "./warmUp";
+export { WarmUp, warmUp, type FontWarmable, type RasterWarmable } from "./warmUp";

@@ -11,14 +11,18 @@
  * its glyphs drawn once at the size text rasters use; and every text of
  * the running scene, active or not (panels built hidden), looked over
  * again a few times after the launch (screens fill in once their art has
- * loaded); each text once. Prefabs are not built ahead: a game's building
+ * loaded), each once: its text measured and rasterised, a sprite's tinted
+ * copy made, as their first draw would. Then, a frame each, the synthesised sounds
+ * not rendered yet. Prefabs are not built ahead: a game's building
  * code may keep what it builds (a singleton, a pool), so a throwaway copy
  * is not harmless.
  *
  * Work runs in tasks after the frame is drawn, `budgetMs` of them a frame
- * (at least one task). Only drawing engines warm up: headless ones measure
+ * (at least one task), and none in a frame whose own work took more than
+ * a few milliseconds. Only drawing engines warm up: headless ones measure
  * nothing and build no extra copies.
  */
+import { renderNextSynthClip, synthClipsLeft } from "../audio/AudioClip";
 import type { Component } from "../scene/Component";
 import type { Engine } from "../scene/Engine";
 import { profileOf, Section } from "../scene/frameProfile";
@@ -36,6 +40,15 @@ export interface FontWarmable {
 
 function isFontWarmable(c: unknown): c is FontWarmable {
   return typeof (c as Partial<FontWarmable> | null)?.warmFonts === "function";
+}
+
+/** A component whose raster can be made ahead (a Label's text, a Sprite's tinted copy). */
+export interface RasterWarmable {
+  warmRaster(): void;
+}
+
+function isRasterWarmable(c: unknown): c is RasterWarmable {
+  return typeof (c as Partial<RasterWarmable> | null)?.warmRaster === "function";
 }
 
 /** Looks over the scene again this many times after a launch, this many seconds apart. */
@@ -56,6 +69,8 @@ export class WarmUp implements EngineSystem {
   private sinceScan = 0;
   /** Where glyphs are drawn once (made on first use, kept while fonts are warmed). */
   private glyphs: Surface | null = null;
+  /** Wall time the frame began at (NaN before the first: no frame counts as busy). */
+  private frameStart = Number.NaN;
 
   constructor(
     private readonly engine: Engine,
@@ -107,7 +122,14 @@ export class WarmUp implements EngineSystem {
     this.warmTree(scene);
   }
 
+  /** Notes the wall time the frame began at (the engine's first phase calls it). */
+  frameBegan(): void {
+    this.frameStart = this.now();
+  }
+
   update(dt: number): void {
+    // A frame that is busy already (a tap that opened a window) takes no warm-up work on top.
+    if (this.now() - this.frameStart > BUSY_FRAME_MS) return;
     if (this.rescansLeft > 0 && this.scene) {
       this.sinceScan += dt;
       if (this.sinceScan >= RESCAN_SECONDS) {
@@ -116,7 +138,10 @@ export class WarmUp implements EngineSystem {
         this.warmTree(this.scene);
       }
     }
-    if (this.head >= this.tasks.length) return;
+    if (this.head >= this.tasks.length) {
+      this.renderClip();
+      return;
+    }
     const start = this.now();
     const profile = profileOf(this.engine);
     // Everything a task does counts as warm-up, not as the kind of work it is.
@@ -141,6 +166,30 @@ export class WarmUp implements EngineSystem {
     if (this.head >= this.tasks.length) {
       this.tasks = [];
       this.head = 0;
+    }
+  }
+
+  /**
+   * Renders one synthesised sound, once the texts are warmed and in a frame
+   * of its own (a clip can take a few milliseconds): its first play would
+   * otherwise render it in the frame that plays it.
+   */
+  private renderClip(): void {
+    if (!synthClipsLeft()) return;
+    const profile = profileOf(this.engine);
+    const was = profile?.enabled === true;
+    if (profile && was) {
+      profile.begin(Section.WARM_UP);
+      profile.enabled = false;
+    }
+    try {
+      renderNextSynthClip();
+    } catch (e) {
+      this.engine.reportError(e, "warm-up");
+    }
+    if (profile && was) {
+      profile.enabled = true;
+      profile.end();
     }
   }
 
@@ -184,13 +233,21 @@ export class WarmUp implements EngineSystem {
   }
 
   private warmComponent(c: Component): void {
-    if (!isFontWarmable(c) || this.warmed.has(c)) return;
+    if (this.warmed.has(c)) return;
+    const fonts = isFontWarmable(c);
+    const raster = isRasterWarmable(c);
+    if (!fonts && !raster) return;
     this.warmed.add(c);
     this.tasks.push(() => {
-      if (c.isValid) c.warmFonts();
+      if (!c.isValid) return;
+      if (fonts) c.warmFonts();
+      if (raster) c.warmRaster();
     });
   }
 }
+
+/** Milliseconds of a frame's own work past which it does no warm-up. */
+const BUSY_FRAME_MS = 4;
 
 /** Largest side of the canvas glyphs are drawn on, in pixels. */
 const MAX_GLYPH_SIDE = 512;
@@ -199,6 +256,8 @@ function noop(): void {}
 
 function makeWarmUp(engine: Engine): WarmUp {
   const w = new WarmUp(engine);
+  // The frame's first phase notes when it began, so a busy frame is left alone.
+  engine.addSystem({ phase: "input", update: () => w.frameBegan() });
   engine.addSystem(w);
   return w;
 }

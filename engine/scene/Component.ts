@@ -42,6 +42,8 @@ export abstract class Component {
   _enableCalled = false;
   _toDestroy = false;
   _removed = false;
+  /** What the renderer makes of this component (drawn, clipping, how), worked out on its first draw; 0 until then. */
+  _drawKind = 0;
 
   get node(): Node {
     if (!this._node) throw new Error(`${getClassName(this.constructor as ComponentClass)} is not on a node`);

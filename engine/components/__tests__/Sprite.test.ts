@@ -263,20 +263,20 @@ describe("tint cache", () => {
     expect(created + repainted).toBe(2);
   });
 
-  it("releases copies unused for a while and makes one again when drawn again", () => {
+  it("keeps a hidden sprite's copy however many frames go by without it, so showing it again makes none", () => {
     const [s] = spritesWith(1, red);
     engine.step();
     const cache = renderCaches().tint;
     (s as Sprite).node.active = false;
     // Whole frames go on without this sprite (frames redrawn in part do not count: they touch only what they redraw).
-    for (let i = 0; i <= cache.maxIdleFrames + cache.sweepEvery; i++) {
+    for (let i = 0; i <= 1000; i++) {
       renderer(engine).requestRedraw();
       engine.step();
     }
-    expect(cache.stats).toMatchObject({ entries: 0, released: 1 });
+    expect(cache.stats).toMatchObject({ entries: 1, released: 0 });
     (s as Sprite).node.active = true;
     engine.step();
-    expect(cache.stats).toMatchObject({ entries: 1, created: 2 });
+    expect(cache.stats).toMatchObject({ entries: 1, created: 1 });
   });
 
   it("keeps the copies of a still screen, whose frames are skipped", () => {

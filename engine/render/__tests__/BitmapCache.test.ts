@@ -157,4 +157,22 @@ describe("pixel budget", () => {
     cache.drop(b);
     expect(cache.heldPixels).toBe(0);
   });
+
+  it("kept unheld, an entry its last holder dropped is found again without a repaint, and still goes by the budget", () => {
+    const cache = new BitmapCache("tint", { maxIdleFrames: Number.POSITIVE_INFINITY, maxPixels: 200, keepUnheld: true });
+    let painted = 0;
+    const paint = () => {
+      painted++;
+    };
+    const a = cache.acquire("a", 10, 10, 1, paint);
+    cache.drop(a);
+    cache.drop(a);
+    cache.endFrame();
+    expect([cache.acquire("a", 10, 10, 1, paint), a.users, painted]).toEqual([a, 1, 1]);
+    cache.drop(a);
+    cache.endFrame();
+    cache.acquire("b", 10, 10, 1, paint);
+    cache.acquire("c", 10, 10, 1, paint);
+    expect([a.released, cache.heldPixels]).toEqual([true, 200]);
+  });
 });

@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { synthClip } from "../../audio/AudioClip";
 import { Label } from "../../components/Label";
+import { Sprite } from "../../components/Sprite";
+import { Color } from "../../math/Color";
+import { renderCaches } from "../caches";
+import { fakeFrame, recordDrawing } from "../testing/fixtures";
 import { setTextMeasurer } from "../../render/text/measure";
 import { createEngine, type Engine } from "../../scene/Engine";
 import { Node } from "../../scene/Node";
@@ -59,6 +64,20 @@ describe("warm-up", () => {
     expect(w.pending).toBe(0);
   });
 
+  it("leaves a frame that is busy already alone and goes on in the next calm one", () => {
+    const w = new WarmUp(engine, () => now);
+    const ran: number[] = [];
+    w.queue(() => ran.push(now));
+    w.frameBegan();
+    now += 6;
+    w.update(1 / 60);
+    expect(ran).toEqual([]);
+    w.frameBegan();
+    now += 1;
+    w.update(1 / 60);
+    expect(ran).toHaveLength(1);
+  });
+
   it("does nothing in a headless engine", () => {
     engine = createEngine({ headless: true });
     const w = warmUp(engine);
@@ -91,5 +110,48 @@ describe("warm-up", () => {
     for (let i = 0; i < 70; i++) engine.step(1 / 60);
     spy.mockRestore();
     expect(warmed).toEqual(["A", "B"]);
+  });
+
+  it("renders the synthesised sounds not played yet, one a frame once the texts are warmed, and none twice", () => {
+    const w = new WarmUp(engine, () => now);
+    const tone = (freq: number) => ({ tones: [{ wave: "sine" as const, freq, duration: 0.05 }] });
+    const clips = [synthClip("warm-a", tone(440)), synthClip("warm-b", tone(660)), synthClip("warm-c", tone(880))];
+    void clips[1]?.samples;
+    let textRan = false;
+    w.queue(() => {
+      textRan = true;
+    });
+    w.update(1 / 60);
+    expect([textRan, clips.map((c) => c.isRendered)]).toEqual([true, [false, true, false]]);
+    w.update(1 / 60);
+    expect(clips.map((c) => c.isRendered)).toEqual([true, true, false]);
+    w.update(1 / 60);
+    w.update(1 / 60);
+    expect(clips.map((c) => c.isRendered)).toEqual([true, true, true]);
+  });
+
+  it("makes a hidden panel's text rasters and tinted copies ahead, so showing it makes none", () => {
+    warmUp(engine);
+    let panel!: Node;
+    launch((root) => {
+      panel = new Node("panel");
+      panel.active = false;
+      panel.parent = root;
+      const title = new Node("title").addComponent(Label);
+      title.string = "Level 3";
+      title.node.parent = panel;
+      const badge = new Node("badge");
+      badge.setContentSize(16, 16);
+      badge.color = new Color(255, 0, 0);
+      badge.addComponent(Sprite).spriteFrame = fakeFrame(16, 16);
+      badge.parent = panel;
+    });
+    recordDrawing(engine);
+    for (let i = 0; i < 3; i++) engine.step(1 / 60);
+    const { tint, text } = renderCaches();
+    expect([tint.stats.created, text.stats.created]).toEqual([1, 1]);
+    panel.active = true;
+    engine.step(1 / 60);
+    expect([tint.stats.created, tint.stats.repainted, text.stats.created, text.stats.repainted]).toEqual([1, 0, 1, 0]);
   });
 });

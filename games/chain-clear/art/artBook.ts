@@ -1,16 +1,24 @@
 /**
  * The painted pictures as sprite frames, each painted on its first use and
  * kept for the engine's life (one book per engine, so tests start fresh).
- * A name the book does not know gets a log line and a plain frame.
+ * A name the book does not know gets a log line and a plain frame. A
+ * drawing page paints the rest ahead in spare frame time, so the screen
+ * that first shows a picture (the win layer, the home page) does not paint
+ * it in that frame.
  */
-import { getEngine } from "@engine/index";
-import { type SpriteFrame, paintSpriteFrame } from "@engine/render";
+import { type Engine, getEngine } from "@engine/index";
+import { type SpriteFrame, paintSpriteFrame, warmUp } from "@engine/render";
 import { PICTURES } from "./pictures";
 
 export type PictureName = keyof typeof PICTURES & string;
 
 class ArtBook {
   private readonly frames = new Map<string, SpriteFrame>();
+
+  constructor(engine: Engine) {
+    const ahead = warmUp(engine);
+    for (const name of Object.keys(PICTURES)) ahead.queue(() => this.frame(name));
+  }
 
   frame(name: string): SpriteFrame {
     let f = this.frames.get(name);
@@ -28,7 +36,7 @@ class ArtBook {
 }
 
 export function art(): ArtBook {
-  return getEngine().service("quelby.art", () => new ArtBook());
+  return getEngine().service("quelby.art", (engine) => new ArtBook(engine));
 }
 
 export function ballFrame(colour: number): SpriteFrame {
