@@ -815,16 +815,18 @@ export class Node extends EventTarget {
     try {
       this._dispatchAlong(event, chain);
     } finally {
-      chain.length = 0;
+      // Emptied slot by slot, keeping its length: an array emptied by its length gives up its
+      // storage, and every touch move then allocated a new one.
+      chain.fill(null);
       dispatchDepth--;
     }
   }
 
-  private _dispatchAlong(event: Event, chain: Node[]): void {
-    chain.length = 0;
-    for (let p = this._parent; p; p = p._parent) chain.push(p);
+  private _dispatchAlong(event: Event, chain: (Node | null)[]): void {
+    let depth = 0;
+    for (let p = this._parent; p; p = p._parent) chain[depth++] = p;
     event.eventPhase = Event.CAPTURING_PHASE;
-    for (let i = chain.length - 1; i >= 0 && !event.propagationStopped; i--) {
+    for (let i = depth - 1; i >= 0 && !event.propagationStopped; i--) {
       const n = chain[i] as Node;
       if (n._capture) {
         event.currentTarget = n;
@@ -901,7 +903,7 @@ export class Node extends EventTarget {
   }
 }
 
-const dispatchChains: Node[][] = [];
+const dispatchChains: (Node | null)[][] = [];
 let dispatchDepth = 0;
 
 const corner = new Vec2();
