@@ -138,18 +138,13 @@ export class WarmUp implements EngineSystem {
         this.warmTree(this.scene);
       }
     }
-    if (this.head >= this.tasks.length) {
-      this.renderClip();
-      return;
-    }
+    if (this.head < this.tasks.length) this.asWarmUp(this.runTasks);
+    else if (synthClipsLeft()) this.asWarmUp(renderNextSynthClip);
+  }
+
+  /** Runs queued tasks for up to `budgetMs` (at least one). */
+  private readonly runTasks = (): void => {
     const start = this.now();
-    const profile = profileOf(this.engine);
-    // Everything a task does counts as warm-up, not as the kind of work it is.
-    const was = profile?.enabled === true;
-    if (profile && was) {
-      profile.begin(Section.WARM_UP);
-      profile.enabled = false;
-    }
     do {
       const task = this.tasks[this.head] as () => void;
       this.tasks[this.head++] = noop;
@@ -159,23 +154,19 @@ export class WarmUp implements EngineSystem {
         this.engine.reportError(e, "warm-up");
       }
     } while (this.head < this.tasks.length && this.now() - start < this.budgetMs);
-    if (profile && was) {
-      profile.enabled = true;
-      profile.end();
-    }
     if (this.head >= this.tasks.length) {
       this.tasks = [];
       this.head = 0;
     }
-  }
+  };
 
   /**
-   * Renders one synthesised sound, once the texts are warmed and in a frame
-   * of its own (a clip can take a few milliseconds): its first play would
+   * Runs `work` counted as warm-up in the frame profile, not as the kind of
+   * work it is. Synthesised sounds go one a frame once the texts are warmed
+   * (a clip can take a few milliseconds): a sound's first play would
    * otherwise render it in the frame that plays it.
    */
-  private renderClip(): void {
-    if (!synthClipsLeft()) return;
+  private asWarmUp(work: () => unknown): void {
     const profile = profileOf(this.engine);
     const was = profile?.enabled === true;
     if (profile && was) {
@@ -183,13 +174,14 @@ export class WarmUp implements EngineSystem {
       profile.enabled = false;
     }
     try {
-      renderNextSynthClip();
+      work();
     } catch (e) {
       this.engine.reportError(e, "warm-up");
-    }
-    if (profile && was) {
-      profile.enabled = true;
-      profile.end();
+    } finally {
+      if (profile && was) {
+        profile.enabled = true;
+        profile.end();
+      }
     }
   }
 

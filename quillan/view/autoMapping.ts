@@ -19,13 +19,13 @@ import type { Component } from "@engine/scene/Component";
 import type { Event } from "@engine/scene/Event";
 import type { Node } from "@engine/scene/Node";
 import type { ComponentClass } from "@engine/scene/registry";
-import { ListView } from "../list/ListView";
 
 export type BindKind = "node" | "component";
 
 interface Rule {
   prefix: string;
-  component: ComponentClass | null;
+  /** By class, or by registered name where a class would bring its module into every page with a view. */
+  component: ComponentClass | string | null;
 }
 
 const RULES: readonly Rule[] = [
@@ -33,7 +33,8 @@ const RULES: readonly Rule[] = [
   { prefix: "txt_", component: Label },
   { prefix: "btn_", component: Button },
   { prefix: "sp_", component: Sprite },
-  { prefix: "list_", component: ListView },
+  // By name: a page whose views hold no list (its list windows a script of their own) leaves the list code out.
+  { prefix: "list_", component: "ListView" },
 ];
 
 /** What a view offers to the binding. */

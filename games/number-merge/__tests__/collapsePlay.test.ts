@@ -220,6 +220,20 @@ describe("props", () => {
     );
   });
 
+  it("a count reward that comes after the mode was left is dropped with a log line and stores nothing", () => {
+    const { g, ctl } = start();
+    ctl.current_props1 = 0;
+    g.tap("Canvas/props/props1");
+    g.engine.director.loadScene("main");
+    g.step(0.1);
+    expect(g.engine.scene?.sceneName).toBe("main");
+    const stored = g.storage.getItem("BrovikTORLIX:game3_props");
+    g.ads.answer("watched");
+    expect(g.logs).toContain("[gameCtl4] a reward for prop 1 came after the collapse mode was left; dropped");
+    expect(g.storage.getItem("BrovikTORLIX:game3_props")).toBe(stored);
+    expect(g.engine.errors).toEqual([]);
+  });
+
   it("start over: level 1, score 0, counts 1, 1, 1 in the store", () => {
     const { g, ctl } = start({
       stored: { "BrovikTORLIX:game3_level": "4", "BrovikTORLIX:game3_score": "9000", "BrovikTORLIX:game3_props": "0_0_2" },

@@ -245,6 +245,18 @@ describe("props", () => {
     expect(ctl.game_props3_num).toBe(0);
   });
 
+  it("a bottom-rows reward that comes after the mode was left is dropped with a log line", () => {
+    const { g, ctl } = start();
+    ctl.game_props3_num = 0;
+    g.tap("Canvas/bottom_root/props/props3");
+    ctl.btnCall(null, "to_home");
+    g.step(0.1);
+    expect(g.engine.scene?.sceneName).toBe("main");
+    g.ads.answer("watched");
+    expect(g.logs).toContain("[gameCtl2] a reward for the bottom rows came after the falling-block mode was left; dropped");
+    expect(g.engine.errors).toEqual([]);
+  });
+
   it.each([
     ["three counts", "2_0_5", [2, 0, 5]],
     ["letters keep the defaults", "a_b_c", [1, 1, 1]],

@@ -1,7 +1,9 @@
 /**
  * Canvas path helpers for art painted by code, in frame units (origin
  * top-left, y down): a rounded rectangle, a circle and a star only build
- * paths (the caller fills or strokes); `vertical` makes a vertical gradient.
+ * paths (the caller fills or strokes); `vertical` makes a vertical gradient;
+ * `strokePath` strokes the current path in one ink and width, and
+ * `centredText` writes a line centred on a point.
  */
 import { roundRectPath } from "@engine/render/roundRectPath";
 
@@ -38,4 +40,21 @@ export function vertical(ctx: Ctx, y0: number, y1: number, top: string, bottom: 
   g.addColorStop(0, top);
   g.addColorStop(1, bottom);
   return g;
+}
+
+/** Strokes the current path `width` wide in `ink`. */
+export function strokePath(ctx: Ctx, ink: Ctx["strokeStyle"], width: number): void {
+  ctx.lineWidth = width;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+}
+
+/** `text` in `font` and `ink`, centred on (x, y) both ways; squeezed into `maxWidth` when one is given. */
+export function centredText(ctx: Ctx, text: string, x: number, y: number, font: string, ink: Ctx["fillStyle"], maxWidth?: number): void {
+  ctx.font = font;
+  ctx.fillStyle = ink;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  if (maxWidth === undefined) ctx.fillText(text, x, y);
+  else ctx.fillText(text, x, y, maxWidth);
 }

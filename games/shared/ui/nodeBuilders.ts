@@ -1,10 +1,18 @@
 /**
  * Small builders for the nodes that code-built scenes are made of: a label, a
  * picture, a stretched panel, a rounded panel drawn by Graphics and a
- * captioned button. A game passes its own
- * colours and frames; the builders only put the components together.
+ * captioned button (its pressed look `scaleButton`), and `addAt` to place
+ * a built node under its parent. A game passes its own colours and frames;
+ * the builders only put the components together.
  */
 import { Button, Color, Graphics, Label, Node, Sprite, type SpriteFrame, SpriteSizeMode, SpriteType } from "@engine/index";
+
+/** Puts `child` at (x, y) under `parent`; gives the child back. */
+export function addAt<T extends Node>(parent: Node, child: T, x: number, y: number): T {
+  child.setPosition(x, y);
+  parent.addChild(child);
+  return child;
+}
 
 export function labelNode(name: string, text: string, fontSize: number, colour: string, bold = false): Node {
   const n = new Node(name);
@@ -48,6 +56,14 @@ export function roundedPanelNode(name: string, width: number, height: number, fi
   return n;
 }
 
+/** The node's Button (added when it has none), shrinking a little while pressed, as every code-built button does. */
+export function scaleButton(n: Node): Button {
+  const button = n.getComponent(Button) ?? n.addComponent(Button);
+  button.transition = Button.Transition.SCALE;
+  button.zoomScale = 0.94;
+  return button;
+}
+
 export interface ButtonLook {
   frame: SpriteFrame;
   captionColour: string;
@@ -74,9 +90,7 @@ export function buttonNode(
   const label = labelNode("Label", caption, Math.round(height * look.captionScale), look.captionColour, true);
   label.setPosition(0, look.captionOffsetY);
   n.addChild(label);
-  const button = n.addComponent(Button);
-  button.transition = Button.Transition.SCALE;
-  button.zoomScale = 0.94;
+  const button = scaleButton(n);
   button.clickEvents.push({ handler: (event, customData) => onClick(event, String(customData)), customEventData: data });
   return n;
 }

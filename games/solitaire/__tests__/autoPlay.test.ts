@@ -30,16 +30,23 @@ function longDeal(extra: Partial<DealServices> = {}): SolitaireJu {
   return dealSeed({ vegas: false, card3: false }, 2, { ...services, ...extra });
 }
 
+/** Advances the engine by each row's seconds and checks the steps made by then. */
+function expectSteps(deal: SolitaireJu, rows: readonly (readonly [seconds: number, steps: number])[]): void {
+  for (const [seconds, steps] of rows) {
+    engine.advance(seconds);
+    expect(deal.moveStepCountBV.v).toBe(steps);
+  }
+}
+
 describe("automatic play on the engine scheduler", () => {
   it("AutoPlay waits one interval before its first step, then steps every interval", () => {
     const deal = longDeal();
     deal.AutoPlay(0.5);
-    engine.advance(0.45);
-    expect(deal.moveStepCountBV.v).toBe(0);
-    engine.advance(0.1);
-    expect(deal.moveStepCountBV.v).toBe(1);
-    engine.advance(1);
-    expect(deal.moveStepCountBV.v).toBe(3);
+    expectSteps(deal, [
+      [0.45, 0],
+      [0.1, 1],
+      [1, 3],
+    ]);
     expect([deal.isAutoPlayingBV.v, deal.hasPendingAutoStep]).toEqual([true, true]);
   });
 
@@ -58,12 +65,11 @@ describe("automatic play on the engine scheduler", () => {
     deal.StopAutoPlay();
     expect([deal.isAutoPlayingBV.v, deal.hasPendingAutoStep]).toEqual([false, false]);
     deal.AutoPlay(1);
-    engine.advance(0.6);
-    expect(deal.moveStepCountBV.v).toBe(0);
-    engine.advance(0.45);
-    expect(deal.moveStepCountBV.v).toBe(1);
-    engine.advance(3);
-    expect(deal.moveStepCountBV.v).toBe(4);
+    expectSteps(deal, [
+      [0.6, 0],
+      [0.45, 1],
+      [3, 4],
+    ]);
   });
 
   it("a new interval applies from the next step: the pending one keeps its time", () => {
@@ -71,12 +77,11 @@ describe("automatic play on the engine scheduler", () => {
     deal.AutoPlay(1);
     engine.advance(1.02);
     deal.ChangeAutoPlayInterval(0.25);
-    engine.advance(0.9);
-    expect(deal.moveStepCountBV.v).toBe(1);
-    engine.advance(0.1);
-    expect(deal.moveStepCountBV.v).toBe(2);
-    engine.advance(0.26);
-    expect(deal.moveStepCountBV.v).toBe(3);
+    expectSteps(deal, [
+      [0.9, 1],
+      [0.1, 2],
+      [0.26, 3],
+    ]);
   });
 
   it("an interval of 0 makes the next step at once: collection finishes a near-won deal in one call and turns itself off at the win", () => {

@@ -6,7 +6,7 @@
  * input block.
  */
 import type { Node } from "@engine/index";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { SolitaireGameBottomMenuUI } from "../components/game/SolitaireGameBottomMenuUI";
 import type { SolitaireGameTopInfoUI } from "../components/game/SolitaireGameTopInfoUI";
 import { EVT_SOLITAIRE_GAMEUI_REPLAY_GAME } from "../components/game/SolitaireGameUIPanel";
@@ -17,19 +17,9 @@ import { MENU_KEY } from "./support/headlessGame";
 import { dialog, toast } from "./support/panels";
 import { playerRecord } from "./support/records";
 import { EGameType, snapKey } from "./support/savedDeals";
-import { GAME_KEY, type TableGame, startTable } from "./support/table";
+import { GAME_KEY, type TableGame, tableScreens } from "./support/table";
 
-let g: TableGame | null = null;
-afterEach(() => {
-  g?.stop();
-  g = null;
-  vi.restoreAllMocks();
-});
-
-function screen(deal: Record<string, unknown> = { type: "hard" }, opts: Parameters<typeof startTable>[1] = {}): TableGame {
-  g = startTable(deal, { ...opts, devSettings: { hardSeed: 5, ...opts.devSettings } });
-  return g;
-}
+const screen = tableScreens({ deal: { type: "hard" }, devSettings: { hardSeed: 5 } });
 
 const menu = (t: TableGame) => t.desk().m_BottomMenuUI as SolitaireGameBottomMenuUI;
 const top = (t: TableGame) => t.panel_().m_TopInfoUI as SolitaireGameTopInfoUI;

@@ -5,7 +5,7 @@
  * per deal type; a refused or missing saved deal; bad development settings.
  */
 import { getEngine } from "@engine/index";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { captureConsole } from "../../../host/testing/consoleLines";
 import {
   EVENT_GAMESCENE_SEED,
@@ -20,19 +20,9 @@ import { MCGRand, UIMgr } from "../yavric";
 import { MENU_KEY, startGame } from "./support/headlessGame";
 import { modeHistory, playerRecord } from "./support/records";
 import { EGameType, nearWonDeal, snapKey } from "./support/savedDeals";
-import { GAME_KEY, type TableGame, startTable } from "./support/table";
+import { GAME_KEY, type TableGame, tableScreens } from "./support/table";
 
-let g: TableGame | null = null;
-afterEach(() => {
-  g?.stop();
-  g = null;
-  vi.restoreAllMocks();
-});
-
-function screen(deal: Record<string, unknown>, opts: Parameters<typeof startTable>[1] = {}): TableGame {
-  g = startTable(deal, opts);
-  return g;
-}
+const screen = tableScreens();
 
 const emit = (event: string) => getEngine().events.emit(event);
 const history = (t: TableGame, mode = "0_0") => JSON.parse(t.storage.getItem(`ls_mode_history_${mode}`) ?? "{}");
@@ -65,7 +55,7 @@ describe("seeds by deal type", () => {
     expect(seed).toBeLessThanOrEqual(10000);
     expect(t.panel_().HardSeed()).toBe(new MCGRand(getEngine().now()).range(1, 10000));
     t.stop();
-    g = screen({ type: "hard" }, { devSettings: { hardSeed: 4321 } });
+    const g = screen({ type: "hard" }, { devSettings: { hardSeed: 4321 } });
     expect(g.panel_().seed).toBe(4321);
   });
 
@@ -204,7 +194,7 @@ describe("Back and resume", () => {
     expect([first?.seed, first?.cmds]).toEqual([321, []]);
     t.stop();
 
-    g = screen({ type: "hard" }, { devSettings: { hardSeed: 321 } });
+    let g = screen({ type: "hard" }, { devSettings: { hardSeed: 321 } });
     const deal = g.deal();
     deal.OnClosePokerClick(deal.CloseAreaGroup.top as never);
     deal.OnClosePokerClick(deal.CloseAreaGroup.top as never);

@@ -6,7 +6,7 @@
  * their deal.
  */
 import { type Node, Vec2 } from "@engine/index";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PLAY_OPEN_POKER_PADDING_Y, timeOfDistance } from "../components/game/DesktopLayout";
 import { highlightHeight, hintStart, hintTarget } from "../components/game/hintPlaces";
 import { HINT_FADE_OUT, HINT_WAIT, type UIHint } from "../components/game/UIHint";
@@ -25,7 +25,7 @@ import { EVT_SOLITAIRE_GAMEUI_REPLAY_GAME } from "../components/game/SolitaireGa
 import { AudioMgr } from "../yavric";
 import { toast } from "./support/panels";
 import { EGameType } from "./support/savedDeals";
-import { type TableGame, startTable } from "./support/table";
+import { type TableGame, tableScreens } from "./support/table";
 
 function laid(pos: PositionText): SolitaireJu {
   const d = new SolitaireJu(EGameType.HARD, false, false, { log: () => {} });
@@ -117,20 +117,10 @@ describe("where a hint starts and where it goes", () => {
   });
 });
 
-let g: TableGame | null = null;
-afterEach(() => {
-  g?.stop();
-  g = null;
-  vi.restoreAllMocks();
-});
-
 const world = (n: Node) => n.convertToWorldSpaceAR(Vec2.ZERO, new Vec2());
 const near = (a: Vec2, b: Vec2) => Math.hypot(a.x - b.x, a.y - b.y) < 0.5;
 
-function screen(): TableGame {
-  g = startTable({ type: "hard" }, { devSettings: { hardSeed: 5 } });
-  return g;
-}
+const screen = tableScreens({ deal: { type: "hard" }, devSettings: { hardSeed: 5 } });
 
 /**
  * A table where every card is named: the given column tops (face up), and

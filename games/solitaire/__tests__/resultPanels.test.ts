@@ -5,7 +5,7 @@
  * record-seed block's three states and a double Record, the lose panel's
  * score and Continue, and the new-game sheet's texts and choices.
  */
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { LoadingADUIPanel } from "../components/LoadingADUIPanel";
 import type { UIGameWin } from "../components/result/UIGameWin";
 import type { UINewGame } from "../components/result/UINewGame";
@@ -16,23 +16,13 @@ import { UIMgr } from "../yavric";
 import { nodeIn, press, textIn, toast } from "./support/panels";
 import { modeHistory, playerRecord } from "./support/records";
 import { EGameType, lostDeal, snapKey } from "./support/savedDeals";
-import { LOSE_KEY, type TableGame, WIN_KEY, startTable } from "./support/table";
+import { LOSE_KEY, type TableGame, tableScreens, WIN_KEY } from "./support/table";
 
 const { panel } = SolitairePrefabCfg.pfb;
 const NEW_GAME_KEY = panel.UINewGame.key;
 const BLOCKER_KEY = panel.LoadingADUIPanel.key;
 
-let g: TableGame | null = null;
-afterEach(() => {
-  g?.stop();
-  g = null;
-  vi.restoreAllMocks();
-});
-
-function screen(deal: Record<string, unknown> = { type: "hard" }, opts: Parameters<typeof startTable>[1] = {}): TableGame {
-  g = startTable(deal, { ...opts, devSettings: { hardSeed: 5, ...opts.devSettings } });
-  return g;
-}
+const screen = tableScreens({ deal: { type: "hard" }, devSettings: { hardSeed: 5 } });
 
 const json = (v: unknown) => JSON.stringify(v);
 const player = (t: TableGame) => JSON.parse(t.storage.getItem("ls_solitaire_v2") ?? "{}");

@@ -1,38 +1,35 @@
 /**
  * The card table headless, on the game screen opened by the development
- * setting `deal`: the deal animation and the resume's lack of one, the
- * touch machine as sequences of touch events in time (taps, holds, swipes,
- * a second finger), drops, refusals, interrupted moves, the left-hand
- * layout, the win hand-off and the lose panel.
+ * setting `deal`: the deal animation and the resume's lack of one, one
+ * deal's card views after another's, the touch machine as sequences of
+ * touch events in time (taps, holds, swipes, a second finger), drops, the
+ * sounds, the stock's place, refusals, interrupted moves, the left-hand
+ * layout, the theme and the card picture, the win hand-off and its wheel,
+ * and the lose panel.
  */
-import { type Node, Vec2, getEngine, input, seededRandom } from "@engine/index";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { type Node, type Sprite, Vec2, getEngine, input, seededRandom } from "@engine/index";
+import { describe, expect, it, vi } from "vitest";
 import { captureConsole } from "../../../host/testing/consoleLines";
 import { EVENT_GAMEVIEW_POKERS_READY, positionInTarget } from "../components/game/DesktopLayout";
-import { WHEEL_EXIT_AT } from "../components/game/WinWheel";
-import type { UIPoker } from "../components/game/UIPoker";
+import { WHEEL_CARD_STEP, WHEEL_END_ANGLE, WHEEL_EXIT_AT, WHEEL_FLY, WHEEL_START_DELAY, WHEEL_TURN } from "../components/game/WinWheel";
+import { rankSuitText } from "../rules/cardText";
+import type { SolitairePokerDisplayUI } from "../components/game/SolitairePokerDisplayUI";
+import { UIPoker } from "../components/game/UIPoker";
+import { EVT_SOLITAIRE_GAMEUI_REPLAY_GAME } from "../components/game/SolitaireGameUIPanel";
 import type { UIGameLose } from "../components/result/UIGameLose";
 import type { UIGameWin } from "../components/result/UIGameWin";
 import type { Poker, SolitaireEvent } from "../rules";
 import { SolitaireLogic } from "../records/SolitaireLogic";
+import { SolitaireAutoAtlasCfg } from "../tables/SolitaireAutoAtlasCfg";
+import { SolitaireDesktopArtCfg } from "../tables/SolitaireDesktopArtCfg";
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
 import { AudioMgr, UIMgr } from "../yavric";
 import { randomMove } from "./fixtures";
 import { playerRecord } from "./support/records";
 import { EGameType, lostDeal, snapKey } from "./support/savedDeals";
-import { LOSE_KEY, type TableGame, WIN_KEY, startTable } from "./support/table";
+import { LOSE_KEY, type TableGame, tableScreens, WIN_KEY } from "./support/table";
 
-let g: TableGame | null = null;
-afterEach(() => {
-  g?.stop();
-  g = null;
-  vi.restoreAllMocks();
-});
-
-function table(deal: Record<string, unknown> = { type: "easy" }, opts: Parameters<typeof startTable>[1] = {}): TableGame {
-  g = startTable(deal, opts);
-  return g;
-}
+const table = tableScreens();
 
 /** Why the card's view is not in its pile's node at its place and stacking number showing its face, or null. */
 function inPlace(t: TableGame, card: Poker): string | null {
@@ -111,13 +108,28 @@ describe("the deal on the table", () => {
   });
 });
 
-describe("touches", () => {
-  function laid(): TableGame {
-    const t = table();
-    t.lay(POSITION);
-    return t;
-  }
+/** A table with POSITION laid out. */
+function laid(): TableGame {
+  const t = table();
+  t.lay(POSITION);
+  return t;
+}
 
+describe("one deal after another", () => {
+  it("a new deal closes the old deal's 52 card views and makes its own, the table showing its cards only", () => {
+    const t = table({ type: "hard" }, { devSettings: { hardSeed: 12 } });
+    const old = t.deal().pokers.map((c) => c.view as UIPoker);
+    getEngine().events.emit(EVT_SOLITAIRE_GAMEUI_REPLAY_GAME);
+    t.advance(2.5);
+    const views = t.desk().node.getComponentsInChildren(UIPoker);
+    expect(old.every((v) => v.isReleased && !v.node.isValid)).toBe(true);
+    expect(views).toHaveLength(52);
+    expect(new Set(views.map((v) => v.vm))).toEqual(new Set(t.deal().pokers));
+    expect(allInPlace(t)).toEqual([]);
+  });
+});
+
+describe("touches", () => {
   it("press and release within 0.3 s and fewer than six moves is a tap, at the release", () => {
     const t = laid();
     const tap = vi.spyOn(t.deal(), "OnPlayPokerClick");
@@ -229,12 +241,6 @@ describe("drops", () => {
     t.touch("end", b);
   }
 
-  function laid(): TableGame {
-    const t = table();
-    t.lay(POSITION);
-    return t;
-  }
-
   it("a card dropped on a column that takes it moves there and lands in place", () => {
     const t = laid();
     const drop = vi.spyOn(t.deal(), "OnDragToPlay");
@@ -338,6 +344,90 @@ describe("every move's animation", () => {
   });
 });
 
+describe("the table's sounds", () => {
+  it("each dealt card sounds the move as it leaves the stock", () => {
+    const fx = vi.spyOn(AudioMgr, "PlayEffect");
+    table({ type: "easy" });
+    expect(fx.mock.calls.filter(([k]) => k === "solitaire.effect.move")).toHaveLength(28);
+  });
+
+  it("draws flip, column moves move, undos undo, and every card put up from a column or the waste sounds its foundation tone by the run", () => {
+    const t = table();
+    t.lay({ columns: ["2H", "3H", "8S", "*4S 7H", "KD"], waste: "AS 4H", stock: "QC JC", foundations: ["AH"] });
+    const fx = vi.spyOn(AudioMgr, "PlayEffect");
+    const deal = t.deal();
+    const heard = (act: () => void): string[] => {
+      fx.mockClear();
+      act();
+      t.frames(1);
+      return fx.mock.calls.map(([k]) => String(k).replace("solitaire.effect.", ""));
+    };
+    expect([
+      heard(() => deal.OnPlayPokerClick(t.card("2H"))),
+      heard(() => deal.OnPlayPokerClick(t.card("3H"))),
+      heard(() => deal.OnOpenPokerClick(t.card("4H"))),
+      heard(() => deal.OnPlayPokerClick(t.card("7H"))),
+      heard(() => deal.OnClosePokerClick(t.card("JC"))),
+      heard(() => deal.Undo()),
+      heard(() => deal.OnOpenPokerClick(t.card("AS"))),
+      heard(() => deal.OnDragToReceive(t.card("AS"), 2)),
+      heard(() => deal.Undo()),
+      heard(() => deal.Undo()),
+    ]).toEqual([
+      ["foundations0"],
+      ["foundations1"],
+      ["foundations2"],
+      ["move"],
+      ["flip"],
+      ["undo"],
+      ["foundations0"],
+      ["move"],
+      ["move"],
+      ["undo"],
+    ]);
+  });
+});
+
+describe("the stock's place", () => {
+  /** Every card named: the stock empty, two cards on the waste. */
+  const EMPTY_STOCK = { foundations: ["KS", "KH", "KC", "9D"], waste: "10D JD", columns: ["KD QD"] };
+  const under = (t: TableGame) => t.desk().mui_closeAreaBottomSprite?.spriteFrame?.name;
+  const press = (t: TableGame) => {
+    const button = t.desk().closeAreaButton as Node;
+    t.touch("start", button);
+    t.touch("end", button);
+  };
+
+  it("its button recycles the waste and drops further presses for 0.5 s", () => {
+    const t = table();
+    t.lay(EMPTY_STOCK);
+    press(t);
+    expect(t.panel_().piles?.stock).toBe("*JD *10D");
+    t.deal().OnClosePokerClick(t.card("10D"));
+    t.deal().OnClosePokerClick(t.card("JD"));
+    t.frames(6);
+    press(t);
+    expect(t.panel_().piles?.waste).toBe("10D JD");
+    t.advance(0.5);
+    press(t);
+    expect(t.panel_().piles?.stock).toBe("*JD *10D");
+  });
+
+  it("the image under the stock is the first while the waste may be turned back, the second once it may not, and the first again after an undo", () => {
+    const t = table({ type: "hard", vegas: true, card3: true });
+    const art = SolitaireDesktopArtCfg.sp;
+    t.lay({ ...EMPTY_STOCK, recycles: 1 });
+    expect(under(t)).toBe(art.closeBottomReflip);
+    press(t);
+    expect(t.deal().flipCloseCardsCountBV.v).toBe(2);
+    t.frames(2);
+    expect(under(t)).toBe(art.closeBottomEnd);
+    t.deal().Undo();
+    t.frames(2);
+    expect(under(t)).toBe(art.closeBottomReflip);
+  });
+});
+
 describe("refusals and interrupted moves", () => {
   it("a refused tap sounds, vibrates once and shakes the card −4, +8, −4 across, ending at its place", () => {
     const t = table();
@@ -430,6 +520,55 @@ describe("the theme", () => {
   });
 });
 
+describe("the card picture", () => {
+  const A = SolitaireAutoAtlasCfg;
+  /** The image names the picture's body, rank, small sign and large figure show, and whether the last three show. */
+  const shown = (t: TableGame, text: string) => {
+    const d = (t.view(text) as UIPoker).m_Display as SolitairePokerDisplayUI;
+    const name = (s: Sprite | null) => s?.spriteFrame?.name ?? null;
+    const on = [d._pointSprite, d._suitSprite, d._smallSuitSprite].map((s) => s?.node.active ?? false);
+    return { body: name(d._skinSprite), rank: name(d._pointSprite), small: name(d._smallSuitSprite), large: name(d._suitSprite), on };
+  };
+
+  it.each([
+    ["a spade 10: the black rank, the suit sign as small sign and as large figure", "10S", false, 0, 10],
+    ["a club 4: the black rank and the club sign twice", "4C", false, 2, 4],
+    ["a heart Jack: the red rank and the heart Jack's court figure", "JH", true, 1, 11],
+    ["a diamond King: the red rank and the diamond King's court figure", "KD", true, 3, 13],
+  ])("%s, in the face set of the current theme", (_name, text, red, suit, point) => {
+    const t = table();
+    SolitaireLogic.skin.SelectSkinIndex(1);
+    t.lay({ columns: ["*9D 10S", "4C", "JH", "KD"] });
+    t.frames(2);
+    const f = SolitaireLogic.skin.current.faceSkin;
+    expect(f).toBe(1);
+    const sign = A.getFaceSuitSpritFrameUrl(f, suit);
+    expect(shown(t, text)).toEqual({
+      body: SolitaireSpriteFrameCfg.pokerFrontUrl(SolitaireLogic.skin.current.frontSkin),
+      rank: red ? A.getRedPointSpriteFrameUrl(f, point) : A.getBlackPointSpriteFrameUrl(f, point),
+      small: sign,
+      large: point >= 11 ? A.getJQKSpriteFrameUrl(f, suit, point) : sign,
+      on: [true, true, true],
+    });
+  });
+
+  it("a face-down card shows its back alone; turned up it shows its front, rank and figures", () => {
+    const t = table();
+    t.lay({ columns: ["*9D 10S", "JH"] });
+    t.frames(2);
+    const back = SolitaireSpriteFrameCfg.pokerBackUrl(SolitaireLogic.skin.current.backSkin);
+    expect(shown(t, "9D")).toMatchObject({ body: back, on: [false, false, false] });
+    t.deal().OnPlayPokerClick(t.card("10S"));
+    t.frames(60);
+    expect(t.card("9D").isOpen).toBe(true);
+    expect(shown(t, "9D")).toMatchObject({
+      body: SolitaireSpriteFrameCfg.pokerFrontUrl(0),
+      rank: A.getRedPointSpriteFrameUrl(0, 9),
+      on: [true, true, true],
+    });
+  });
+});
+
 describe("the end of a deal", () => {
   const NEAR_WON = { foundations: ["KS", "KH", "KC", "QD"], columns: ["KD"] };
 
@@ -457,6 +596,32 @@ describe("the end of a deal", () => {
     const stock = world(t.desk().closeArea as Node);
     expect(t.deal().pokers.every((c) => world((c.view as { node: Node }).node).equals(stock))).toBe(true);
     expect(JSON.parse(t.storage.getItem("ls_mode_history_0_0") ?? "{}").passCount).toBe(1);
+  });
+
+  it("the wheel: foundation 0 from its King down, then 1 to 3; each card onto the wheel at 360·l/51 − 45, stacked 52.5 − l; the wheel to −990°; then each onto the stock at 0°, stacked 52 + l", () => {
+    const t = table();
+    t.lay(NEAR_WON);
+    const king = t.view("KD").node;
+    t.touch("start", king);
+    t.touch("end", king);
+    const desk = t.desk();
+    const wheel = desk.rotateNode as Node;
+    const order = t.deal().ReceiveGroups.flatMap((f) => f.pokers.slice().reverse());
+    const nodes = order.map((c) => (c.view as UIPoker).node);
+    expect(order.map((c) => rankSuitText(c.point, c.suit)).slice(0, 2)).toEqual(["KS", "QS"]);
+    t.advance(WHEEL_CARD_STEP * 51 + WHEEL_FLY + 0.05);
+    nodes.forEach((n, l) => {
+      expect([n.parent, n.zIndex], `card ${l}`).toEqual([wheel, 52.5 - l]);
+      expect(n.angle, `card ${l}`).toBeCloseTo((360 * l) / 51 - 45, 6);
+    });
+    t.advance(WHEEL_START_DELAY + WHEEL_TURN - (WHEEL_CARD_STEP * 51 + WHEEL_FLY + 0.05) + 0.02);
+    expect(wheel.angle).toBe(WHEEL_END_ANGLE);
+    t.advance(WHEEL_EXIT_AT + WHEEL_CARD_STEP * 51 + WHEEL_FLY - (WHEEL_START_DELAY + WHEEL_TURN) + 0.05);
+    const stock = world(desk.closeArea as Node);
+    nodes.forEach((n, l) => {
+      expect([n.parent, n.zIndex, n.angle], `card ${l}`).toEqual([desk.node, 52 + l, 0]);
+      expect(world(n).equals(stock), `card ${l}`).toBe(true);
+    });
   });
 
   it("the input block is released when the win panel fails to open", () => {

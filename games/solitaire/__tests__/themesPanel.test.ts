@@ -52,6 +52,9 @@ function storedWith(slots: Partial<Record<number, Partial<SkinTheme>>>, skinInde
 const stored = (): SkinRecord => JSON.parse(game.storage.getItem(SKIN_KEY) ?? JSON.stringify(DEFAULT_SKIN_RECORD));
 const frame = (key: string) => ResMgr.GetRes<SpriteFrame>(key);
 const resetShown = () => screens.editor()?._resetButton?.active;
+/** The values of the highlighted items among `items`. */
+const lit = <T>(items: readonly { isHighlighted: boolean; value: T }[]): T[] => items.filter((i) => i.isHighlighted).map((i) => i.value);
+const litBacks = () => screens.backs().groups.flatMap((g) => lit(g.items));
 
 describe("the slot list", () => {
   it("lists the four slots with their titles; only the current slot's switch is on, and it is blocked", () => {
@@ -107,8 +110,7 @@ describe("the editor", () => {
     open();
     const e = screens.edit(1);
     expect([e.selected, resetShown()]).toEqual([0, false]);
-    const lit = screens.backs().groups.flatMap((g) => g.items.filter((i) => i.isHighlighted).map((i) => i.value));
-    expect(lit).toEqual([{ kind: "classic", index: 1 }]);
+    expect(litBacks()).toEqual([{ kind: "classic", index: 1 }]);
     expect(screens.backs().groups.map((g) => g.titleLabel?.string)).toEqual(SolitaireSpriteFrameCfg.pokerBackKindCfg.map((k) => k.kind));
     expect(
       screens.backs().groups.every((g) => g.items.length === 10 && g.items.every((i) => !i.lockNode?.active && !i.dotNode?.active)),
@@ -154,12 +156,7 @@ describe("the editor", () => {
     expect(screens.editor()?.m_Effect?.bgSprite?.spriteFrame).toBe(frame(SolitaireSpriteFrameCfg.bgSkinUrl(4)));
     screens.choose(boards[1] as (typeof boards)[number]);
     expect(resetShown()).toBe(false);
-    expect(
-      screens
-        .boards()
-        .boards.filter((b) => b.isHighlighted)
-        .map((b) => b.value),
-    ).toEqual([1]);
+    expect(lit(screens.boards().boards)).toEqual([1]);
   });
 
   it("Reset after edits restores the slot in the preview and in every opened tab, hides Reset, and Back then stores nothing", () => {
@@ -178,20 +175,9 @@ describe("the editor", () => {
     screens.press("btnReset");
     expect(resetShown()).toBe(false);
     expect(screens.editor()?.edited).toEqual(SolitaireLogic.skin.GetSkin(1));
-    expect(
-      screens
-        .faces()
-        .items.filter((i) => i.isHighlighted)
-        .map((i) => i.value),
-    ).toEqual([1]);
-    expect(
-      screens
-        .boards()
-        .boards.filter((i) => i.isHighlighted)
-        .map((i) => i.value),
-    ).toEqual([1]);
-    const lit = screens.backs().groups.flatMap((g) => g.items.filter((i) => i.isHighlighted).map((i) => i.value));
-    expect(lit).toEqual([{ kind: "classic", index: 1 }]);
+    expect(lit(screens.faces().items)).toEqual([1]);
+    expect(lit(screens.boards().boards)).toEqual([1]);
+    expect(litBacks()).toEqual([{ kind: "classic", index: 1 }]);
     expect(screens.editor()?.m_Effect?.columns[0]?.cards[0]?.faceSkin).toBe(1);
     const save = vi.spyOn(SolitaireLogic.skin, "SaveSkin");
     screens.press("btnBack");

@@ -6,12 +6,13 @@
  * court figures) by face set. Flat fills and strokes only, so a recording
  * context can stand in for the canvas in tests.
  */
-import { roundRectPath } from "@engine/index";
+import type { PaintCallback } from "@engine/index";
+import { centredText, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import type { BackSkin } from "../tables/SolitaireSpriteFrameCfg";
 import { suitPath } from "./suitShapes";
 
-type Ctx = CanvasRenderingContext2D;
-export type Painter = (ctx: Ctx, w: number, h: number) => void;
+/** A picture's draw callback, as `paintSpriteFrame` runs it. */
+export type Painter = PaintCallback;
 
 /** Frame sizes of each kind of picture. */
 export const ART_SIZE = {
@@ -110,12 +111,6 @@ const RANK_TEXTS = ["", "A", "2", "3", "4", "5", "6", "7", "8", "9", "10", "J", 
 
 // ---------------------------------------------------------------- helpers
 
-/** A new path: the rounded box. */
-export function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-}
-
 const CARD_RADIUS = 7;
 
 // ---------------------------------------------------------------- painters
@@ -144,17 +139,13 @@ export function paintBoard(index: number): Painter {
 export function paintFront(index: number): Painter {
   const f = FRONTS[index] ?? FRONTS[0];
   return (ctx, w, h) => {
-    rounded(ctx, 1, 1, w - 2, h - 2, CARD_RADIUS);
+    roundRect(ctx, 1, 1, w - 2, h - 2, CARD_RADIUS);
     ctx.fillStyle = f?.body ?? "#ffffff";
     ctx.fill();
-    ctx.lineWidth = 1.5;
-    ctx.strokeStyle = f?.edge ?? "#999999";
-    ctx.stroke();
+    strokePath(ctx, f?.edge ?? "#999999", 1.5);
     if (f?.inner) {
-      rounded(ctx, 5, 5, w - 10, h - 10, CARD_RADIUS - 3);
-      ctx.lineWidth = 1;
-      ctx.strokeStyle = f.inner;
-      ctx.stroke();
+      roundRect(ctx, 5, 5, w - 10, h - 10, CARD_RADIUS - 3);
+      strokePath(ctx, f.inner, 1);
     }
   };
 }
@@ -163,14 +154,12 @@ export function paintFront(index: number): Painter {
 export function paintBack(back: Readonly<BackSkin>): Painter {
   const c = backColours(back);
   return (ctx, w, h) => {
-    rounded(ctx, 1, 1, w - 2, h - 2, CARD_RADIUS);
+    roundRect(ctx, 1, 1, w - 2, h - 2, CARD_RADIUS);
     ctx.fillStyle = "#fdfdfb";
     ctx.fill();
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = "#9a9a94";
-    ctx.stroke();
+    strokePath(ctx, "#9a9a94", 1);
     const m = 6;
-    rounded(ctx, m, m, w - 2 * m, h - 2 * m, CARD_RADIUS - 3);
+    roundRect(ctx, m, m, w - 2 * m, h - 2 * m, CARD_RADIUS - 3);
     ctx.fillStyle = c.field;
     ctx.fill();
     ctx.save();
@@ -192,9 +181,7 @@ export function paintBack(back: Readonly<BackSkin>): Painter {
     ctx.ellipse(w / 2, h / 2, w * 0.22, h * 0.16, 0, 0, Math.PI * 2);
     ctx.fillStyle = c.field;
     ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#fdfdfb";
-    ctx.stroke();
+    strokePath(ctx, "#fdfdfb", 2);
     suitPath(ctx, 0, w / 2, h / 2, h * 0.16);
     ctx.fillStyle = "#fdfdfb";
     ctx.fill();
@@ -210,9 +197,7 @@ export function paintSuitSign(faceSet: number, suit: number): Painter {
     ctx.fillStyle = suit % 2 === 1 ? s.red : s.black;
     ctx.fill();
     if (!s.signEdge) return;
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = s.signEdge;
-    ctx.stroke();
+    strokePath(ctx, s.signEdge, 2);
   };
 }
 
@@ -222,11 +207,7 @@ export function paintRank(faceSet: number, red: boolean, point: number): Painter
   const text = RANK_TEXTS[point] ?? "?";
   return (ctx, w, h) => {
     const px = Math.round(h * (text.length > 1 ? 0.78 : 0.92));
-    ctx.font = s.font.replace("{px}", String(px));
-    ctx.fillStyle = red ? s.red : s.black;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(text, w / 2, h / 2 + 1, w);
+    centredText(ctx, text, w / 2, h / 2 + 1, s.font.replace("{px}", String(px)), red ? s.red : s.black, w);
   };
 }
 
@@ -238,12 +219,10 @@ export function paintCourt(faceSet: number, suit: number, point: number): Painte
   if (s.court === "letter") return paintLetterCourt(s, suit, point, ink, robe);
   if (s.court === "emblem") return paintEmblemCourt(s, suit, point, ink, robe);
   return (ctx, w, h) => {
-    rounded(ctx, 2, 2, w - 4, h - 4, 5);
+    roundRect(ctx, 2, 2, w - 4, h - 4, 5);
     ctx.fillStyle = s.paper;
     ctx.fill();
-    ctx.lineWidth = 1.5;
-    ctx.strokeStyle = ink;
-    ctx.stroke();
+    strokePath(ctx, ink, 1.5);
     const cx = w / 2;
     // Robe: shoulders down to the frame's foot.
     ctx.beginPath();
@@ -264,9 +243,7 @@ export function paintCourt(faceSet: number, suit: number, point: number): Painte
     ctx.arc(cx, h * 0.36, w * 0.14, 0, Math.PI * 2);
     ctx.fillStyle = "#f1c9a0";
     ctx.fill();
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = "#8a5a3a";
-    ctx.stroke();
+    strokePath(ctx, "#8a5a3a", 1);
     headwear(ctx, point, cx, h * 0.36 - w * 0.14, w, h, ink);
   };
 }
@@ -276,18 +253,14 @@ const COURT_LETTERS: Readonly<Record<number, string>> = { 11: "J", 12: "Q", 13: 
 /** A tile in the suit's colour with the court's letter, its headwear and the suit under it. */
 function paintLetterCourt(s: FaceStyle, suit: number, point: number, ink: string, robe: string): Painter {
   return (ctx, w, h) => {
-    rounded(ctx, 2, 2, w - 4, h - 4, 8);
+    roundRect(ctx, 2, 2, w - 4, h - 4, 8);
     ctx.fillStyle = s.paper;
     ctx.fill();
-    rounded(ctx, 6, 6, w - 12, h - 12, 6);
+    roundRect(ctx, 6, 6, w - 12, h - 12, 6);
     ctx.fillStyle = robe;
     ctx.fill();
     const cx = w / 2;
-    ctx.font = s.font.replace("{px}", String(Math.round(h * 0.42)));
-    ctx.fillStyle = s.paper;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(COURT_LETTERS[point] ?? "?", cx, h * 0.44, w - 16);
+    centredText(ctx, COURT_LETTERS[point] ?? "?", cx, h * 0.44, s.font.replace("{px}", String(Math.round(h * 0.42))), s.paper, w - 16);
     headwear(ctx, point, cx, h * 0.22, w * 0.8, h * 0.8, ink);
     suitPath(ctx, suit, cx, h * 0.76, h * 0.18);
     ctx.fillStyle = s.paper;
@@ -298,26 +271,18 @@ function paintLetterCourt(s: FaceStyle, suit: number, point: number, ink: string
 /** The suit sign large in a double frame, crowned by the court's headwear, its letter beneath. */
 function paintEmblemCourt(s: FaceStyle, suit: number, point: number, ink: string, robe: string): Painter {
   return (ctx, w, h) => {
-    rounded(ctx, 2, 2, w - 4, h - 4, 4);
+    roundRect(ctx, 2, 2, w - 4, h - 4, 4);
     ctx.fillStyle = s.paper;
     ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = robe;
-    ctx.stroke();
-    rounded(ctx, 6, 6, w - 12, h - 12, 3);
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = "#c9a24a";
-    ctx.stroke();
+    strokePath(ctx, robe, 2);
+    roundRect(ctx, 6, 6, w - 12, h - 12, 3);
+    strokePath(ctx, "#c9a24a", 1);
     const cx = w / 2;
     suitPath(ctx, suit, cx, h * 0.54, w * 0.5);
     ctx.fillStyle = ink;
     ctx.fill();
     headwear(ctx, point, cx, h * 0.3, w, h, robe);
-    ctx.font = s.font.replace("{px}", String(Math.round(h * 0.16)));
-    ctx.fillStyle = robe;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(COURT_LETTERS[point] ?? "?", cx, h * 0.84, w - 16);
+    centredText(ctx, COURT_LETTERS[point] ?? "?", cx, h * 0.84, s.font.replace("{px}", String(Math.round(h * 0.16))), robe, w - 16);
   };
 }
 
@@ -346,15 +311,11 @@ function headwear(ctx: Ctx, point: number, cx: number, top: number, w: number, h
     ctx.fillStyle = ink;
   }
   ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = "#7a5a1a";
-  ctx.stroke();
+  strokePath(ctx, "#7a5a1a", 1);
   if (point === 11) {
     ctx.beginPath();
     ctx.moveTo(cx + w * 0.1, top - 1);
     ctx.quadraticCurveTo(cx + w * 0.3, top - h * 0.12, cx + w * 0.34, top - h * 0.02);
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#e8c45a";
-    ctx.stroke();
+    strokePath(ctx, "#e8c45a", 2);
   }
 }

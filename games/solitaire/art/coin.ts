@@ -1,5 +1,5 @@
 /** The coin: a gold disc with a raised rim and a star struck in its middle. */
-import { circle, star } from "@games/shared/art/canvasPaths";
+import { circle, star, strokePath } from "@games/shared/art/canvasPaths";
 import type { Painter } from "./cardArt";
 import { PALETTE } from "./palette";
 
@@ -13,13 +13,9 @@ export const paintCoin: Painter = (ctx, w, h) => {
   circle(ctx, cx, cy, r);
   ctx.fillStyle = PALETTE.gold;
   ctx.fill();
-  ctx.lineWidth = Math.max(1.5, r * 0.1);
-  ctx.strokeStyle = PALETTE.goldDark;
-  ctx.stroke();
+  strokePath(ctx, PALETTE.goldDark, Math.max(1.5, r * 0.1));
   circle(ctx, cx, cy, r * 0.72);
-  ctx.lineWidth = Math.max(1, r * 0.06);
-  ctx.strokeStyle = "#e0a93a";
-  ctx.stroke();
+  strokePath(ctx, "#e0a93a", Math.max(1, r * 0.06));
   star(ctx, cx, cy, r * 0.46);
   ctx.fillStyle = PALETTE.goldDark;
   ctx.fill();

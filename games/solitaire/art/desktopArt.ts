@@ -4,20 +4,17 @@
  * the two images under the stock: a turning arrow while the waste may be
  * turned back, a barred ring when it may not.
  */
-import { type Painter, rounded } from "./cardArt";
-
-type Ctx = CanvasRenderingContext2D;
+import { centredText, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
+import type { Painter } from "./cardArt";
 
 const LINE = "rgba(255,255,255,0.42)";
 const FILL = "rgba(0,0,0,0.14)";
 
 function outline(ctx: Ctx, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 7);
+  roundRect(ctx, 2, 2, w - 4, h - 4, 7);
   ctx.fillStyle = FILL;
   ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = LINE;
-  ctx.stroke();
+  strokePath(ctx, LINE, 2);
 }
 
 /** An empty pile's mark, with an optional letter in its middle. */
@@ -25,11 +22,7 @@ export function paintPileMark(letter: string): Painter {
   return (ctx, w, h) => {
     outline(ctx, w, h);
     if (!letter) return;
-    ctx.font = `bold ${Math.round(h * 0.34)}px Georgia, serif`;
-    ctx.fillStyle = LINE;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(letter, w / 2, h / 2);
+    centredText(ctx, letter, w / 2, h / 2, `bold ${Math.round(h * 0.34)}px Georgia, serif`, LINE);
   };
 }
 
@@ -41,9 +34,7 @@ export function paintReflip(): Painter {
     const r = Math.min(w, h) * 0.32;
     ctx.beginPath();
     ctx.arc(cx, cy, r, -Math.PI * 0.35, Math.PI * 1.35);
-    ctx.lineWidth = Math.max(3, r * 0.22);
-    ctx.strokeStyle = LINE;
-    ctx.stroke();
+    strokePath(ctx, LINE, Math.max(3, r * 0.22));
     const a = -Math.PI * 0.35;
     const hx = cx + r * Math.cos(a);
     const hy = cy + r * Math.sin(a);
@@ -66,9 +57,7 @@ export function paintNoReflip(): Painter {
     const r = Math.min(w, h) * 0.3;
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.lineWidth = Math.max(3, r * 0.2);
-    ctx.strokeStyle = LINE;
-    ctx.stroke();
+    strokePath(ctx, LINE, Math.max(3, r * 0.2));
     ctx.beginPath();
     ctx.moveTo(cx - r * 0.7, cy + r * 0.7);
     ctx.lineTo(cx + r * 0.7, cy - r * 0.7);

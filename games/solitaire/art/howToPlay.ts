@@ -6,13 +6,11 @@
  * the Vegas scores. Cards are drawn small here, not from the theme art, so
  * a picture paints in one pass.
  */
-import { circle, roundRect } from "@games/shared/art/canvasPaths";
+import { centredText, circle, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import type { Painter } from "./cardArt";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
 import { pick } from "./family";
-
-type Ctx = CanvasRenderingContext2D;
 
 export const HOW_TO_PLAY_SIZE = { width: 300, height: 170 } as const;
 
@@ -29,9 +27,7 @@ function card(ctx: Ctx, x: number, y: number, point: number, suit: number, faceU
   roundRect(ctx, x, y, CW, CH, 4);
   ctx.fillStyle = faceUp ? "#fdfdfb" : BACK;
   ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = "#8a8a84";
-  ctx.stroke();
+  strokePath(ctx, "#8a8a84", 1);
   if (!faceUp) {
     roundRect(ctx, x + 4, y + 4, CW - 8, CH - 8, 2);
     ctx.strokeStyle = "rgba(255,255,255,0.6)";
@@ -57,16 +53,10 @@ function slot(ctx: Ctx, x: number, y: number, letter = ""): void {
   ctx.fillStyle = "rgba(0,0,0,0.15)";
   ctx.fill();
   ctx.setLineDash([4, 3]);
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "rgba(255,255,255,0.7)";
-  ctx.stroke();
+  strokePath(ctx, "rgba(255,255,255,0.7)", 1.5);
   ctx.setLineDash([]);
   if (!letter) return;
-  ctx.font = "bold 20px Georgia, serif";
-  ctx.fillStyle = "rgba(255,255,255,0.7)";
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(letter, x + CW / 2, y + CH / 2);
+  centredText(ctx, letter, x + CW / 2, y + CH / 2, "bold 20px Georgia, serif", "rgba(255,255,255,0.7)");
 }
 
 /** A curved arrow from (x0, y0) to (x1, y1), bowing by `bow`. */
@@ -76,10 +66,8 @@ function arrow(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, bow = -
   ctx.beginPath();
   ctx.moveTo(x0, y0);
   ctx.quadraticCurveTo(mx, my, x1, y1);
-  ctx.lineWidth = 3;
   ctx.lineCap = "round";
-  ctx.strokeStyle = PALETTE.gold;
-  ctx.stroke();
+  strokePath(ctx, PALETTE.gold, 3);
   const a = Math.atan2(y1 - my, x1 - mx);
   ctx.beginPath();
   ctx.moveTo(x1 + Math.cos(a) * 4, y1 + Math.sin(a) * 4);
@@ -96,14 +84,8 @@ function badge(ctx: Ctx, cx: number, cy: number, text: string): void {
   roundRect(ctx, cx - w / 2, cy - 12, w, 24, 12);
   ctx.fillStyle = PALETTE.gold;
   ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = PALETTE.goldDark;
-  ctx.stroke();
-  ctx.font = "bold 15px sans-serif";
-  ctx.fillStyle = PALETTE.ink;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(text, cx, cy + 1);
+  strokePath(ctx, PALETTE.goldDark, 1.5);
+  centredText(ctx, text, cx, cy + 1, "bold 15px sans-serif", PALETTE.ink);
 }
 
 /** A fingertip's tap mark. */
@@ -176,9 +158,7 @@ const SCENES: readonly ((ctx: Ctx, w: number, h: number) => void)[] = [
     slot(ctx, 40, 50);
     ctx.beginPath();
     ctx.arc(60, 78, 11, -Math.PI * 0.35, Math.PI * 1.35);
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "rgba(255,255,255,0.8)";
-    ctx.stroke();
+    strokePath(ctx, "rgba(255,255,255,0.8)", 3);
     for (let i = 2; i >= 0; i--) card(ctx, 200 + i * 2, 50 - i * 2, 1, 0, false);
     arrow(ctx, 196, 60, 92, 60, -24);
     tap(ctx, 60, 78);

@@ -5,11 +5,10 @@
  * the hint's highlight and the automatic player's controls (play, pause,
  * step back and forward, faster, slower). Made once per engine on first use.
  */
-import { type SpriteFrame, getEngine, paintSpriteFrame, roundRectPath } from "@engine/index";
+import { type SpriteFrame, getEngine, paintSpriteFrame } from "@engine/index";
+import { centredText, circle, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
-
-type Ctx = CanvasRenderingContext2D;
 
 export interface IconArt {
   gear: SpriteFrame;
@@ -37,8 +36,7 @@ function icon(name: string, draw: (ctx: Ctx, s: number) => void): SpriteFrame {
 }
 
 function disc(ctx: Ctx, s: number, fill: string): void {
-  ctx.beginPath();
-  ctx.arc(s / 2, s / 2, s / 2 - 2, 0, Math.PI * 2);
+  circle(ctx, s / 2, s / 2, s / 2 - 2);
   ctx.fillStyle = fill;
   ctx.fill();
 }
@@ -55,8 +53,7 @@ function gear(ctx: Ctx, s: number): void {
   ctx.closePath();
   ctx.fill();
   ctx.globalCompositeOperation = "destination-out";
-  ctx.beginPath();
-  ctx.arc(c, c, s * 0.16, 0, Math.PI * 2);
+  circle(ctx, c, c, s * 0.16);
   ctx.fill();
   ctx.globalCompositeOperation = "source-over";
 }
@@ -84,8 +81,7 @@ function triangle(ctx: Ctx, s: number, left: boolean, x0: number, x1: number): v
 }
 
 function video(ctx: Ctx, s: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, s * 0.06, s * 0.2, s * 0.88, s * 0.6, s * 0.12);
+  roundRect(ctx, s * 0.06, s * 0.2, s * 0.88, s * 0.6, s * 0.12);
   ctx.fillStyle = "#d9443b";
   ctx.fill();
   ctx.fillStyle = PALETTE.white;
@@ -107,18 +103,12 @@ function check(ctx: Ctx, s: number): void {
 function ring(ctx: Ctx, s: number): void {
   ctx.beginPath();
   ctx.arc(s / 2, s / 2, s / 2 - 5, 0, Math.PI * 2);
-  ctx.strokeStyle = PALETTE.inkSoft;
-  ctx.lineWidth = s * 0.08;
-  ctx.stroke();
+  strokePath(ctx, PALETTE.inkSoft, s * 0.08);
 }
 
 function lettered(ctx: Ctx, s: number, fill: string, letter: string): void {
   disc(ctx, s, fill);
-  ctx.fillStyle = PALETTE.white;
-  ctx.font = `bold ${Math.round(s * 0.5)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(letter, s / 2, s / 2 + 1);
+  centredText(ctx, letter, s / 2, s / 2 + 1, `bold ${Math.round(s * 0.5)}px sans-serif`, PALETTE.white);
 }
 
 function bars(ctx: Ctx, s: number): void {
@@ -163,13 +153,10 @@ function paint(): IconArt {
       48,
       48,
       (ctx, w, h) => {
-        ctx.beginPath();
-        roundRectPath(ctx, 2, 2, w - 4, h - 4, 10);
+        roundRect(ctx, 2, 2, w - 4, h - 4, 10);
         ctx.fillStyle = "rgba(242, 193, 78, 0.35)";
         ctx.fill();
-        ctx.lineWidth = 4;
-        ctx.strokeStyle = PALETTE.gold;
-        ctx.stroke();
+        strokePath(ctx, PALETTE.gold, 4);
       },
       { capInsets: { left: 14, right: 14, top: 14, bottom: 14 } },
     ),

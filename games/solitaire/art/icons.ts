@@ -5,12 +5,11 @@
  * highlight frame, the no-pattern picture and the Random and Edit icons.
  * Glyphs are drawn centred in a box of `s` in one ink.
  */
-import { circle, roundRect, star } from "@games/shared/art/canvasPaths";
+import { centredText, circle, type Ctx, roundRect, star, strokePath } from "@games/shared/art/canvasPaths";
 import type { Painter } from "./cardArt";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
 
-type Ctx = CanvasRenderingContext2D;
 export type Glyph = (ctx: Ctx, cx: number, cy: number, s: number, ink: string) => void;
 
 const OFF_GREY = "#b9b9b2";
@@ -21,9 +20,7 @@ function pill(ctx: Ctx, w: number, h: number, fill: string, edge: string): void 
   roundRect(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
   ctx.fillStyle = fill;
   ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = edge;
-  ctx.stroke();
+  strokePath(ctx, edge, 1.5);
 }
 
 export const paintSwitchOn: Painter = (ctx, w, h) => pill(ctx, w, h, PALETTE.button, PALETTE.buttonDark);
@@ -37,9 +34,7 @@ export const paintSwitchKnob: Painter = (ctx, w, h) => {
   circle(ctx, w / 2, h / 2, r);
   ctx.fillStyle = PALETTE.white;
   ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = "#d0d0c8";
-  ctx.stroke();
+  strokePath(ctx, "#d0d0c8", 1);
 };
 
 // ---------------------------------------------------------------- glyphs
@@ -56,9 +51,7 @@ export const trophy: Glyph = (ctx, cx, cy, s, ink) => {
   ctx.arc(cx - s * 0.26, cy - s * 0.2, s * 0.11, Math.PI / 2, Math.PI * 1.5);
   ctx.moveTo(cx + s * 0.26, cy - s * 0.31);
   ctx.arc(cx + s * 0.26, cy - s * 0.2, s * 0.11, -Math.PI / 2, Math.PI / 2);
-  ctx.lineWidth = s * 0.06;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, s * 0.06);
   ctx.fillRect(cx - s * 0.05, cy + s * 0.08, s * 0.1, s * 0.18);
   ctx.fillRect(cx - s * 0.2, cy + s * 0.26, s * 0.4, s * 0.1);
 };
@@ -96,16 +89,12 @@ const speaker: Glyph = (ctx, cx, cy, s, ink) => {
   ctx.moveTo(cx + s * 0.02 + Math.cos(-0.9) * s * 0.3, cy + Math.sin(-0.9) * s * 0.3);
   ctx.arc(cx + s * 0.02, cy, s * 0.3, -0.9, 0.9);
   ctx.lineCap = "round";
-  ctx.lineWidth = s * 0.06;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, s * 0.06);
 };
 
 const vibrate: Glyph = (ctx, cx, cy, s, ink) => {
   roundRect(ctx, cx - s * 0.14, cy - s * 0.3, s * 0.28, s * 0.6, s * 0.05);
-  ctx.lineWidth = s * 0.06;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, s * 0.06);
   ctx.beginPath();
   for (const dir of [-1, 1]) {
     const x = cx + dir * s * 0.26;
@@ -151,14 +140,8 @@ const bars: Glyph = (ctx, cx, cy, s, ink) => {
 
 const question: Glyph = (ctx, cx, cy, s, ink) => {
   circle(ctx, cx, cy, s * 0.38);
-  ctx.lineWidth = s * 0.06;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
-  ctx.font = `bold ${Math.round(s * 0.5)}px sans-serif`;
-  ctx.fillStyle = ink;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", cx, cy + s * 0.02);
+  strokePath(ctx, ink, s * 0.06);
+  centredText(ctx, "?", cx, cy + s * 0.02, `bold ${Math.round(s * 0.5)}px sans-serif`, ink);
 };
 
 const rate: Glyph = (ctx, cx, cy, s, ink) => {
@@ -169,20 +152,12 @@ const rate: Glyph = (ctx, cx, cy, s, ink) => {
 
 const noAds: Glyph = (ctx, cx, cy, s, ink) => {
   roundRect(ctx, cx - s * 0.36, cy - s * 0.24, s * 0.72, s * 0.48, s * 0.08);
-  ctx.lineWidth = s * 0.06;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
-  ctx.font = `bold ${Math.round(s * 0.3)}px sans-serif`;
-  ctx.fillStyle = ink;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("AD", cx, cy + s * 0.01);
+  strokePath(ctx, ink, s * 0.06);
+  centredText(ctx, "AD", cx, cy + s * 0.01, `bold ${Math.round(s * 0.3)}px sans-serif`, ink);
   ctx.beginPath();
   ctx.moveTo(cx - s * 0.4, cy + s * 0.34);
   ctx.lineTo(cx + s * 0.4, cy - s * 0.34);
-  ctx.lineWidth = s * 0.07;
-  ctx.strokeStyle = "#c81e32";
-  ctx.stroke();
+  strokePath(ctx, "#c81e32", s * 0.07);
 };
 
 const back: Glyph = (ctx, cx, cy, s, ink) => {
@@ -192,16 +167,12 @@ const back: Glyph = (ctx, cx, cy, s, ink) => {
   ctx.lineTo(cx + s * 0.12, cy + s * 0.3);
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
-  ctx.lineWidth = s * 0.1;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, s * 0.1);
 };
 
 const dice: Glyph = (ctx, cx, cy, s, ink) => {
   roundRect(ctx, cx - s * 0.32, cy - s * 0.32, s * 0.64, s * 0.64, s * 0.12);
-  ctx.lineWidth = s * 0.06;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, s * 0.06);
   ctx.fillStyle = ink;
   for (const [dx, dy] of [
     [-1, -1],
@@ -238,30 +209,21 @@ const cardBack: Glyph = (ctx, cx, cy, s, ink) => {
   ctx.lineTo(cx, cy + s * 0.2);
   ctx.lineTo(cx - s * 0.13, cy);
   ctx.closePath();
-  ctx.lineWidth = s * 0.04;
-  ctx.strokeStyle = "rgba(255,255,255,0.8)";
-  ctx.stroke();
+  strokePath(ctx, "rgba(255,255,255,0.8)", s * 0.04);
 };
 
 const cardFace: Glyph = (ctx, cx, cy, s, ink) => {
   roundRect(ctx, cx - s * 0.24, cy - s * 0.34, s * 0.48, s * 0.68, s * 0.06);
-  ctx.lineWidth = s * 0.05;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, s * 0.05);
   suitPath(ctx, 1, cx, cy + s * 0.06, s * 0.3);
   ctx.fillStyle = ink;
   ctx.fill();
-  ctx.font = `bold ${Math.round(s * 0.2)}px Georgia, serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("A", cx - s * 0.12, cy - s * 0.2);
+  centredText(ctx, "A", cx - s * 0.12, cy - s * 0.2, `bold ${Math.round(s * 0.2)}px Georgia, serif`, ink);
 };
 
 const board: Glyph = (ctx, cx, cy, s, ink) => {
   roundRect(ctx, cx - s * 0.36, cy - s * 0.28, s * 0.72, s * 0.56, s * 0.06);
-  ctx.lineWidth = s * 0.05;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, s * 0.05);
   ctx.save();
   ctx.clip();
   ctx.beginPath();
@@ -280,9 +242,7 @@ const board: Glyph = (ctx, cx, cy, s, ink) => {
 
 const clock: Glyph = (ctx, cx, cy, s, ink) => {
   circle(ctx, cx, cy, s * 0.36);
-  ctx.lineWidth = s * 0.06;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, s * 0.06);
   ctx.beginPath();
   ctx.moveTo(cx, cy - s * 0.24);
   ctx.lineTo(cx, cy);
@@ -304,9 +264,7 @@ const hourglass: Glyph = (ctx, cx, cy, s, ink) => {
   ctx.lineTo(cx - s * 0.2, cy + s * 0.31);
   ctx.lineTo(cx - s * 0.04, cy);
   ctx.closePath();
-  ctx.lineWidth = s * 0.05;
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, s * 0.05);
   ctx.beginPath();
   ctx.moveTo(cx - s * 0.12, cy + s * 0.27);
   ctx.lineTo(cx + s * 0.12, cy + s * 0.27);
@@ -323,9 +281,7 @@ function moves(mark: MovesMark): Glyph {
       roundRect(ctx, cx - s * 0.34 + d * s, cy - s * 0.3 + d * s, s * 0.32, s * 0.46, s * 0.05);
       ctx.fillStyle = d > 0 ? ink : PALETTE.white;
       ctx.fill();
-      ctx.lineWidth = s * 0.05;
-      ctx.strokeStyle = ink;
-      ctx.stroke();
+      strokePath(ctx, ink, s * 0.05);
     }
     const x = cx + s * 0.22;
     ctx.beginPath();
@@ -343,9 +299,7 @@ function moves(mark: MovesMark): Glyph {
     }
     ctx.lineCap = "round";
     ctx.lineJoin = "round";
-    ctx.lineWidth = s * 0.07;
-    ctx.strokeStyle = ink;
-    ctx.stroke();
+    strokePath(ctx, ink, s * 0.07);
   };
 }
 
@@ -360,9 +314,7 @@ function tab(glyph: Glyph, selected: boolean): Painter {
     roundRect(ctx, 1, 1, w - 2, h - 2, 10);
     ctx.fillStyle = selected ? PALETTE.button : PALETTE.panel;
     ctx.fill();
-    ctx.lineWidth = 1.5;
-    ctx.strokeStyle = selected ? PALETTE.buttonDark : PALETTE.panelEdge;
-    ctx.stroke();
+    strokePath(ctx, selected ? PALETTE.buttonDark : PALETTE.panelEdge, 1.5);
     glyph(ctx, w / 2, h / 2, Math.min(w, h) * 0.8, selected ? PALETTE.white : PALETTE.inkSoft);
   };
 }
@@ -405,9 +357,7 @@ export function paintPageDot(on: boolean): Painter {
 /** The chosen item's frame: a gold rounded border, empty inside (nine-slice). */
 export const paintHighlight: Painter = (ctx, w, h) => {
   roundRect(ctx, 2, 2, w - 4, h - 4, 12);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = PALETTE.gold;
-  ctx.stroke();
+  strokePath(ctx, PALETTE.gold, 4);
 };
 
 /** The no-pattern item: a plain swatch with a barred ring. */
@@ -417,9 +367,7 @@ export const paintNoPattern: Painter = (ctx, w, h) => {
   ctx.fill();
   const r = Math.min(w, h) * 0.28;
   circle(ctx, w / 2, h / 2, r);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "rgba(255,255,255,0.75)";
-  ctx.stroke();
+  strokePath(ctx, "rgba(255,255,255,0.75)", 4);
   ctx.beginPath();
   ctx.moveTo(w / 2 - r * 0.7, h / 2 + r * 0.7);
   ctx.lineTo(w / 2 + r * 0.7, h / 2 - r * 0.7);

@@ -3,7 +3,7 @@
  * centred on (cx, cy): spade, heart, club, diamond (the `ESuit` order).
  * Callers set the fill and call `fill()`.
  */
-type Ctx = CanvasRenderingContext2D;
+import type { Ctx } from "@games/shared/art/canvasPaths";
 
 function heart(ctx: Ctx, cx: number, cy: number, s: number): void {
   const top = cy - s * 0.28;

@@ -3,16 +3,10 @@
  * (nine-slice, so one picture fits any size), a white square for tints, a
  * ring for radial progress and a coin. Made once per engine on first use.
  */
-import { type SpriteFrame, getEngine, paintSpriteFrame, roundRectPath } from "@engine/index";
+import { type SpriteFrame, getEngine, paintSpriteFrame } from "@engine/index";
+import { roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import { paintCoin } from "./coin";
 import { PALETTE } from "./palette";
-
-type Ctx = CanvasRenderingContext2D;
-
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-}
 
 function faceFrame(name: string, fill: string, edge: string): SpriteFrame {
   return paintSpriteFrame(
@@ -20,12 +14,10 @@ function faceFrame(name: string, fill: string, edge: string): SpriteFrame {
     48,
     48,
     (ctx, w, h) => {
-      rounded(ctx, 1, 1, w - 2, h - 2, 14);
+      roundRect(ctx, 1, 1, w - 2, h - 2, 14);
       ctx.fillStyle = fill;
       ctx.fill();
-      ctx.lineWidth = 2;
-      ctx.strokeStyle = edge;
-      ctx.stroke();
+      strokePath(ctx, edge, 2);
     },
     { capInsets: { left: 16, right: 16, top: 16, bottom: 16 } },
   );
@@ -52,9 +44,7 @@ function paint(): UIArt {
     ring: paintSpriteFrame("solitaire-ring", 96, 96, (ctx, w, h) => {
       ctx.beginPath();
       ctx.arc(w / 2, h / 2, w / 2 - 6, 0, Math.PI * 2);
-      ctx.lineWidth = 10;
-      ctx.strokeStyle = PALETTE.gold;
-      ctx.stroke();
+      strokePath(ctx, PALETTE.gold, 10);
     }),
     coin: paintSpriteFrame("solitaire-coin", 40, 40, paintCoin),
   };

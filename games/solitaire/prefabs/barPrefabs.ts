@@ -6,17 +6,16 @@
  * between the two, so the panel stays usable above it), the hint manager
  * and one hint (a highlight under the ghost cards).
  */
-import { BlockInputEvents, Color, type Label, Node, Sprite, SpriteSizeMode, SpriteType } from "@engine/index";
-import { spriteNode } from "@games/shared/ui/nodeBuilders";
+import { BlockInputEvents, type Label, Node } from "@engine/index";
+import { addAt, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
 import { SolitaireGameBottomMenuUI } from "../components/game/SolitaireGameBottomMenuUI";
 import { SolitaireGameTopInfoUI } from "../components/game/SolitaireGameTopInfoUI";
 import { UIHint } from "../components/game/UIHint";
 import { UIHintMgr } from "../components/game/UIHintMgr";
 import { BOTTOM_MENU_HEIGHT, edge } from "./gamePrefabs";
-import { box, captionButton, countBadge, iconButton, labelOf, textAt } from "./nodes";
+import { box, captionButton, countBadge, iconButton, labelOf, textAt, tintBox } from "./nodes";
 
 const TOP_BAR_HEIGHT = 100;
 const ROW_Y = BOTTOM_MENU_HEIGHT / 2;
@@ -38,12 +37,8 @@ export function makeTopInfo(): Node {
   top._effectLabel = textAt(root, "scoreChange", "", -10, -64, 26, PALETTE.gold, true);
   const buttons = new Node("buttons");
   root.addChild(buttons);
-  const back = captionButton("btnBack", "Back", 110, 60, "OnBack");
-  back.setPosition(-255, -TOP_BAR_HEIGHT / 2);
-  buttons.addChild(back);
-  const options = iconButton("btnOptions", iconArt().gear, 64, 64, "OnOptions");
-  options.setPosition(280, -TOP_BAR_HEIGHT / 2);
-  buttons.addChild(options);
+  addAt(buttons, captionButton("btnBack", "Back", 110, 60, "OnBack"), -255, -TOP_BAR_HEIGHT / 2);
+  addAt(buttons, iconButton("btnOptions", iconArt().gear, 64, 64, "OnOptions"), 280, -TOP_BAR_HEIGHT / 2);
   top._visiableNode = buttons;
   return root;
 }
@@ -52,16 +47,12 @@ export function makeTopInfo(): Node {
 function rowButton(row: Node, name: string, caption: string, handler: string, x: number): Node {
   const b = captionButton(name, caption, 120, 96, handler);
   labelOf(b).fontSize = 20;
-  b.setPosition(x, 0);
-  row.addChild(b);
+  addAt(row, b, x, 0);
   return b;
 }
 
 function dot(parent: Node): Node {
-  const d = spriteNode("dot", iconArt().dot, 18, 18);
-  d.setPosition(parent.width / 2 - 12, parent.height / 2 - 12);
-  parent.addChild(d);
-  return d;
+  return addAt(parent, spriteNode("dot", iconArt().dot, 18, 18), parent.width / 2 - 12, parent.height / 2 - 12);
 }
 
 export function makeBottomMenu(): Node {
@@ -72,8 +63,7 @@ export function makeBottomMenu(): Node {
 
   const row = new Node("mainRow");
   row.setContentSize(640, BOTTOM_MENU_HEIGHT);
-  row.setPosition(0, ROW_Y);
-  root.addChild(row);
+  addAt(root, row, 0, ROW_Y);
   const themes = rowButton(row, "btnThemes", "THEMES", "OnThemes", -256);
   const hint = rowButton(row, "btnHint", "HINT", "OnHint", -128);
   const newGame = rowButton(row, "btnNewGame", "NEW GAME", "OnNewGame", 0);
@@ -89,15 +79,11 @@ export function makeBottomMenu(): Node {
   const helpBadge = countBadge("helpCount", auto);
   menu.mui_HelpDotNode = helpBadge.node;
   menu.helpCountLabel = helpBadge.label;
-  const video = spriteNode("helpAD", iconArt().video, 36, 36);
-  video.setPosition(auto.width / 2 - 14, auto.height / 2 - 12);
-  auto.addChild(video);
+  const video = addAt(auto, spriteNode("helpAD", iconArt().video, 36, 36), auto.width / 2 - 14, auto.height / 2 - 12);
   menu.helpADIconNode = video;
   menu.expandActionNode = row;
 
-  const collect = captionButton("btnAutoCollect", "Auto Collect", 260, 72, "OnAutoCollect");
-  collect.setPosition(0, UPPER_Y);
-  root.addChild(collect);
+  const collect = addAt(root, captionButton("btnAutoCollect", "Auto Collect", 260, 72, "OnAutoCollect"), 0, UPPER_Y);
   menu.autoCollectNode = collect;
 
   const blocker = new Node("blockInput");
@@ -106,17 +92,10 @@ export function makeBottomMenu(): Node {
   root.addChild(blocker);
   menu.blockInput = blocker;
 
-  const player = box("autoPlayer", 620, 100);
-  player.setPosition(0, UPPER_Y);
-  root.addChild(player);
-  const cancel = captionButton("btnHelpCancel", "Cancel", 110, 70, "OnHelpCancel");
-  cancel.setPosition(-240, 0);
-  player.addChild(cancel);
+  const player = addAt(root, box("autoPlayer", 620, 100), 0, UPPER_Y);
+  addAt(player, captionButton("btnHelpCancel", "Cancel", 110, 70, "OnHelpCancel"), -240, 0);
   const control = (name: string, frame: Parameters<typeof iconButton>[1], handler: string, x: number): Node => {
-    const b = iconButton(name, frame, 70, 70, handler);
-    b.setPosition(x, 0);
-    player.addChild(b);
-    return b;
+    return addAt(player, iconButton(name, frame, 70, 70, handler), x, 0);
   };
   menu.preStepAutoPlayNode = control("btnPreStep", iconArt().stepBack, "OnHelpPreStep", -135);
   menu.startAutoPlayNode = control("btnStart", iconArt().play, "OnHelpStart", -55);
@@ -124,23 +103,10 @@ export function makeBottomMenu(): Node {
   menu.nextStepAutoPlayNode = control("btnNextStep", iconArt().stepForward, "OnHelpNextStep", 25);
   menu.mui_SpeedDown = control("btnSpeedDown", iconArt().slower, "OnHelpSpeedDown", 105);
   menu.mui_SpeedUp = control("btnSpeedUp", iconArt().faster, "OnHelpSpeedUp", 265);
-  const bar = new Node("speedBar");
-  bar.setContentSize(80, 16);
-  bar.setPosition(185, 0);
-  const track = bar.addComponent(Sprite);
-  track.sizeMode = SpriteSizeMode.CUSTOM;
-  track.spriteFrame = uiArt().white;
-  bar.color = Color.fromHex(PALETTE.buttonDark);
-  const fill = new Node("speedFill");
+  const bar = addAt(player, tintBox("speedBar", 80, 16, PALETTE.buttonDark), 185, 0);
+  const fill = tintBox("speedFill", 0, 16, PALETTE.gold);
   fill.anchorX = 0;
-  fill.setContentSize(0, 16);
-  fill.setPosition(-40, 0);
-  const fillSprite = fill.addComponent(Sprite);
-  fillSprite.sizeMode = SpriteSizeMode.CUSTOM;
-  fillSprite.spriteFrame = uiArt().white;
-  fill.color = Color.fromHex(PALETTE.gold);
-  bar.addChild(fill);
-  player.addChild(bar);
+  addAt(bar, fill, -40, 0);
   menu.speedProgressRoot = bar;
   menu.speedProgress = fill;
   menu.autoPlayerRoot = player;
@@ -155,15 +121,9 @@ export function makeHintMgr(): Node {
 
 export function makeHint(): Node {
   const root = new Node("UIHint");
-  const light = new Node("highlight");
-  light.setContentSize(94, 128);
+  const light = slicedNode("highlight", iconArt().highlight, 94, 128);
   light.anchorY = 1;
-  light.setPosition(0, 64);
-  const s = light.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.type = SpriteType.SLICED;
-  s.spriteFrame = iconArt().highlight;
-  root.addChild(light);
+  addAt(root, light, 0, 64);
   const cards = new Node("pokers");
   root.addChild(cards);
   const hint = root.addComponent(UIHint);

@@ -4,7 +4,7 @@
  * a child node, so hiding the picture leaves the coin's schedules running.
  */
 import { Label, Node, Sprite } from "@engine/index";
-import { labelNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { SolitaireUICoin } from "../components/coins/SolitaireUICoin";
 import { SolitaireUICoinLabel } from "../components/coins/SolitaireUICoinLabel";
@@ -13,12 +13,8 @@ import { pictureNode } from "./nodes";
 export function makeCoinLabel(): Node {
   const root = new Node("SolitaireUICoinLabel");
   root.setContentSize(180, 56);
-  const icon = pictureNode("coin", 48, 48);
-  icon.setPosition(-50, 0);
-  root.addChild(icon);
-  const count = labelNode("count", "0", 36, PALETTE.gold, true);
-  count.setPosition(20, 0);
-  root.addChild(count);
+  const icon = addAt(root, pictureNode("coin", 48, 48), -50, 0);
+  const count = addAt(root, labelNode("count", "0", 36, PALETTE.gold, true), 20, 0);
   const c = root.addComponent(SolitaireUICoinLabel);
   c._coinSprite = icon.getComponent(Sprite);
   c._coinLabel = count.getComponent(Label);

@@ -8,7 +8,7 @@
  * The table's origin is the top centre of the screen (its node is anchored
  * at its top edge and stretched over the panel).
  */
-import { Node, Sprite, SpriteSizeMode, SpriteType, Widget, WidgetAlignMode } from "@engine/index";
+import { Node, Sprite, SpriteType, Widget, WidgetAlignMode } from "@engine/index";
 import { ART_SIZE } from "../art/cardArt";
 import { SolitaireGameDesktopUI } from "../components/game/SolitaireGameDesktopUI";
 import { SolitaireGameUIPanel } from "../components/game/SolitaireGameUIPanel";
@@ -17,19 +17,10 @@ import { UIPoker } from "../components/game/UIPoker";
 import { POKER_HEIGHT, POKER_WIDTH } from "../components/game/DesktopLayout";
 import { SolitaireDesktopArtCfg } from "../tables/SolitaireDesktopArtCfg";
 import { UIUtil, iiButton } from "../yavric";
-import { fullScreen } from "./nodes";
+import { fullScreen, pictureNode } from "./nodes";
 
 const WHEEL_CENTRE_Y = -600;
 export const BOTTOM_MENU_HEIGHT = 120;
-
-function sprite(name: string, width: number, height: number, type: number = SpriteType.SIMPLE): Node {
-  const n = new Node(name);
-  n.setContentSize(width, height);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.type = type as typeof s.type;
-  return n;
-}
 
 function place(name: string): Node {
   const n = new Node(name);
@@ -60,12 +51,12 @@ export function makeDesktop(): Node {
   const table = root.addComponent(SolitaireGameDesktopUI);
 
   // The board lies under everything, the stock button (−1) included.
-  const bg = sprite("bg", 640, 1024);
+  const bg = pictureNode("bg", 640, 1024);
   bg.zIndex = -3;
   bg.anchorY = 1;
   UIUtil.Stretch(bg);
   root.addChild(bg);
-  const pattern = sprite("bgPattern", 640, 1024, SpriteType.TILED);
+  const pattern = pictureNode("bgPattern", 640, 1024, SpriteType.TILED);
   pattern.zIndex = -2;
   pattern.anchorY = 1;
   pattern.active = false;
@@ -76,9 +67,9 @@ export function makeDesktop(): Node {
 
   const button = place("closeAreaButton");
   iiButton(button, "OnCloseArea").transition = 0;
-  const background = sprite("closeAreaBackground", POKER_WIDTH, POKER_HEIGHT);
+  const background = pictureNode("closeAreaBackground", POKER_WIDTH, POKER_HEIGHT);
   button.addChild(background);
-  const under = sprite("closeAreaBottomSprite", 56, 56);
+  const under = pictureNode("closeAreaBottomSprite", 56, 56);
   button.addChild(under);
   root.addChild(button);
   table.closeAreaButton = button;
@@ -88,7 +79,7 @@ export function makeDesktop(): Node {
 
   const marked = (name: string, mark: string): Node => {
     const n = place(name);
-    const m = sprite(mark, POKER_WIDTH, POKER_HEIGHT);
+    const m = pictureNode(mark, POKER_WIDTH, POKER_HEIGHT);
     m.zIndex = -1;
     n.addChild(m);
     table.pileMarks.push(m.getComponent(Sprite) as Sprite);
@@ -129,12 +120,12 @@ export function makePokerDisplay(): Node {
   const root = new Node("SolitairePokerDisplayUI");
   root.setContentSize(POKER_WIDTH, POKER_HEIGHT);
   const display = root.addComponent(SolitairePokerDisplayUI);
-  const skin = sprite("skin", POKER_WIDTH, POKER_HEIGHT);
-  const point = sprite("point", ART_SIZE.rank.width, ART_SIZE.rank.height);
+  const skin = pictureNode("skin", POKER_WIDTH, POKER_HEIGHT);
+  const point = pictureNode("point", ART_SIZE.rank.width, ART_SIZE.rank.height);
   point.setPosition(-24, 44);
-  const small = sprite("smallSuit", 22, 22);
+  const small = pictureNode("smallSuit", 22, 22);
   small.setPosition(24, 44);
-  const suit = sprite("suit", 46, 46);
+  const suit = pictureNode("suit", 46, 46);
   suit.setPosition(0, -16);
   for (const n of [skin, point, small, suit]) root.addChild(n);
   display._skinSprite = skin.getComponent(Sprite);

@@ -3,6 +3,7 @@
  * the title "How to play", Back, and a vertical scroll list of seven items,
  * each a rich-text paragraph over its pictures (one, or two side by side).
  */
+import { addAt } from "@games/shared/ui/nodeBuilders";
 import { Color, Layout, LayoutResizeMode, LayoutType, Node, RichText, Sprite } from "@engine/index";
 import { HOW_TO_PLAY_SIZE } from "../art/howToPlay";
 import { PALETTE } from "../art/palette";
@@ -45,9 +46,7 @@ export function makeHowToPlay(): Node {
     row.setContentSize(TEXT_WIDTH, h);
     item.addChild(row);
     pictures.forEach((p, k) => {
-      const pic = pictureNode(`picture${p}`, w, h);
-      pic.setPosition((k - (pictures.length - 1) / 2) * (w + ROW_GAP), 0);
-      row.addChild(pic);
+      const pic = addAt(row, pictureNode(`picture${p}`, w, h), (k - (pictures.length - 1) / 2) * (w + ROW_GAP), 0);
       panel.m_Pictures[p] = pic.getComponent(Sprite) as Sprite;
     });
   });

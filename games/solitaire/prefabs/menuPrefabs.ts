@@ -6,7 +6,7 @@
  * and the watch-video area) and one row of it.
  */
 import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView, Sprite, type SpriteFrame } from "@engine/index";
-import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
@@ -28,9 +28,7 @@ function ruleSwitch(name: string, off: string, on: string, handler: string): { n
   textAt(n, "on", on, 100, 0, 26, PALETTE.white, true);
   const track = pictureNode("track", 100, 48);
   n.addChild(track);
-  const knob = pictureNode("knob", 44, 44);
-  knob.setPosition(-30, 0);
-  track.addChild(knob);
+  const knob = addAt(track, pictureNode("knob", 44, 44), -30, 0);
   return { node: n, knob };
 }
 
@@ -45,9 +43,7 @@ function playRow(
   resumeHandler: string,
   type: EGameType,
 ): MenuResumeItem {
-  const b = captionButton(play, caption, 250, 96, playHandler);
-  b.setPosition(-110, y);
-  parent.addChild(b);
+  addAt(parent, captionButton(play, caption, 250, 96, playHandler), -110, y);
   const r = captionButton(resume, "", 200, 96, resumeHandler);
   labelOf(r).node.active = false;
   r.setPosition(140, y);
@@ -62,26 +58,20 @@ function playRow(
 export function makeMenu(): Node {
   const root = fullScreen("SolitaireMenuUIPanel", { tint: PALETTE.felt, block: true });
   textAt(root, "title", "Solitaire", 0, 340, 76, PALETTE.white, true);
-  const toggles = new Node("toggles");
-  toggles.setPosition(0, 180);
-  root.addChild(toggles);
+  const toggles = addAt(root, new Node("toggles"), 0, 180);
   const vegas = ruleSwitch("toggleVegas", "Normal", "Vegas", "OnVegas");
   vegas.node.setPosition(0, 50);
   toggles.addChild(vegas.node);
   const cards3 = ruleSwitch("toggleCards3", "Draw 1", "Draw 3", "OnCards3");
   cards3.node.setPosition(0, -40);
   toggles.addChild(cards3.node);
-  const plays = new Node("plays");
-  plays.setPosition(0, -110);
-  root.addChild(plays);
+  const plays = addAt(root, new Node("plays"), 0, -110);
   const items = [
     playRow(plays, 120, "btnEasy", "Easy", "OnPlayEasy", "btnResumeEasy", "OnPlayResumeEasy", EGameType.EASY),
     playRow(plays, 0, "btnHard", "Hard", "OnPlayHard", "btnResumeHard", "OnPlayResumeHard", EGameType.HARD),
     playRow(plays, -120, "btnSeed", "Seed", "OnPlayRecord", "btnResumeSeed", "OnPlayResumeRecord", EGameType.SEED),
   ];
-  const options = iconButton("btnOptions", iconArt().gear, 80, 80, "OnOptions");
-  options.setPosition(250, -440);
-  root.addChild(options);
+  addAt(root, iconButton("btnOptions", iconArt().gear, 80, 80, "OnOptions"), 250, -440);
   const menu = root.addComponent(SolitaireMenuUIPanel);
   menu._playActionNode = plays;
   menu._toggleActionNode = toggles;
@@ -98,9 +88,7 @@ export function makeSeedList(): Node {
   const sheet = box("actionNode", 580, 860);
   root.addChild(sheet);
   textAt(sheet, "title", "Seed", 0, 385, 40, PALETTE.ink, true);
-  const back = captionButton("btnBack", "Back", 120, 60, "OnBack");
-  back.setPosition(-210, 385);
-  sheet.addChild(back);
+  addAt(sheet, captionButton("btnBack", "Back", 120, 60, "OnBack"), -210, 385);
 
   const coins = new Node("coinContainer");
   coins.setContentSize(180, 56);
@@ -110,13 +98,11 @@ export function makeSeedList(): Node {
 
   const list = new Node("list");
   list.setContentSize(540, 600);
-  list.setPosition(0, 40);
-  sheet.addChild(list);
+  addAt(sheet, list, 0, 40);
   const content = new Node("content");
   content.setAnchorPoint(0.5, 1);
   content.setContentSize(540, 0);
-  content.setPosition(0, 300);
-  list.addChild(content);
+  addAt(list, content, 0, 300);
   const layout = content.addComponent(Layout);
   layout.type = LayoutType.VERTICAL;
   layout.resizeMode = LayoutResizeMode.CONTAINER;
@@ -130,9 +116,7 @@ export function makeSeedList(): Node {
   none.active = false;
   sheet.addChild(none);
 
-  const watch = new Node("watchAD");
-  watch.setPosition(0, -340);
-  sheet.addChild(watch);
+  const watch = addAt(sheet, new Node("watchAD"), 0, -340);
   const reward = `+${SolitaireLogic.WATCH_AD_REWARDED_COINS}`;
   const on = iconButton("btnWatchAD", iconArt().video, 220, 90, "OnWatchADYes", reward);
   on.addComponent(ActionBreath).PlayOnStart = true;
@@ -156,26 +140,16 @@ export function makeSeedList(): Node {
 
 export function makeSeedItem(): Node {
   const root = box("SolitaireSeedListItemUI", 520, 90);
-  const icon = spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48);
-  icon.setPosition(-225, 0);
-  root.addChild(icon);
+  const icon = addAt(root, spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48), -225, 0);
   const label = textAt(root, "label", "", -70, 0, 24, PALETTE.ink, true);
-  const pass = spriteNode("passNode", iconArt().won, 36, 36);
-  pass.setPosition(75, 0);
-  root.addChild(pass);
-  const notPass = spriteNode("notPassNode", iconArt().notWon, 36, 36);
-  notPass.setPosition(75, 0);
-  root.addChild(notPass);
+  const pass = addAt(root, spriteNode("passNode", iconArt().won, 36, 36), 75, 0);
+  const notPass = addAt(root, spriteNode("notPassNode", iconArt().notWon, 36, 36), 75, 0);
   const play = captionButton("btnPlay", String(SolitaireLogic.SEED_PRICE), 110, 64, "OnPlay");
   play.setPosition(155, 0);
   labelOf(play).node.setPosition(14, 0);
-  const coin = spriteNode("coin", uiArt().coin, 30, 30);
-  coin.setPosition(-28, 0);
-  play.addChild(coin);
+  addAt(play, spriteNode("coin", uiArt().coin, 30, 30), -28, 0);
   root.addChild(play);
-  const remove = iconButton("btnRemove", iconArt().bin, 60, 64, "OnRemove");
-  remove.setPosition(235, 0);
-  root.addChild(remove);
+  addAt(root, iconButton("btnRemove", iconArt().bin, 60, 64, "OnRemove"), 235, 0);
   const item = root.addComponent(SolitaireSeedListItemUI);
   item._label = label;
   item._gameTypeSprite = icon.getComponent(Sprite);

@@ -16,7 +16,7 @@ import {
   SpriteSizeMode,
   SpriteType,
 } from "@engine/index";
-import { labelNode, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
@@ -28,17 +28,22 @@ export const DESIGN_HEIGHT = 1024;
 
 /** A node over the whole screen; `tint` paints it (with `opacity` 0..255); `block` swallows touches. */
 export function fullScreen(name: string, opts: { tint?: string; opacity?: number; block?: boolean } = {}): Node {
-  const n = new Node(name);
-  n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  if (opts.tint) {
-    const s = n.addComponent(Sprite);
-    s.sizeMode = SpriteSizeMode.CUSTOM;
-    s.spriteFrame = uiArt().white;
-    n.color = Color.fromHex(opts.tint);
-    n.opacity = opts.opacity ?? 255;
-  }
+  const n = opts.tint ? tintBox(name, DESIGN_WIDTH, DESIGN_HEIGHT, opts.tint) : new Node(name);
+  if (!opts.tint) n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  else n.opacity = opts.opacity ?? 255;
   if (opts.block) n.addComponent(BlockInputEvents);
   UIUtil.Stretch(n);
+  return n;
+}
+
+/** A box of the given size filled with one colour (the white picture, tinted). */
+export function tintBox(name: string, width: number, height: number, tint: string): Node {
+  const n = new Node(name);
+  n.setContentSize(width, height);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.spriteFrame = uiArt().white;
+  n.color = Color.fromHex(tint);
   return n;
 }
 
@@ -91,13 +96,9 @@ export function ringNode(name: string, size: number): Node {
 export function iconButton(name: string, frame: SpriteFrame, width: number, height: number, handler: string, caption = ""): Node {
   const n = slicedNode(name, uiArt().button, width, height);
   const size = Math.min(width, height) * (caption ? 0.5 : 0.7);
-  const icon = spriteNode("icon", frame, size, size);
-  icon.setPosition(0, caption ? height * 0.12 : 0);
-  n.addChild(icon);
+  addAt(n, spriteNode("icon", frame, size, size), 0, caption ? height * 0.12 : 0);
   if (caption) {
-    const label = labelNode("Label", caption, Math.round(height * 0.2), PALETTE.white, true);
-    label.setPosition(0, -height * 0.3);
-    n.addChild(label);
+    addAt(n, labelNode("Label", caption, Math.round(height * 0.2), PALETTE.white, true), 0, -height * 0.3);
   }
   iiButton(n, handler);
   return n;
@@ -124,10 +125,7 @@ export function textAt(
   colour: string = PALETTE.ink,
   bold = false,
 ): Label {
-  const n = labelNode(name, text, size, colour, bold);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n.getComponent(Label) as Label;
+  return addAt(parent, labelNode(name, text, size, colour, bold), x, y).getComponent(Label) as Label;
 }
 
 /** A sprite of the given size whose picture its view loads by key. */

@@ -6,7 +6,7 @@
  * its time label and its button).
  */
 import { Button, Label, type Node } from "@engine/index";
-import { labelNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { SolitaireOptionsUIPanel } from "../components/options/SolitaireOptionsUIPanel";
 import { UISettingToggle } from "../components/UISettingToggle";
@@ -22,21 +22,15 @@ const ICON = 52;
 const art = SolitaireUIArtCfg.sp;
 
 function rowBox(parent: Node, name: string, index: number): Node {
-  const n = box(name, ROW_WIDTH, ROW_HEIGHT);
-  n.setPosition(0, SHEET_TITLE_Y - 100 - index * ROW_STEP);
-  parent.addChild(n);
-  return n;
+  return addAt(parent, box(name, ROW_WIDTH, ROW_HEIGHT), 0, SHEET_TITLE_Y - 100 - index * ROW_STEP);
 }
 
 /** An icon and a caption (`y` above the middle) from `x` on, inside a row. */
 function iconCaption(row: Node, icon: string, caption: string, x: number, y = 0): void {
-  const pic = keyedPicture("icon", icon, ICON, ICON);
-  pic.setPosition(x + ICON / 2, 0);
-  row.addChild(pic);
+  addAt(row, keyedPicture("icon", icon, ICON, ICON), x + ICON / 2, 0);
   const label = labelNode("caption", caption, 26, PALETTE.ink, true);
   label.anchorX = 0;
-  label.setPosition(x + ICON + 12, y);
-  row.addChild(label);
+  addAt(row, label, x + ICON + 12, y);
 }
 
 /** A whole row that is one button. */
@@ -60,8 +54,7 @@ function switchRow(
     iconCaption(row, icon, caption, x, 18);
     const toggle = settingToggleNode(toggleName);
     toggle.scale = 0.8;
-    toggle.setPosition(x + ICON + 12 + 40, -20);
-    row.addChild(toggle);
+    addAt(row, toggle, x + ICON + 12 + 40, -20);
     return toggle.getComponent(UISettingToggle) as UISettingToggle;
   };
   return [half(-ROW_WIDTH / 2 + 14, left), half(6, right)];
@@ -93,13 +86,10 @@ export function makeOptions(): Node {
   buttonRow(sheet, "rateGame", 5, art.iconRate, "Rate the game", "OnRateGame");
 
   const ads = rowBox(sheet, "removeAds", 6);
-  const pic = keyedPicture("icon", art.iconRemoveAds, ICON, ICON);
-  pic.setPosition(-ROW_WIDTH / 2 + 20 + ICON / 2, 0);
-  ads.addChild(pic);
+  addAt(ads, keyedPicture("icon", art.iconRemoveAds, ICON, ICON), -ROW_WIDTH / 2 + 20 + ICON / 2, 0);
   const hours = labelNode("hours", "", 26, PALETTE.ink, true);
   hours.anchorX = 0;
-  hours.setPosition(-ROW_WIDTH / 2 + 20 + ICON + 12, 0);
-  ads.addChild(hours);
+  addAt(ads, hours, -ROW_WIDTH / 2 + 20 + ICON + 12, 0);
   const button = captionButton("btnRemoveAds", "Remove", 150, 64, "OnRemoveAds");
   button.setPosition(ROW_WIDTH / 2 - 90, 0);
   const b = button.getComponent(Button) as Button;

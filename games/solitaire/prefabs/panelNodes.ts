@@ -7,7 +7,7 @@
  * bundle key when it is made.
  */
 import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView, SpriteType } from "@engine/index";
-import { labelNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { BundlePicture } from "../components/BundlePicture";
 import { box, captionButton, fullScreen, pictureNode } from "./nodes";
@@ -30,12 +30,8 @@ export function slideSheet(name: string, title: string): Sheet {
   root.addChild(background);
   const sheet = box("actionNode", SHEET_WIDTH, SHEET_HEIGHT);
   root.addChild(sheet);
-  const caption = labelNode("title", title, 40, PALETTE.ink, true);
-  caption.setPosition(0, SHEET_TITLE_Y);
-  sheet.addChild(caption);
-  const back = captionButton("btnBack", "Back", 120, 60, "OnBack");
-  back.setPosition(-SHEET_WIDTH / 2 + 80, SHEET_TITLE_Y);
-  sheet.addChild(back);
+  addAt(sheet, labelNode("title", title, 40, PALETTE.ink, true), 0, SHEET_TITLE_Y);
+  const back = addAt(sheet, captionButton("btnBack", "Back", 120, 60, "OnBack"), -SHEET_WIDTH / 2 + 80, SHEET_TITLE_Y);
   return { root, background, sheet, back };
 }
 
@@ -43,16 +39,14 @@ export function slideSheet(name: string, title: string): Sheet {
 export function scrollList(parent: Node, name: string, width: number, height: number, y: number, spacing = 12): Node {
   const list = new Node(name);
   list.setContentSize(width, height);
-  list.setPosition(0, y);
-  parent.addChild(list);
+  addAt(parent, list, 0, y);
   const view = new Node("view");
   view.setContentSize(width, height);
   list.addChild(view);
   const content = new Node("content");
   content.setAnchorPoint(0.5, 1);
   content.setContentSize(width, 0);
-  content.setPosition(0, height / 2);
-  view.addChild(content);
+  addAt(view, content, 0, height / 2);
   const layout = content.addComponent(Layout);
   layout.type = LayoutType.VERTICAL;
   layout.resizeMode = LayoutResizeMode.CONTAINER;

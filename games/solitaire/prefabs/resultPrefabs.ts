@@ -5,7 +5,7 @@
  * with the record-seed block, and the loading-ad blocker.
  */
 import { type Label, Node, Sprite, type SpriteFrame } from "@engine/index";
-import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
 import { LoadingADUIPanel } from "../components/LoadingADUIPanel";
@@ -30,9 +30,7 @@ function popUp(name: string): Node {
  */
 function recordSeed(parent: Node, block: RecordSeedBlock, seedWord: string, caption: string, seedY: number, recordY: number): void {
   const labels: Label[] = [];
-  const line = new Node("seedLine");
-  line.setPosition(0, seedY);
-  parent.addChild(line);
+  const line = addAt(parent, new Node("seedLine"), 0, seedY);
   textAt(line, "seedWord", seedWord, -60, 0, 26, PALETTE.inkSoft);
   labels.push(textAt(line, "seed", "0", 70, 0, 26, PALETTE.ink, true));
   const button = captionButton("btnRecord", "", 400, 70, "OnRecordSeed");
@@ -40,24 +38,26 @@ function recordSeed(parent: Node, block: RecordSeedBlock, seedWord: string, capt
   button.setPosition(0, recordY);
   textAt(button, "caption", caption, -40, 0, 24, PALETTE.white, true);
   labels.push(textAt(button, "seed", "0", 130, 0, 24, PALETTE.gold, true));
-  const ad = spriteNode("adIcon", iconArt().video, 40, 40);
-  ad.setPosition(185, 22);
-  button.addChild(ad);
+  const ad = addAt(button, spriteNode("adIcon", iconArt().video, 40, 40), 185, 22);
   parent.addChild(button);
-  const recorded = labelNode("recorded", "Recorded", 28, PALETTE.button, true);
-  recorded.setPosition(0, recordY);
-  parent.addChild(recorded);
+  const recorded = addAt(parent, labelNode("recorded", "Recorded", 28, PALETTE.button, true), 0, recordY);
   block._recordSeedNode = button;
   block._recordedSeedNode = recorded;
   block._recordedSeedADIconNode = ad;
   block._seedLabels = labels;
 }
 
-export function makeGameWin(): Node {
-  const root = popUp("UIGameWin");
-  const face = box("box", 560, 720);
+/** A result panel's pop-up root and its face, 560 wide and `height` high, with the title at `titleY`. */
+function resultFace(name: string, height: number, title: string, titleY: number): { root: Node; face: Node } {
+  const root = popUp(name);
+  const face = box("box", 560, height);
   root.addChild(face);
-  textAt(face, "title", "You Win!", 0, 310, 48, PALETTE.ink, true);
+  textAt(face, "title", title, 0, titleY, 48, PALETTE.ink, true);
+  return { root, face };
+}
+
+export function makeGameWin(): Node {
+  const { root, face } = resultFace("UIGameWin", 720, "You Win!", 310);
   textAt(face, "thisGame", "This game", 40, 230, 22, PALETTE.inkSoft);
   textAt(face, "best", "Best", 180, 230, 22, PALETTE.inkSoft);
   const row = (name: string, word: string, y: number): [Label, Label] => {
@@ -72,12 +72,8 @@ export function makeGameWin(): Node {
   const [moves, movesBest] = row("moves", "Moves", 50);
   const panel = root.addComponent(UIGameWin);
   recordSeed(face, panel.recordSeed, "Seed:", "Record Seed:", -30, -120);
-  const replay = captionButton("btnReplay", "Replay", 220, 84, "OnReplay");
-  replay.setPosition(-125, -260);
-  face.addChild(replay);
-  const next = captionButton("btnNextGame", "NEXT GAME", 220, 84, "OnNextGame");
-  next.setPosition(125, -260);
-  face.addChild(next);
+  addAt(face, captionButton("btnReplay", "Replay", 220, 84, "OnReplay"), -125, -260);
+  addAt(face, captionButton("btnNextGame", "NEXT GAME", 220, 84, "OnNextGame"), 125, -260);
   Object.assign(panel, {
     timeLabel: time,
     scoreLabel: score,
@@ -90,10 +86,7 @@ export function makeGameWin(): Node {
 }
 
 export function makeGameLose(): Node {
-  const root = popUp("UIGameLose");
-  const face = box("box", 560, 700);
-  root.addChild(face);
-  textAt(face, "title", "Oh no!", 0, 290, 48, PALETTE.ink, true);
+  const { root, face } = resultFace("UIGameLose", 700, "Oh no!", 290);
   textAt(face, "text", "No more hits are possible...", 0, 220, 28, PALETTE.inkSoft);
   const panel = root.addComponent(UIGameLose);
   panel.scoreLabel = textAt(face, "scoreLabel", "(Score: 0)", 0, 160, 30, PALETTE.ink, true);
@@ -104,9 +97,7 @@ export function makeGameLose(): Node {
     ["btnContinue", "Continue", "OnContinue", 0, -260],
   ];
   for (const [name, caption, handler, x, y] of buttons) {
-    const b = captionButton(name, caption, 220, 84, handler);
-    b.setPosition(x, y);
-    face.addChild(b);
+    addAt(face, captionButton(name, caption, 220, 84, handler), x, y);
   }
   return root;
 }
@@ -116,27 +107,15 @@ export function makeNewGame(): Node {
   const bg = fullScreen("background", { tint: PALETTE.shade, opacity: 120 });
   iiButton(bg, "OnBG").transition = 0;
   root.addChild(bg);
-  const sheet = box("sheet", 640, 560);
-  sheet.setPosition(0, -512 + 280);
-  root.addChild(sheet);
-  const icon = spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48);
-  icon.setPosition(-80, 230);
-  sheet.addChild(icon);
+  const sheet = addAt(root, box("sheet", 640, 560), 0, -512 + 280);
+  const icon = addAt(sheet, spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48), -80, 230);
   const type = textAt(sheet, "gameTypeLabel", "Easy", 20, 230, 36, PALETTE.ink, true);
   const panel = root.addComponent(UINewGame);
   recordSeed(sheet, panel.recordSeed, "Current Seed:", "Record Current Seed:", 170, 95);
-  const seeds = captionButton("btnSeeds", "Seeds List", 280, 80, "OnSeed");
-  seeds.setPosition(-150, -10);
-  sheet.addChild(seeds);
-  const skip = captionButton("btnSkip", "Skip This Level", 280, 80, "OnSkipGame");
-  skip.setPosition(150, -10);
-  sheet.addChild(skip);
-  const replay = captionButton("btnReplayDeck", "Replay Deck", 280, 80, "OnReplayDeck");
-  replay.setPosition(-150, -110);
-  sheet.addChild(replay);
-  const cancel = captionButton("btnCancel", "Cancel", 280, 80, "OnCancel");
-  cancel.setPosition(150, -110);
-  sheet.addChild(cancel);
+  addAt(sheet, captionButton("btnSeeds", "Seeds List", 280, 80, "OnSeed"), -150, -10);
+  const skip = addAt(sheet, captionButton("btnSkip", "Skip This Level", 280, 80, "OnSkipGame"), 150, -10);
+  addAt(sheet, captionButton("btnReplayDeck", "Replay Deck", 280, 80, "OnReplayDeck"), -150, -110);
+  addAt(sheet, captionButton("btnCancel", "Cancel", 280, 80, "OnCancel"), 150, -110);
   panel.mui_ActionNode = sheet;
   panel._gameTypeLabel = type;
   panel._gameTypeSprite = icon.getComponent(Sprite);
@@ -147,9 +126,7 @@ export function makeNewGame(): Node {
 
 export function makeLoadingAD(): Node {
   const root = fullScreen("LoadingADUIPanel", { tint: PALETTE.shade, opacity: 160, block: true });
-  const logo = spriteNode("logo", iconArt().logo, 120, 120);
-  logo.setPosition(0, 150);
-  root.addChild(logo);
+  addAt(root, spriteNode("logo", iconArt().logo, 120, 120), 0, 150);
   const ring = ringNode("m_LoadingProgressCircleSprite", 120);
   root.addChild(ring);
   root.addChild(labelNode("ad", "AD", 40, PALETTE.white, true));

@@ -3,7 +3,7 @@
  * component of its name (fields set to its nodes).
  */
 import { Label, Node, Prefab, Sprite } from "@engine/index";
-import { labelNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { DialogUIPanel } from "../components/start/DialogUIPanel";
 import { HealthyAdviseUIPanel } from "../components/start/HealthyAdviseUIPanel";
@@ -24,13 +24,9 @@ export const ADVICE_LINES = [
 
 function makeHealthyAdvise(): Node {
   const root = fullScreen("HealthyAdviseUIPanel", { tint: PALETTE.feltDark, block: true });
-  const title = labelNode("title", ADVICE_TITLE, 40, PALETTE.white, true);
-  title.setPosition(0, 160);
-  root.addChild(title);
+  addAt(root, labelNode("title", ADVICE_TITLE, 40, PALETTE.white, true), 0, 160);
   ADVICE_LINES.forEach((line, i) => {
-    const n = labelNode(`line${i}`, line, 28, PALETTE.white);
-    n.setPosition(0, 60 - i * 56);
-    root.addChild(n);
+    addAt(root, labelNode(`line${i}`, line, 28, PALETTE.white), 0, 60 - i * 56);
   });
   root.addComponent(HealthyAdviseUIPanel);
   return root;
@@ -38,12 +34,8 @@ function makeHealthyAdvise(): Node {
 
 function makeLogin(): Node {
   const root = fullScreen("LoginUIPanel", { tint: PALETTE.felt });
-  const logo = labelNode("logo", "Solitaire", 72, PALETTE.white, true);
-  logo.setPosition(0, 220);
-  root.addChild(logo);
-  const button = captionButton("buttonNode", "", 300, 90, "OnLogin");
-  button.setPosition(0, -160);
-  root.addChild(button);
+  addAt(root, labelNode("logo", "Solitaire", 72, PALETTE.white, true), 0, 220);
+  const button = addAt(root, captionButton("buttonNode", "", 300, 90, "OnLogin"), 0, -160);
   const auth = new Node("_authUserInfoRoot");
   auth.setPosition(0, -260);
   auth.addChild(labelNode("hint", "Allow the game to use your profile", 24, PALETTE.white));
@@ -61,18 +53,12 @@ function makeDialog(): Node {
   root.addChild(fullScreen("shade", { tint: PALETTE.shade, opacity: 140 }));
   const face = box("box", 520, 340);
   root.addChild(face);
-  const title = labelNode("title", "", 34, PALETTE.ink, true);
-  title.setPosition(0, 120);
-  face.addChild(title);
-  const msg = textNode("msg", "", 28, PALETTE.ink, 440);
-  msg.setPosition(0, 30);
-  face.addChild(msg);
+  const title = addAt(face, labelNode("title", "", 34, PALETTE.ink, true), 0, 120);
+  const msg = addAt(face, textNode("msg", "", 28, PALETTE.ink, 440), 0, 30);
   const buttons: Node[] = [];
   const labels: Label[] = [];
   for (let i = 0; i < 3; i++) {
-    const b = captionButton(`button${i}`, "", 150, 70, "OnUIButtonClick", String(i));
-    b.setPosition((i - 1) * 165, -105);
-    face.addChild(b);
+    const b = addAt(face, captionButton(`button${i}`, "", 150, 70, "OnUIButtonClick", String(i)), (i - 1) * 165, -105);
     buttons.push(b);
     labels.push(labelOf(b));
   }
@@ -86,9 +72,7 @@ function makeDialog(): Node {
 
 function makeMsg(): Node {
   const root = new Node("MsgUIPanel");
-  const action = box("ActionNode", 520, 80, "gold");
-  action.setPosition(0, 260);
-  root.addChild(action);
+  const action = addAt(root, box("ActionNode", 520, 80, "gold"), 0, 260);
   const text = labelNode("MsgLabel", "Message", 28, PALETTE.ink, true);
   action.addChild(text);
   const panel = root.addComponent(MsgUIPanel);

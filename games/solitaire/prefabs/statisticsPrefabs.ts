@@ -7,7 +7,7 @@
  * figure.
  */
 import { Label, Node, PageView, PageViewIndicator, Sprite } from "@engine/index";
-import { labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { uiArt } from "../art/uiArt";
 import { SolitaireStatisticsUIPanel } from "../components/statistics/SolitaireStatisticsUIPanel";
@@ -26,8 +26,7 @@ export function makeStatistics(): Node {
   const { root, background, sheet } = slideSheet("SolitaireStatisticsUIPanel", "Statistics");
   const pages = new Node("pageView");
   pages.setContentSize(PAGE_WIDTH, PAGE_HEIGHT);
-  pages.setPosition(0, SHEET_HEIGHT / 2 - 110 - PAGE_HEIGHT / 2);
-  sheet.addChild(pages);
+  addAt(sheet, pages, 0, SHEET_HEIGHT / 2 - 110 - PAGE_HEIGHT / 2);
   const view = new Node("view");
   view.setContentSize(PAGE_WIDTH, PAGE_HEIGHT);
   pages.addChild(view);
@@ -37,17 +36,13 @@ export function makeStatistics(): Node {
   const pv = pages.addComponent(PageView);
   pv.content = content;
 
-  const dots = new Node("indicator");
-  dots.setPosition(0, pages.y - PAGE_HEIGHT / 2 - 24);
-  sheet.addChild(dots);
+  const dots = addAt(sheet, new Node("indicator"), 0, pages.y - PAGE_HEIGHT / 2 - 24);
   const indicator = dots.addComponent(PageViewIndicator);
   indicator.cellSize.width = indicator.cellSize.height = 16;
   indicator.spacing = 14;
   pv.indicator = indicator;
 
-  const reset = captionButton("btnReset", "Reset", 220, 76, "OnReset");
-  reset.setPosition(0, -SHEET_HEIGHT / 2 + 70);
-  sheet.addChild(reset);
+  addAt(sheet, captionButton("btnReset", "Reset", 220, 76, "OnReset"), 0, -SHEET_HEIGHT / 2 + 70);
 
   const panel = root.addComponent(SolitaireStatisticsUIPanel);
   panel.m_Background = background;
@@ -59,21 +54,15 @@ export function makeStatistics(): Node {
 
 /** A row: its icon and caption on the left, its figure on the right; gives the figure's label. */
 function row(parent: Node, name: string, icon: string, caption: string, y: number): Label {
-  const n = box(name, PAGE_WIDTH - 40, 56, "panel");
-  n.setPosition(0, y);
-  parent.addChild(n);
+  const n = addAt(parent, box(name, PAGE_WIDTH - 40, 56, "panel"), 0, y);
   const left = -(PAGE_WIDTH - 40) / 2 + 14;
-  const pic = keyedPicture("icon", icon, ROW_ICON, ROW_ICON);
-  pic.setPosition(left + ROW_ICON / 2, 0);
-  n.addChild(pic);
+  addAt(n, keyedPicture("icon", icon, ROW_ICON, ROW_ICON), left + ROW_ICON / 2, 0);
   const c = labelNode("caption", caption, 26, PALETTE.inkSoft, true);
   c.anchorX = 0;
-  c.setPosition(left + ROW_ICON + 10, 0);
-  n.addChild(c);
+  addAt(n, c, left + ROW_ICON + 10, 0);
   const v = labelNode("value", "0", 28, PALETTE.ink, true);
   v.anchorX = 1;
-  v.setPosition((PAGE_WIDTH - 40) / 2 - 20, 0);
-  n.addChild(v);
+  addAt(n, v, (PAGE_WIDTH - 40) / 2 - 20, 0);
   return v.getComponent(Label) as Label;
 }
 
@@ -82,28 +71,18 @@ export function makeStatisticsPage(): Node {
   root.setContentSize(PAGE_WIDTH, PAGE_HEIGHT);
   const page = root.addComponent(UIStatisticsPage);
   const top = PAGE_HEIGHT / 2;
-  const title = labelNode("title", "", 34, PALETTE.goldDark, true);
-  title.setPosition(0, top - 30);
-  root.addChild(title);
+  const title = addAt(root, labelNode("title", "", 34, PALETTE.goldDark, true), 0, top - 30);
   page.titleLabel = title.getComponent(Label);
 
-  const ring = new Node("wonProgress");
-  ring.setPosition(0, top - 160);
-  root.addChild(ring);
+  const ring = addAt(root, new Node("wonProgress"), 0, top - 160);
   const under = spriteNode("track", uiArt().ring, 190, 190);
   under.opacity = 50;
   ring.addChild(under);
   const fill = ringNode("progress", 190);
   ring.addChild(fill);
-  const percent = labelNode("percent", "0%", 40, PALETTE.ink, true);
-  percent.setPosition(0, 20);
-  ring.addChild(percent);
-  const won = labelNode("caption", "Won", 20, PALETTE.inkSoft);
-  won.setPosition(0, -14);
-  ring.addChild(won);
-  const count = labelNode("count", "0", 26, PALETTE.inkSoft, true);
-  count.setPosition(0, -42);
-  ring.addChild(count);
+  const percent = addAt(ring, labelNode("percent", "0%", 40, PALETTE.ink, true), 0, 20);
+  addAt(ring, labelNode("caption", "Won", 20, PALETTE.inkSoft), 0, -14);
+  const count = addAt(ring, labelNode("count", "0", 26, PALETTE.inkSoft, true), 0, -42);
   const progress = ring.addComponent(UIStatisticsCircleProgress);
   progress.progressLabel = percent.getComponent(Label);
   progress.countLabel = count.getComponent(Label);

@@ -6,8 +6,8 @@
  * tab contents with their items. Pictures that come from the game bundle
  * are loaded by key (painted on their first load).
  */
-import { Button, Color, Label, Layout, LayoutResizeMode, LayoutType, Node, Sprite, SpriteType } from "@engine/index";
-import { labelNode } from "@games/shared/ui/nodeBuilders";
+import { Color, Label, Layout, LayoutResizeMode, LayoutType, Node, Sprite, SpriteType } from "@engine/index";
+import { addAt, labelNode, scaleButton } from "@games/shared/ui/nodeBuilders";
 import { ART_SIZE } from "../art/cardArt";
 import { PALETTE } from "../art/palette";
 import { PATTERN_TILE } from "../art/patterns";
@@ -57,10 +57,7 @@ function highlight(parent: Node, width: number, height: number): Node {
 
 /** A button on `n` that calls `onClick` itself (no handler name, so no click sound of the view's). */
 function pressable(n: Node, onClick: () => void): void {
-  const b = n.addComponent(Button);
-  b.transition = Button.Transition.SCALE;
-  b.zoomScale = 0.94;
-  b.clickEvents.push({ handler: onClick });
+  scaleButton(n).clickEvents.push({ handler: onClick });
 }
 
 /** An item node of `width` × `height` whose press calls the item's `OnClick`. */
@@ -105,15 +102,9 @@ function sectionTitle(parent: Node, text: string): Label {
 
 export function makeThemesPanel(): Node {
   const root = fullScreen("SolitaireThemesUIPanel", { tint: PALETTE.feltDark, block: true });
-  const title = labelNode("title", "Themes", 44, PALETTE.white, true);
-  title.setPosition(0, TOP_Y);
-  root.addChild(title);
-  const back = captionButton("btnBack", "Back", 140, 64, "OnBack");
-  back.setPosition(-DESIGN_WIDTH / 2 + 90, TOP_Y);
-  root.addChild(back);
-  const list = new Node("listContainer");
-  list.setPosition(0, -40);
-  root.addChild(list);
+  addAt(root, labelNode("title", "Themes", 44, PALETTE.white, true), 0, TOP_Y);
+  addAt(root, captionButton("btnBack", "Back", 140, 64, "OnBack"), -DESIGN_WIDTH / 2 + 90, TOP_Y);
+  const list = addAt(root, new Node("listContainer"), 0, -40);
   // The editor stretches over the whole screen, over the list.
   const contents = fullScreen("contentsContainer");
   root.addChild(contents);
@@ -143,15 +134,9 @@ export function makeSelfSkinItem(): Node {
   preview.setPosition(-160, 0);
   preview.scale = 0.5;
   root.addChild(preview);
-  const title = labelNode("title", "", 30, PALETTE.ink, true);
-  title.setPosition(110, 50);
-  root.addChild(title);
-  const toggle = settingToggleNode("toggle");
-  toggle.setPosition(50, -30);
-  root.addChild(toggle);
-  const edit = pictureButton("btnEdit", art.iconEdit, 76, "OnEdit");
-  edit.setPosition(190, -30);
-  root.addChild(edit);
+  const title = addAt(root, labelNode("title", "", 30, PALETTE.ink, true), 110, 50);
+  const toggle = addAt(root, settingToggleNode("toggle"), 50, -30);
+  addAt(root, pictureButton("btnEdit", art.iconEdit, 76, "OnEdit"), 190, -30);
   item.titleLabel = title.getComponent(Label);
   item.toggle = toggle.getComponent(UISettingToggle);
   item._effectContainer = preview;
@@ -163,20 +148,14 @@ export function makeSelfSkinItem(): Node {
 export function makeThemesContents(): Node {
   const root = fullScreen("SolitaireThemesContentsUI", { tint: PALETTE.feltDark, block: true });
   const editor = root.addComponent(SolitaireThemesContentsUI);
-  const back = captionButton("btnBack", "Back", 140, 64, "OnBack");
-  back.setPosition(-DESIGN_WIDTH / 2 + 90, TOP_Y);
-  root.addChild(back);
+  addAt(root, captionButton("btnBack", "Back", 140, 64, "OnBack"), -DESIGN_WIDTH / 2 + 90, TOP_Y);
   const reset = captionButton("btnReset", "Reset", 140, 64, "OnReset");
   reset.setPosition(80, TOP_Y);
   reset.active = false;
   root.addChild(reset);
-  const random = pictureButton("btnRandom", art.iconRandom, 72, "OnRand");
-  random.setPosition(DESIGN_WIDTH / 2 - 70, TOP_Y);
-  root.addChild(random);
+  addAt(root, pictureButton("btnRandom", art.iconRandom, 72, "OnRand"), DESIGN_WIDTH / 2 - 70, TOP_Y);
 
-  const preview = new Node("effectContainer");
-  preview.setPosition(0, TOP_Y - 70 - PREVIEW_HEIGHT / 2);
-  root.addChild(preview);
+  const preview = addAt(root, new Node("effectContainer"), 0, TOP_Y - 70 - PREVIEW_HEIGHT / 2);
 
   const tabsY = preview.y - PREVIEW_HEIGHT / 2 - 56;
   for (let tab = 0; tab < 3; tab++) {
@@ -190,9 +169,7 @@ export function makeThemesContents(): Node {
     editor.menuItemList.push(item);
   }
 
-  const content = box("contentContainer", LIST_WIDTH + 16, CONTENT_HEIGHT + 16);
-  content.setPosition(0, tabsY - 56 - CONTENT_HEIGHT / 2);
-  root.addChild(content);
+  const content = addAt(root, box("contentContainer", LIST_WIDTH + 16, CONTENT_HEIGHT + 16), 0, tabsY - 56 - CONTENT_HEIGHT / 2);
   editor._effectContainer = preview;
   editor._contentContainer = content;
   editor._resetButton = reset;
@@ -220,12 +197,13 @@ export function makeThemesEffectColumn(): Node {
   const root = new Node("SolitaireThemesEffectColumnUI");
   root.setContentSize(POKER_WIDTH, PREVIEW_HEIGHT);
   const k = SolitaireDesktopArtCfg.sp;
-  const receive = keyedPicture("receive", k.markReceive, POKER_WIDTH, POKER_HEIGHT);
-  receive.setPosition(0, PREVIEW_HEIGHT / 2 - 20 - POKER_HEIGHT / 2);
-  root.addChild(receive);
-  const play = keyedPicture("play", k.markPlay, POKER_WIDTH, POKER_HEIGHT);
-  play.setPosition(0, receive.y - POKER_HEIGHT - 14);
-  root.addChild(play);
+  const receive = addAt(
+    root,
+    keyedPicture("receive", k.markReceive, POKER_WIDTH, POKER_HEIGHT),
+    0,
+    PREVIEW_HEIGHT / 2 - 20 - POKER_HEIGHT / 2,
+  );
+  const play = addAt(root, keyedPicture("play", k.markPlay, POKER_WIDTH, POKER_HEIGHT), 0, receive.y - POKER_HEIGHT - 14);
   const column = root.addComponent(SolitaireThemesEffectColumnUI);
   column._receiveNode = receive;
   column._playNode = play;

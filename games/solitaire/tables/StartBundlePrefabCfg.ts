@@ -3,18 +3,21 @@
  * login, and the framework's own dialog, toast and loading panels.
  */
 import { type PrefabCfg, UIZIndex } from "../yavric";
+import { panelsIn } from "./prefabEntries";
 
 export const START_BUNDLE = "StartBundle";
 
+const { Normal, PopUp } = UIZIndex;
+
 export const StartBundlePrefabCfg = {
-  panel: {
-    HealthyAdviseUIPanel: { key: "Start/HealthyAdviseUIPanel", layer: UIZIndex.PopUp },
-    LoginUIPanel: { key: "Start/LoginUIPanel", layer: UIZIndex.Normal },
-    DialogUIPanel: { key: "Start/DialogUIPanel", layer: UIZIndex.PopUp },
-    MsgUIPanel: { key: "Start/MsgUIPanel", layer: UIZIndex.PopUp },
-    WaitingUIPanel: { key: "Start/WaitingUIPanel", layer: UIZIndex.PopUp },
-    BlockInputUIPanel: { key: "Start/BlockInputUIPanel", layer: UIZIndex.PopUp },
-    LoadingUIPanel: { key: "Start/LoadingUIPanel", layer: UIZIndex.PopUp },
-  },
+  panel: panelsIn("Start", {
+    HealthyAdviseUIPanel: PopUp,
+    LoginUIPanel: Normal,
+    DialogUIPanel: PopUp,
+    MsgUIPanel: PopUp,
+    WaitingUIPanel: PopUp,
+    BlockInputUIPanel: PopUp,
+    LoadingUIPanel: PopUp,
+  }),
   comp: {},
 } as const satisfies PrefabCfg;

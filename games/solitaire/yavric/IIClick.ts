@@ -4,7 +4,8 @@
  * of views nested inside it) to the handler, through the node's `Button`;
  * the handler gets the click's `data`.
  */
-import { Button, Component, type Node, registerComponent } from "@engine/index";
+import { type Button, Component, type Node, registerComponent } from "@engine/index";
+import { scaleButton } from "@games/shared/ui/nodeBuilders";
 
 export class IIClick extends Component {
   handler = "";
@@ -16,9 +17,7 @@ registerComponent("IIClick", IIClick);
 
 /** Makes `node` a button calling the handler named `handler` (code-built prefabs). */
 export function iiButton(node: Node, handler: string, data = ""): Button {
-  const button = node.getComponent(Button) ?? node.addComponent(Button);
-  button.transition = Button.Transition.SCALE;
-  button.zoomScale = 0.94;
+  const button = scaleButton(node);
   const click = node.addComponent(IIClick);
   click.handler = handler;
   click.data = data;

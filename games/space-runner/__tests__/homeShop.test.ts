@@ -1,4 +1,5 @@
-import { getEngine, type Node, NodeEventType } from "@engine/index";
+import { audio, getEngine, type Node, NodeEventType } from "@engine/index";
+import { physics } from "@engine/physics";
 import { REWARD_TIMEOUT_MS as GAMES_REWARD_TIMEOUT_MS } from "@games/shared/rewardedRequest";
 import { adConfig, REWARD_TIMEOUT_MS } from "@host/platform/space-runner";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -223,6 +224,22 @@ describe("the daily gift and the stamina offer", () => {
     expect(gameConfig().jinbiNum).toBe(100);
   });
 
+  it("a doubled gift whose reward comes after the popup was closed still grants and clears the due mark", () => {
+    f = startGame({ scene: "home", stored: { jinbiNum: "0" } });
+    f.ads.queue("watched");
+    f.click("dayFl");
+    f.step(0.3);
+    f.click("fuli/popUI/lingqu2");
+    f.click("fuli/popUI/closeBtn");
+    f.step(0.3);
+    expect(f.find("fuli")).toBeNull();
+    f.step(0.5);
+    expect(gameConfig().jinbiNum).toBe(200);
+    const gift = f.find("dayFl") as Node;
+    expect(gift.getChildByName("tishi")?.active).toBe(false);
+    expect(gift.scale).toBe(1);
+  });
+
   it("with ads off, Get adds 20 at every press, also while the popup closes", () => {
     adConfig.isShowAd = false;
     f = startGame({ scene: "home", stored: { tiliNum: "30" } });
@@ -249,6 +266,48 @@ describe("the daily gift and the stamina offer", () => {
     f.step(0.6);
     expect(gameConfig().tiliNum).toBe(50);
     expect(rewarded()).toBe(2);
+  });
+});
+
+describe("the settings popup and the toasts", () => {
+  const on = (row: string) => [f.find(`settings/popUI/${row}/on`)?.active, f.find(`settings/popUI/${row}/off`)?.active];
+
+  it("on the home screen: no Exit; showing sets the music to 0.8; the toggles store 0 and silence; closing resumes", () => {
+    f = startGame({ scene: "home" });
+    expect(audio().getMusicVolume()).toBe(1);
+    f.click("settingsBtn");
+    f.step(0.3);
+    expect([f.find("settings/popUI/backBtn")?.active, on("bgmBtn"), on("soundBtn")]).toEqual([false, [true, false], [true, false]]);
+    expect([audio().getMusicVolume(), gameConfig().bgmVol, gameConfig().soundVol]).toEqual([0.8, 0.8, 0.9]);
+    f.click("settings/popUI/bgmBtn");
+    f.click("settings/popUI/soundBtn");
+    expect([f.stored("isBgm"), f.stored("isSound"), on("bgmBtn"), on("soundBtn")]).toEqual(["0", "0", [false, true], [false, true]]);
+    expect([audio().getMusicVolume(), gameConfig().bgmVol, gameConfig().soundVol]).toEqual([0, 0, 0]);
+    const paused: number[] = [];
+    getEngine().events.on(emits.gamePause, () => paused.push(gameConfig().gamePause));
+    f.click("settings/popUI/closeBtn");
+    f.step(0.5);
+    expect([f.find("settings"), paused, f.scene()]).toEqual([null, [0], "home"]);
+  });
+
+  it("in a run: the pause shows Exit; closing resumes the world", () => {
+    f = startGame({ scene: "game" });
+    f.step(0.5);
+    f.click("pauseBtn");
+    f.step(0.3);
+    expect([f.find("settings/popUI/backBtn")?.active, gameConfig().gamePause, physics().enabled]).toEqual([true, 1, false]);
+    f.click("settings/popUI/closeBtn");
+    f.step(0.5);
+    expect([f.find("settings"), gameConfig().gamePause, physics().enabled]).toEqual([null, 0, true]);
+  });
+
+  it("two toasts opened in quick succession both show the later text, then both go", () => {
+    f = startGame({ scene: "home", stored: { tiliNum: "0" } });
+    f.click("startBtn");
+    f.click("paihangBtn");
+    expect(toastTexts()).toEqual(["Feature not available yet", "Feature not available yet"]);
+    f.step(2);
+    expect(toastTexts()).toEqual([]);
   });
 });
 

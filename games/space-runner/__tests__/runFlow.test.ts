@@ -58,6 +58,18 @@ describe("firing", () => {
   });
 });
 
+describe("the selected ship", () => {
+  it.each([1, 2, 6])("type %i flies player%i and fires its own shot", (type) => {
+    f = startGame({ scene: "game", stored: { slectType: String(type) } });
+    f.step(0.5);
+    expect(ship()?.name).toBe(`player${type}`);
+    emit(emits.atk, true);
+    emit(emits.atk, false);
+    const shots = (f.find("playerNode")?.children ?? []).filter((n) => n.name.startsWith("bullet"));
+    expect(shots.map((n) => n.name)).toEqual([`bullet${type}`]);
+  });
+});
+
 describe("a run's end, its revive and its results", () => {
   it("several hurts in one step end the run once: one interstitial, one popup", () => {
     f = startGame({ scene: "game" });

@@ -118,6 +118,45 @@ describe("the ground never tears", () => {
   });
 });
 
+describe("the other body's side of a touch, through the physics", () => {
+  type Touch = "ship" | "shot";
+  const bursts = () => {
+    let n = 0;
+    getEngine()
+      .director.getScene()
+      ?.walk((c) => {
+        if (c.name === "wounTx" && c.activeInHierarchy && !c.isDestroying) n++;
+      });
+    return n;
+  };
+
+  it.each<[string, string, Touch, boolean, number, number]>([
+    ["a one-hit flyer hit by a shot bursts and goes", "feixingqi_1", "shot", false, 1, 10],
+    ["a flyer that touches the ship goes without a burst", "feixingqi_1", "ship", false, 0, 8],
+    ["a runner hit by a shot bursts and goes", "enemy_3", "shot", false, 1, 10],
+    ["a runner that touches the ship stays", "enemy_3", "ship", true, 0, 8],
+    ["an enemy shot that touches the ship goes", "enemyBullet", "ship", false, 0, 8],
+  ])("%s", (_, name, by, stays, burst, hp) => {
+    f = startGame({ scene: "game" });
+    f.step(0.5);
+    const ship = (f.find("playerNode") as Node).children[0] as Node;
+    const spawner = f.find("floorEnemNode") as Node;
+    const n = NodePoolRegistry.ins.getPoolNode(name, spawner, { x: 0, y: 0 }) as Node;
+    // A shot meets its target away from the ship; the ship's own touches happen where it flies.
+    const p = ship.getWorldPosition();
+    n.setWorldPosition(by === "shot" ? { x: p.x + 300, y: p.y + 200 } : p);
+    let shot: Node | null = null;
+    if (by === "shot") {
+      shot = NodePoolRegistry.ins.getPoolNode("bullet1", f.find("playerNode"), { x: 0, y: 0 }) as Node;
+      shot.setWorldPosition(n.getWorldPosition());
+    }
+    f.step(FRAME * 3);
+    f.step(0.05);
+    expect([n.isValid && !n.isDestroying, bursts(), gameConfig().HPNum]).toEqual([stays, burst, hp]);
+    if (shot) expect(shot.isValid && !shot.isDestroying).toBe(false);
+  });
+});
+
 describe("pooled movers", () => {
   it("a flyer with 2 hit points, hit once, comes back from its pool with 1", () => {
     f = startGame({ scene: "game" });

@@ -79,9 +79,11 @@ export class fuliTool extends Popup {
 
   private doubleClaim(): void {
     grantGoods(200, 40);
-    if (!this.isShown) return;
-    toast(gameConfig().homeRoot, TEXTS.claimedDouble);
-    this.closeThen(() => this.backToPool());
+    if (this.isShown) {
+      toast(gameConfig().homeRoot, TEXTS.claimedDouble);
+      this.closeThen(() => this.backToPool());
+    }
+    // Also after a late reward: the claim is made, so the home icon must stop showing the gift as due.
     emit(emits.initHomeIcon);
   }
 }

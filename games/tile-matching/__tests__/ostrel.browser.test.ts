@@ -162,7 +162,8 @@ describe("Ostrel in Chromium", () => {
     await tap(`${WINDOWS}/LoseWin/node_ui/btn_video`);
     await expect.poll(async () => (await trayTypes()).length, { timeout: 15_000 }).toBe(4);
     expect(await trayTypes()).toEqual(tray.slice(0, 4));
-    expect(await page().evaluate((p) => window.__engine?.find(p) ?? null, `${WINDOWS}/LoseWin`)).toBeNull();
+    // The window closes in the frame of the grant; its node goes at that frame's end, which the poll may beat.
+    await expect.poll(() => page().evaluate((p) => window.__engine?.find(p) ?? null, `${WINDOWS}/LoseWin`), { timeout: 5_000 }).toBeNull();
     expect(await spots()).toHaveLength(17);
     expect(await comp(BOARD, "GameWin", "lock")).toBe(false);
     const undo = JSON.parse((await storage.get(RECORD)) ?? "{}").game?.itemUndo;

@@ -6,6 +6,8 @@
  */
 import { type QuietConsole, quietConsole } from "@host/testing/consoleLines";
 import { applyBuildSettings } from "@engine/boot";
+import { assets } from "@engine/assets";
+import { projectFiles } from "@engine/assets/testing/projectFiles";
 import { type Engine, MemoryStorage, type Node, Vec2, createEngine, input, seededRandom, useStorage, view } from "@engine/index";
 import { setPageSeam } from "@host/page";
 import type { SolitairePlatform } from "@host/platform/solitaire";
@@ -54,6 +56,8 @@ export function startGame(opts: StartOptions = {}): HeadlessGame {
   const quiet = quietConsole();
   g.__ENGINE_OVERRIDES__ = opts.devSettings || opts.sys ? { settings: opts.devSettings, sys: opts.sys } : undefined;
   const engine = createEngine({ headless: true, random: seededRandom(7) });
+  // The Easy seed lists are files the bundle fetches: read from the project here.
+  assets().useTextSource(projectFiles);
   view().setDesignResolutionSize(640, 1024, { fitWidth: true, fitHeight: false });
   view().setFrameSize(640, 1024);
   const storage = new MemoryStorage(opts.stored);

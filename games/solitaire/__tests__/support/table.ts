@@ -2,9 +2,11 @@
  * The game screen booted headless through the development setting `deal`:
  * the controller, the table, the deal and the card views, touches injected
  * through the engine's input at a node's place, and a position laid out on
- * the running deal and shown on the table.
+ * the running deal and shown on the table; `tableScreens` gives a test
+ * file its screens, each stopped after its test.
  */
 import { type Node, Vec2, input } from "@engine/index";
+import { afterEach, vi } from "vitest";
 import type { SolitaireGameDesktopUI } from "../../components/game/SolitaireGameDesktopUI";
 import type { SolitaireGameUIPanel } from "../../components/game/SolitaireGameUIPanel";
 import type { UIPoker } from "../../components/game/UIPoker";
@@ -68,4 +70,24 @@ export function startTable(setting: Record<string, unknown>, opts: Omit<StartOpt
       for (let i = 0; i < n; i++) g.engine.step(FRAME);
     },
   });
+}
+
+/**
+ * A test file's game screens: the function returned starts one (its deal
+ * and options over the file's defaults); after each test the screen is
+ * stopped and the mocks restored.
+ */
+export function tableScreens(
+  defaults: { deal?: Record<string, unknown>; devSettings?: Record<string, unknown> } = {},
+): (deal?: Record<string, unknown>, opts?: Parameters<typeof startTable>[1]) => TableGame {
+  let g: TableGame | null = null;
+  afterEach(() => {
+    g?.stop();
+    g = null;
+    vi.restoreAllMocks();
+  });
+  return (deal = defaults.deal ?? { type: "easy" }, opts = {}) => {
+    g = startTable(deal, { ...opts, devSettings: { ...defaults.devSettings, ...opts.devSettings } });
+    return g;
+  };
 }

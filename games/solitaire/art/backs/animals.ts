@@ -1,5 +1,5 @@
 /** The "animals" backs: a cat, a fish, a bird, a paw print and an owl. */
-import { circle } from "@games/shared/art/canvasPaths";
+import { circle, strokePath } from "@games/shared/art/canvasPaths";
 import { type Motif, inks, motifBack } from "./backFrame";
 
 const cat: Motif = (ctx, cx, cy, s, c) => {
@@ -44,9 +44,7 @@ const fish: Motif = (ctx, cx, cy, s, c) => {
   ctx.fill();
   ctx.beginPath();
   ctx.arc(cx - s * 0.02, cy, s * 0.12, -Math.PI / 2.5, Math.PI / 2.5);
-  ctx.lineWidth = Math.max(1, s * 0.03);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.03));
 };
 
 const bird: Motif = (ctx, cx, cy, s, c) => {

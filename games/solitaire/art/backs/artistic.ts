@@ -1,5 +1,5 @@
 /** The "artistic" backs: a spiral, nested rings, a sunburst, brush waves and a mosaic. */
-import { circle } from "@games/shared/art/canvasPaths";
+import { circle, strokePath } from "@games/shared/art/canvasPaths";
 import { type Motif, inks, motifBack } from "./backFrame";
 
 const spiral: Motif = (ctx, cx, cy, s, c) => {
@@ -15,10 +15,8 @@ const spiral: Motif = (ctx, cx, cy, s, c) => {
     if (i === 0) ctx.moveTo(x, y);
     else ctx.lineTo(x, y);
   }
-  ctx.lineWidth = Math.max(1, s * 0.05);
   ctx.lineCap = "round";
-  ctx.strokeStyle = c.ink;
-  ctx.stroke();
+  strokePath(ctx, c.ink, Math.max(1, s * 0.05));
   circle(ctx, cx, cy, s * 0.05);
   ctx.fillStyle = c.accent;
   ctx.fill();
@@ -57,9 +55,7 @@ const brushWaves: Motif = (ctx, cx, cy, s, c) => {
     ctx.beginPath();
     ctx.moveTo(cx - s * 0.42, y);
     ctx.bezierCurveTo(cx - s * 0.15, y - s * 0.2, cx + s * 0.15, y + s * 0.2, cx + s * 0.42, y);
-    ctx.lineWidth = Math.max(1, s * (0.09 - i * 0.02));
-    ctx.strokeStyle = i === 1 ? c.accent : c.ink;
-    ctx.stroke();
+    strokePath(ctx, i === 1 ? c.accent : c.ink, Math.max(1, s * (0.09 - i * 0.02)));
   }
 };
 

@@ -4,10 +4,8 @@
  * a motif (one large in the middle inside a ring, or small ones in an
  * offset grid). Frame units, origin top-left, y down; flat fills only.
  */
-import { roundRect } from "@games/shared/art/canvasPaths";
+import { type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import { pick } from "../family";
-
-type Ctx = CanvasRenderingContext2D;
 
 /** The inks of one back: the field, the motif's main ink and its accent. */
 export interface BackInks {
@@ -44,9 +42,7 @@ export function paintBackFrame(ctx: Ctx, w: number, h: number, field: string, in
   roundRect(ctx, 1, 1, w - 2, h - 2, RADIUS);
   ctx.fillStyle = RIM_WHITE;
   ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = "#9a9a94";
-  ctx.stroke();
+  strokePath(ctx, "#9a9a94", 1);
   const box = { x: RIM, y: RIM, w: w - 2 * RIM, h: h - 2 * RIM };
   roundRect(ctx, box.x, box.y, box.w, box.h, RADIUS - 3);
   ctx.fillStyle = field;
@@ -57,9 +53,7 @@ export function paintBackFrame(ctx: Ctx, w: number, h: number, field: string, in
   ctx.restore();
   ctx.globalAlpha = 1;
   roundRect(ctx, box.x + 2, box.y + 2, box.w - 4, box.h - 4, RADIUS - 4);
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = "rgba(255,255,255,0.45)";
-  ctx.stroke();
+  strokePath(ctx, "rgba(255,255,255,0.45)", 1);
 }
 
 /** One large motif in the middle inside an accent ring. */
@@ -69,9 +63,7 @@ export function centreLayout(ctx: Ctx, box: FieldBox, motif: Motif, c: BackInks)
   const r = box.w * 0.42;
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, 2);
   ctx.beginPath();
   ctx.arc(cx, cy, r + 6, 0, Math.PI * 2);
   ctx.lineWidth = 1;

@@ -1,5 +1,5 @@
 /** The "christmas" backs: a fir tree, a star, a bauble, a candy cane and a gift. */
-import { circle, star } from "@games/shared/art/canvasPaths";
+import { circle, star, strokePath } from "@games/shared/art/canvasPaths";
 import { type Motif, inks, motifBack } from "./backFrame";
 
 const tree: Motif = (ctx, cx, cy, s, c) => {
@@ -38,9 +38,7 @@ const bauble: Motif = (ctx, cx, cy, s, c) => {
   ctx.fillRect(cx - s * 0.3, cy + s * 0.02, s * 0.6, s * 0.07);
   ctx.beginPath();
   ctx.arc(cx, cy - s * 0.38, s * 0.05, 0, Math.PI * 2);
-  ctx.lineWidth = Math.max(1, s * 0.025);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.025));
 };
 
 const candyCane: Motif = (ctx, cx, cy, s, c) => {
@@ -49,13 +47,9 @@ const candyCane: Motif = (ctx, cx, cy, s, c) => {
   ctx.lineTo(cx + s * 0.06, cy - s * 0.16);
   ctx.arc(cx - s * 0.08, cy - s * 0.16, s * 0.14, 0, Math.PI, true);
   ctx.lineCap = "round";
-  ctx.lineWidth = Math.max(2, s * 0.11);
-  ctx.strokeStyle = c.ink;
-  ctx.stroke();
+  strokePath(ctx, c.ink, Math.max(2, s * 0.11));
   ctx.setLineDash([s * 0.06, s * 0.08]);
-  ctx.lineWidth = Math.max(1, s * 0.05);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.05));
   ctx.setLineDash([]);
 };
 

@@ -1,8 +1,8 @@
 /** The "food" backs: an apple, cherries, a lemon slice, a melon slice and a doughnut. */
-import { circle } from "@games/shared/art/canvasPaths";
+import { circle, type Ctx, strokePath } from "@games/shared/art/canvasPaths";
 import { type Motif, inks, motifBack } from "./backFrame";
 
-const leaf = (ctx: CanvasRenderingContext2D, x: number, y: number, s: number, colour: string) => {
+const leaf = (ctx: Ctx, x: number, y: number, s: number, colour: string) => {
   ctx.beginPath();
   ctx.ellipse(x, y, s * 0.1, s * 0.05, -0.6, 0, Math.PI * 2);
   ctx.fillStyle = colour;
@@ -27,9 +27,7 @@ const cherries: Motif = (ctx, cx, cy, s, c) => {
   ctx.quadraticCurveTo(cx - s * 0.1, cy - s * 0.2, cx + s * 0.06, cy - s * 0.36);
   ctx.moveTo(cx + s * 0.18, cy + s * 0.1);
   ctx.quadraticCurveTo(cx + s * 0.14, cy - s * 0.2, cx + s * 0.06, cy - s * 0.36);
-  ctx.lineWidth = Math.max(1, s * 0.03);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.03));
   leaf(ctx, cx + s * 0.16, cy - s * 0.34, s, c.accent);
   for (const [dx, dy] of [
     [-0.18, 0.22],
@@ -55,9 +53,7 @@ const lemonSlice: Motif = (ctx, cx, cy, s, c) => {
     ctx.moveTo(cx, cy);
     ctx.lineTo(cx + Math.cos(a) * r * 0.86, cy + Math.sin(a) * r * 0.86);
   }
-  ctx.lineWidth = Math.max(1, s * 0.03);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.03));
 };
 
 const melonSlice: Motif = (ctx, cx, cy, s, c) => {

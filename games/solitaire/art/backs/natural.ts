@@ -1,5 +1,5 @@
 /** The "natural" backs: a leaf, a flower, mountains, the sun and a wave. */
-import { circle } from "@games/shared/art/canvasPaths";
+import { circle, strokePath } from "@games/shared/art/canvasPaths";
 import { type Motif, inks, motifBack } from "./backFrame";
 
 const leaf: Motif = (ctx, cx, cy, s, c) => {
@@ -19,9 +19,7 @@ const leaf: Motif = (ctx, cx, cy, s, c) => {
     ctx.moveTo(cx, y);
     ctx.lineTo(cx + s * 0.14, y - s * 0.1);
   }
-  ctx.lineWidth = Math.max(1, s * 0.025);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.025));
 };
 
 const flower: Motif = (ctx, cx, cy, s, c) => {
@@ -67,9 +65,7 @@ const sun: Motif = (ctx, cx, cy, s, c) => {
     ctx.lineTo(cx + Math.cos(a) * s * 0.44, cy + Math.sin(a) * s * 0.44);
   }
   ctx.lineCap = "round";
-  ctx.lineWidth = Math.max(1, s * 0.05);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.05));
   circle(ctx, cx, cy, s * 0.2);
   ctx.fillStyle = c.ink;
   ctx.fill();

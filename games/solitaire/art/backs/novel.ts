@@ -1,5 +1,5 @@
 /** The "novel" backs: a rocket, a ringed planet, a lightning bolt, a die and a balloon. */
-import { circle, roundRect } from "@games/shared/art/canvasPaths";
+import { circle, roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import { type Motif, inks, motifBack } from "./backFrame";
 
 const rocket: Motif = (ctx, cx, cy, s, c) => {
@@ -32,9 +32,7 @@ const planet: Motif = (ctx, cx, cy, s, c) => {
   ctx.fill();
   ctx.beginPath();
   ctx.ellipse(cx, cy, s * 0.44, s * 0.12, -0.35, 0, Math.PI * 2);
-  ctx.lineWidth = Math.max(1, s * 0.05);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.05));
   circle(ctx, cx - s * 0.08, cy - s * 0.1, s * 0.05);
   ctx.fillStyle = c.accent;
   ctx.fill();
@@ -51,9 +49,7 @@ const bolt: Motif = (ctx, cx, cy, s, c) => {
   ctx.closePath();
   ctx.fillStyle = c.ink;
   ctx.fill();
-  ctx.lineWidth = Math.max(1, s * 0.02);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.02));
 };
 
 const die: Motif = (ctx, cx, cy, s, c) => {
@@ -87,9 +83,7 @@ const balloon: Motif = (ctx, cx, cy, s, c) => {
   ctx.lineTo(cx - s * 0.08, cy + s * 0.32);
   ctx.moveTo(cx + s * 0.2, cy + s * 0.14);
   ctx.lineTo(cx + s * 0.08, cy + s * 0.32);
-  ctx.lineWidth = Math.max(1, s * 0.02);
-  ctx.strokeStyle = c.ink;
-  ctx.stroke();
+  strokePath(ctx, c.ink, Math.max(1, s * 0.02));
   ctx.fillStyle = "#8b5a2b";
   ctx.fillRect(cx - s * 0.09, cy + s * 0.32, s * 0.18, s * 0.12);
 };

@@ -3,11 +3,10 @@
  * dots, chevrons, plaid, scales, triangles, nested squares, waves), each
  * covering the whole field in its two inks.
  */
-import { circle } from "@games/shared/art/canvasPaths";
+import { circle, type Ctx, strokePath } from "@games/shared/art/canvasPaths";
 import { type BackInks, type FieldBox, inks, paintBackFrame } from "./backFrame";
 import { pick } from "../family";
 
-type Ctx = CanvasRenderingContext2D;
 type Field = (ctx: Ctx, b: FieldBox, c: BackInks) => void;
 
 const CELL = 12;
@@ -24,9 +23,7 @@ const stripes: Field = (ctx, b, c) => {
     ctx.moveTo(b.x + d, b.y + b.h);
     ctx.lineTo(b.x + d + b.h, b.y);
   }
-  ctx.lineWidth = CELL * 0.4;
-  ctx.strokeStyle = c.ink;
-  ctx.stroke();
+  strokePath(ctx, c.ink, CELL * 0.4);
 };
 
 const argyle: Field = (ctx, b, c) => {
@@ -53,9 +50,7 @@ const argyle: Field = (ctx, b, c) => {
     ctx.moveTo(b.x + d, b.y);
     ctx.lineTo(b.x + d - b.h / 1.4, b.y + b.h);
   }
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, 1);
 };
 
 const dots: Field = (ctx, b, c) => {
@@ -73,9 +68,7 @@ const chevrons: Field = (ctx, b, c) => {
     ctx.moveTo(b.x, b.y + y);
     for (let x = 0; x <= b.w; x += CELL) ctx.lineTo(b.x + x, b.y + y + ((x / CELL) % 2 === 0 ? 0 : -CELL * 0.6));
   }
-  ctx.lineWidth = CELL * 0.3;
-  ctx.strokeStyle = c.ink;
-  ctx.stroke();
+  strokePath(ctx, c.ink, CELL * 0.3);
 };
 
 const plaid: Field = (ctx, b, c) => {
@@ -97,9 +90,7 @@ const scales: Field = (ctx, b, c) => {
       ctx.moveTo(b.x + x + r, b.y + y);
       ctx.arc(b.x + x, b.y + y, r, 0, Math.PI);
     }
-    ctx.lineWidth = 1.5;
-    ctx.strokeStyle = row % 2 === 0 ? c.ink : c.accent;
-    ctx.stroke();
+    strokePath(ctx, row % 2 === 0 ? c.ink : c.accent, 1.5);
   }
 };
 
@@ -135,9 +126,7 @@ const waves: Field = (ctx, b, c) => {
     ctx.moveTo(b.x, b.y + y);
     for (let x = 0; x < b.w; x += CELL)
       ctx.quadraticCurveTo(b.x + x + CELL / 2, b.y + y + (row % 2 === 0 ? -6 : 6), b.x + x + CELL, b.y + y);
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = row % 3 === 0 ? c.accent : c.ink;
-    ctx.stroke();
+    strokePath(ctx, row % 3 === 0 ? c.accent : c.ink, 2);
   }
 };
 

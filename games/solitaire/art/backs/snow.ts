@@ -3,11 +3,9 @@
  * branches per arm, their reach and the tip). Backs 0–4 show one large
  * flake among small ones, backs 5–9 a flurry of flakes.
  */
-import { circle } from "@games/shared/art/canvasPaths";
+import { circle, type Ctx, strokePath } from "@games/shared/art/canvasPaths";
 import { type BackInks, type FieldBox, inks, paintBackFrame } from "./backFrame";
 import { pick } from "../family";
-
-type Ctx = CanvasRenderingContext2D;
 
 interface Flake {
   branches: number;
@@ -57,9 +55,7 @@ function flake(ctx: Ctx, cx: number, cy: number, r: number, f: Flake, ink: strin
     }
   }
   ctx.lineCap = "round";
-  ctx.lineWidth = Math.max(1, r * 0.09);
-  ctx.strokeStyle = ink;
-  ctx.stroke();
+  strokePath(ctx, ink, Math.max(1, r * 0.09));
   if (f.tip === "none") return;
   ctx.fillStyle = ink;
   for (let arm = 0; arm < 6; arm++) {

@@ -1,9 +1,9 @@
 /** The "sporty" backs: a football, a basketball, a tennis ball, a baseball and a cup. */
-import { circle } from "@games/shared/art/canvasPaths";
+import { circle, type Ctx, strokePath } from "@games/shared/art/canvasPaths";
 import { trophy } from "../icons";
 import { type Motif, inks, motifBack } from "./backFrame";
 
-function ball(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number, fill: string): void {
+function ball(ctx: Ctx, cx: number, cy: number, r: number, fill: string): void {
   circle(ctx, cx, cy, r);
   ctx.fillStyle = fill;
   ctx.fill();
@@ -29,9 +29,7 @@ const football: Motif = (ctx, cx, cy, s, c) => {
     ctx.moveTo(cx + Math.cos(a) * r * 0.36, cy + Math.sin(a) * r * 0.36);
     ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
   }
-  ctx.lineWidth = Math.max(1, s * 0.025);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.025));
 };
 
 const basketball: Motif = (ctx, cx, cy, s, c) => {
@@ -46,34 +44,30 @@ const basketball: Motif = (ctx, cx, cy, s, c) => {
   ctx.quadraticCurveTo(cx - r * 0.25, cy, cx - r * 0.7, cy + r * 0.7);
   ctx.moveTo(cx + r * 0.7, cy - r * 0.7);
   ctx.quadraticCurveTo(cx + r * 0.25, cy, cx + r * 0.7, cy + r * 0.7);
-  ctx.lineWidth = Math.max(1, s * 0.025);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.025));
 };
+
+/** A new path: the two seams of a ball of radius `r`, arcs of radius `k·r` centred `d·r` to each side, `sweep` either way of the middle. */
+function seams(ctx: Ctx, cx: number, cy: number, r: number, d: number, k: number, sweep: number): void {
+  ctx.beginPath();
+  ctx.arc(cx - r * d, cy, r * k, -sweep, sweep);
+  ctx.moveTo(cx + r * d + Math.cos(Math.PI - sweep) * r * k, cy + Math.sin(Math.PI - sweep) * r * k);
+  ctx.arc(cx + r * d, cy, r * k, Math.PI - sweep, Math.PI + sweep);
+}
 
 const tennis: Motif = (ctx, cx, cy, s, c) => {
   const r = s * 0.36;
   ball(ctx, cx, cy, r, c.ink);
-  ctx.beginPath();
-  ctx.arc(cx - r * 1.1, cy, r * 0.75, -0.9, 0.9);
-  ctx.moveTo(cx + r * 1.1 + Math.cos(Math.PI - 0.9) * r * 0.75, cy + Math.sin(Math.PI - 0.9) * r * 0.75);
-  ctx.arc(cx + r * 1.1, cy, r * 0.75, Math.PI - 0.9, Math.PI + 0.9);
-  ctx.lineWidth = Math.max(1, s * 0.035);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  seams(ctx, cx, cy, r, 1.1, 0.75, 0.9);
+  strokePath(ctx, c.accent, Math.max(1, s * 0.035));
 };
 
 const baseball: Motif = (ctx, cx, cy, s, c) => {
   const r = s * 0.36;
   ball(ctx, cx, cy, r, c.ink);
-  ctx.beginPath();
-  ctx.arc(cx - r * 1.25, cy, r * 0.95, -0.7, 0.7);
-  ctx.moveTo(cx + r * 1.25 + Math.cos(Math.PI - 0.7) * r * 0.95, cy + Math.sin(Math.PI - 0.7) * r * 0.95);
-  ctx.arc(cx + r * 1.25, cy, r * 0.95, Math.PI - 0.7, Math.PI + 0.7);
+  seams(ctx, cx, cy, r, 1.25, 0.95, 0.7);
   ctx.setLineDash([s * 0.03, s * 0.03]);
-  ctx.lineWidth = Math.max(1, s * 0.04);
-  ctx.strokeStyle = c.accent;
-  ctx.stroke();
+  strokePath(ctx, c.accent, Math.max(1, s * 0.04));
   ctx.setLineDash([]);
 };
 

@@ -1,9 +1,8 @@
 /** The dot patterns (5–9): small dots, large dots in offset rows, rings, a diamond lattice and crosses. */
+import type { Ctx } from "@games/shared/art/canvasPaths";
 import type { Painter } from "../cardArt";
 import { DARK, LIGHT, strokeLight, wrapped } from "./patternInk";
 import { pick } from "../family";
-
-type Ctx = CanvasRenderingContext2D;
 
 interface Dots {
   step: number;

@@ -1,9 +1,8 @@
 /** The line patterns (0–4): diagonal stripes, a diagonal lattice, a square grid, pinstripes and chevrons. */
+import type { Ctx } from "@games/shared/art/canvasPaths";
 import type { Painter } from "../cardArt";
 import { DARK, strokeLight } from "./patternInk";
 import { pick } from "../family";
-
-type Ctx = CanvasRenderingContext2D;
 
 function diagonals(ctx: Ctx, w: number, h: number, step: number, down: boolean): void {
   ctx.beginPath();

@@ -1,11 +1,9 @@
 /** The motif patterns (10–13): the four suit signs, stars, four-petal flowers and fish scales. */
-import { star } from "@games/shared/art/canvasPaths";
+import { type Ctx, star } from "@games/shared/art/canvasPaths";
 import type { Painter } from "../cardArt";
 import { suitPath } from "../suitShapes";
 import { LIGHT, strokeLight, wrapped } from "./patternInk";
 import { pick } from "../family";
-
-type Ctx = CanvasRenderingContext2D;
 
 const VARIANTS: readonly ((ctx: Ctx, w: number, h: number) => void)[] = [
   (ctx, w, h) => {

@@ -4,7 +4,7 @@
  * board. Tiles repeat edge to edge: every shape is drawn with its copies
  * one tile over, so what leaves one side comes back on the other.
  */
-type Ctx = CanvasRenderingContext2D;
+import { type Ctx, strokePath } from "@games/shared/art/canvasPaths";
 
 export const PATTERN_TILE = { width: 64, height: 64 } as const;
 
@@ -17,7 +17,5 @@ export function wrapped(w: number, h: number, x: number, y: number, draw: (x: nu
 }
 
 export function strokeLight(ctx: Ctx, width: number): void {
-  ctx.lineWidth = width;
-  ctx.strokeStyle = LIGHT;
-  ctx.stroke();
+  strokePath(ctx, LIGHT, width);
 }

@@ -11,7 +11,7 @@
  * - Moves take distance / 1500 s (`timeOfDistance`); re-fans, flip-and-move
  *   and each half of a turn take 0.2 s.
  */
-import { ELocation, EPokerStatus } from "../../rules/enums";
+import { ELocation } from "../../rules/enums";
 import type { Poker } from "../../rules/Poker";
 
 export const POKER_WIDTH = 82;
@@ -59,12 +59,6 @@ export function topRow(leftHand: boolean): TopRow {
   return leftHand ? LEFT_HAND : RIGHT_HAND;
 }
 
-/** Index of a column's lowest face-up card; the pile's length when none is face up. */
-function rootOpenIndex(cards: readonly Poker[]): number {
-  for (let i = 0; i < cards.length; i++) if ((cards[i] as Poker).status === EPokerStatus.OPEN) return i;
-  return cards.length;
-}
-
 /** The card's place inside its pile's node (its index i, 0 at the bottom); (0, 0) for a card in no pile. */
 export function positionInTarget<T extends XY>(card: Poker, out: T): T {
   out.x = 0;
@@ -75,7 +69,9 @@ export function positionInTarget<T extends XY>(card: Poker, out: T): T {
   const i = cards.indexOf(card);
   if (i < 0) return out;
   if (group.location === ELocation.PLAY) {
-    const r = rootOpenIndex(cards);
+    // The lowest face-up card's index; the pile's length when none is face up.
+    const root = group.rootOpenPoker;
+    const r = root ? cards.indexOf(root) : cards.length;
     const down = i <= r ? PLAY_CLOSE_POKER_PADDING_Y * i : PLAY_CLOSE_POKER_PADDING_Y * r + PLAY_OPEN_POKER_PADDING_Y * (i - r);
     out.y = 0 - down;
   } else if (group.location === ELocation.OPEN) {

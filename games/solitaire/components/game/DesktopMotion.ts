@@ -20,17 +20,17 @@
  *   face-up ones turn and the ready event goes out at once.
  */
 import { type Node, type Sprite, type Tween, Vec2, tween } from "@engine/index";
-import { ELocation } from "../../rules/enums";
 import type { Poker } from "../../rules/Poker";
 import type { SolitaireJu } from "../../rules/SolitaireJu";
 import { SolitaireAudioCfg } from "../../tables/SolitaireAudioCfg";
 import { AudioMgr, UIComp, UIUtil } from "../../yavric";
 import { EVENT_GAMEVIEW_POKERS_READY, TIME_FLIP_HALF, TIME_MOVE, positionInTarget, timeOfDistance } from "./DesktopLayout";
+import { type PileNodes, pileNodeAt } from "./pileNodes";
 import type { UIPoker } from "./UIPoker";
 
 const scratch = new Vec2();
 
-export abstract class DesktopMotion extends UIComp {
+export abstract class DesktopMotion extends UIComp implements PileNodes {
   // Scene references, set by the prefab.
   bgSprite: Sprite | null = null;
   bgPatternSprite: Sprite | null = null;
@@ -59,21 +59,24 @@ export abstract class DesktopMotion extends UIComp {
     return v && !v.isReleased ? v : null;
   }
 
+  // Read accessors of the piles (the hint animation reads them too).
+  get ReceiveAreaList() {
+    return this.receiveAreaList;
+  }
+  get PlayAreaList() {
+    return this.playAreaList;
+  }
+  get OpenArea() {
+    return this.openArea;
+  }
+  get CloseArea() {
+    return this.closeArea;
+  }
+
   /** The node of the pile that holds the card. */
   pileNodeOf(card: Poker): Node | null {
     const g = card.group;
-    if (!g) return null;
-    switch (g.location) {
-      case ELocation.CLOSE:
-        return this.closeArea;
-      case ELocation.OPEN:
-        return this.openArea;
-      case ELocation.RECEIVE:
-        return this.receiveAreaList[g.index] ?? null;
-      case ELocation.PLAY:
-        return this.playAreaList[g.index] ?? null;
-    }
-    return null;
+    return g ? pileNodeAt(this, g.location, g.index) : null;
   }
 
   /** The card's place in its pile, in the coordinates of `space`. */

@@ -80,21 +80,9 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     return this.node;
   }
 
-  // Read accessors of the hint animation.
+  // Read accessor of the hint animation (the piles' are the motion's).
   get CloseAreaBackground() {
     return this.closeAreaBackground;
-  }
-  get ReceiveAreaList() {
-    return this.receiveAreaList;
-  }
-  get PlayAreaList() {
-    return this.playAreaList;
-  }
-  get OpenArea() {
-    return this.openArea;
-  }
-  get CloseArea() {
-    return this.closeArea;
   }
 
   // ------------------------------------------------------------ creation
@@ -162,12 +150,26 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
   private applyTheme(theme: Readonly<SkinTheme> | null): void {
     if (!theme) return;
     for (const v of this.m_UIPokerList) v.setSkin(theme);
-    if (this.bgSprite) this.LoadRes(SolitaireSpriteFrameCfg.bgSkinUrl(theme.bgSkin), null, false, this.bgSprite);
+    this.loadInto(SolitaireSpriteFrameCfg.bgSkinUrl(theme.bgSkin), this.bgSprite, "BG_SKIN");
     const pattern = this.bgPatternSprite;
     if (pattern) {
       pattern.node.active = theme.bgPatternSkin !== -1;
-      if (theme.bgPatternSkin !== -1) this.LoadRes(SolitaireSpriteFrameCfg.bgPatternSkinUrl(theme.bgPatternSkin), null, false, pattern);
+      if (theme.bgPatternSkin !== -1)
+        this.loadInto(SolitaireSpriteFrameCfg.bgPatternSkinUrl(theme.bgPatternSkin), pattern, "BG_PATTERN_SKIN");
     }
+  }
+
+  /** Loads a board image into its asset slot ("BG_SKIN", "BG_PATTERN_SKIN"): the latest request lands. */
+  private loadInto(url: string, sprite: Sprite | null, slot: string): void {
+    if (!sprite) return;
+    this.LoadRes(
+      url,
+      (frame) => {
+        if (frame) sprite.spriteFrame = frame;
+      },
+      false,
+      slot,
+    );
   }
 
   // ------------------------------------------------------------ the deal

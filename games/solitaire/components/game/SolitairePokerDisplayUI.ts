@@ -6,10 +6,12 @@
  * for Jack, Queen and King, the suit sign for 1 to 10). Face down shows
  * the body alone.
  *
- * Each sprite is its own image slot: images arrive asynchronously (at once
- * when loaded already, as the stage preloads the current theme), only the
- * latest request of a slot lands, and until it lands, or when it fails
- * (logged), the sprite keeps the image it had.
+ * Each sprite has its own asset slot ("SKIN" the body, "FACE_SKIN" the
+ * rank, "SUIT_SKIN" the large figure, "SMALL_SUIT_SKIN" the small sign):
+ * images arrive asynchronously (at once when loaded already, as the stage
+ * preloads the current theme), only the latest request of a slot lands,
+ * and until it lands, or when it fails (logged), the sprite keeps the
+ * image it had.
  */
 import { type Sprite, registerComponent } from "@engine/index";
 import { EPokerStatus, ESuit } from "../../rules/enums";
@@ -103,7 +105,7 @@ export class SolitairePokerDisplayUI extends UIComp {
     const open = status === EPokerStatus.OPEN;
     for (const s of [this._pointSprite, this._suitSprite, this._smallSuitSprite]) if (s) s.node.active = open;
     const body = open ? SolitaireSpriteFrameCfg.pokerFrontUrl(this.m_frontSkin) : SolitaireSpriteFrameCfg.pokerBackUrl(this.m_backSkin);
-    this.load(body, this._skinSprite);
+    this.load(body, this._skinSprite, "SKIN");
   }
 
   /** Rank, small sign and large figure of the current face set, suit and rank. */
@@ -113,19 +115,32 @@ export class SolitairePokerDisplayUI extends UIComp {
     const red = this.m_Suit === ESuit.HONGXIN || this.m_Suit === ESuit.FANGKUAI;
     const point = this.m_Point;
     if (point < 1 || point > 13) return;
-    this.load(red ? atlas.getRedPointSpriteFrameUrl(f, point) : atlas.getBlackPointSpriteFrameUrl(f, point), this._pointSprite);
+    this.load(
+      red ? atlas.getRedPointSpriteFrameUrl(f, point) : atlas.getBlackPointSpriteFrameUrl(f, point),
+      this._pointSprite,
+      "FACE_SKIN",
+    );
     const sign = atlas.getFaceSuitSpritFrameUrl(f, this.m_Suit);
-    this.load(sign, this._smallSuitSprite);
+    this.load(sign, this._smallSuitSprite, "SMALL_SUIT_SKIN");
     const court = point >= 11;
-    this.load(court ? atlas.getJQKSpriteFrameUrl(f, this.m_Suit, point) : sign, this._suitSprite);
+    this.load(court ? atlas.getJQKSpriteFrameUrl(f, this.m_Suit, point) : sign, this._suitSprite, "SUIT_SKIN");
     if (this._suitSprite) {
       if (court) this._suitSprite.node.setContentSize(ART_SIZE.court.width, ART_SIZE.court.height);
       else this._suitSprite.node.setContentSize(PIP_SIZE, PIP_SIZE);
     }
   }
 
-  private load(url: string, sprite: Sprite | null): void {
-    if (sprite) this.LoadRes(url, null, false, sprite);
+  /** Loads the image into the sprite's asset slot: one image a slot, only its latest request lands. */
+  private load(url: string, sprite: Sprite | null, slot: string): void {
+    if (!sprite) return;
+    this.LoadRes(
+      url,
+      (frame) => {
+        if (frame) sprite.spriteFrame = frame;
+      },
+      false,
+      slot,
+    );
   }
 
   get backSkin(): BackSkin {

@@ -12,7 +12,7 @@
  * (1.2, 0.9, 1.2, back to 1 over 0.2, 0.4, 0.4, 0.2 s) and the hint closes.
  */
 import { type Node, Vec2, registerComponent, stopAllActions, tween } from "@engine/index";
-import { ELocation, ETOperationHint } from "../../rules/enums";
+import { ETOperationHint } from "../../rules/enums";
 import type { OperationHint } from "../../rules/hints";
 import { Poker } from "../../rules/Poker";
 import type { SolitaireJu } from "../../rules/SolitaireJu";
@@ -22,15 +22,12 @@ import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { AudioMgr, UIComp, UIMgr } from "../../yavric";
 import { PLAY_OPEN_POKER_PADDING_Y, timeOfDistance } from "./DesktopLayout";
 import { type HintPlace, highlightHeight, hintStart, hintTarget } from "./hintPlaces";
+import { type PileNodes, pileNodeAt } from "./pileNodes";
 import type { UIPoker } from "./UIPoker";
 
 /** What a hint reads of the table. */
-export interface HintDesktop {
+export interface HintDesktop extends PileNodes {
   readonly CloseAreaBackground: Node | null;
-  readonly ReceiveAreaList: readonly Node[];
-  readonly PlayAreaList: readonly Node[];
-  readonly OpenArea: Node | null;
-  readonly CloseArea: Node | null;
 }
 
 export interface UIHintArgs {
@@ -92,18 +89,7 @@ export class UIHint extends UIComp {
   /** The pile's node of a place. */
   private pileNode(p: HintPlace): Node | null {
     const d = this.vm?.desktop;
-    if (!d) return null;
-    switch (p.location) {
-      case ELocation.CLOSE:
-        return d.CloseArea;
-      case ELocation.OPEN:
-        return d.OpenArea;
-      case ELocation.RECEIVE:
-        return d.ReceiveAreaList[p.index] ?? null;
-      case ELocation.PLAY:
-        return d.PlayAreaList[p.index] ?? null;
-    }
-    return null;
+    return d ? pileNodeAt(d, p.location, p.index) : null;
   }
 
   /** Turns a place into this hint's parent's coordinates: sets `node` there, or writes `out`. */
