@@ -21,6 +21,14 @@ export class DirtyRegion {
     this.height = height;
   }
 
+  /**
+   * Whether the rectangles cover more than `share` of the canvas. Worked out
+   * here, not kept: a fractional number stored in a field can be boxed.
+   */
+  covers(share: number): boolean {
+    return this.area > share * this.width * this.height;
+  }
+
   /** Pixels covered (overlaps of separate rectangles counted twice: an upper bound). */
   get area(): number {
     let a = 0;
@@ -29,8 +37,17 @@ export class DirtyRegion {
     return a;
   }
 
-  /** Adds a box, grown by `bleed` pixels, rounded out to whole pixels and cut to the canvas. */
-  add(x0: number, y0: number, x1: number, y1: number, bleed: number): void {
+  /**
+   * Adds a box (x0, y0, x1, y1 in `box`), grown by `bleed` pixels, rounded
+   * out to whole pixels and cut to the canvas. The box comes in a typed
+   * array, not as numbers: a call that is not inlined boxes each fractional
+   * number it passes.
+   */
+  add(box: Float64Array, bleed: number): void {
+    const x0 = box[0] as number;
+    const y0 = box[1] as number;
+    const x1 = box[2] as number;
+    const y1 = box[3] as number;
     let a = Math.max(0, Math.floor(Math.min(x0, x1) - bleed));
     let b = Math.max(0, Math.floor(Math.min(y0, y1) - bleed));
     let c = Math.min(this.width, Math.ceil(Math.max(x0, x1) + bleed));
@@ -69,8 +86,12 @@ export class DirtyRegion {
     this.count++;
   }
 
-  /** Whether a box (canvas pixels) meets the region. */
-  meets(x0: number, y0: number, x1: number, y1: number): boolean {
+  /** Whether a box (x0, y0, x1, y1 in `box`, canvas pixels), grown by `bleed` pixels, meets the region. */
+  meets(box: Float64Array, bleed: number): boolean {
+    const x0 = (box[0] as number) - bleed;
+    const y0 = (box[1] as number) - bleed;
+    const x1 = (box[2] as number) + bleed;
+    const y1 = (box[3] as number) + bleed;
     const r = this.rects;
     for (let i = 0; i < this.count; i++) {
       const k = i * 4;

@@ -101,19 +101,44 @@ const scratchSize = new Size();
 const scratchOrigin = new Vec2();
 const scratchViewport: Viewport = { left: 0, top: 0, right: 0, bottom: 0 };
 
-export class Renderer implements EngineSystem {
-  readonly phase = "render" as const;
-  readonly stats: RenderStats = {
+/** Slots of the renderer's fractional figures. */
+const FPS = 0;
+const FRAME_MS = 1;
+
+/**
+ * The renderer's figures. The fractional ones, written every frame, live in
+ * `fractions` behind accessors: a fraction stored into an object's number
+ * field was boxed (some 40 B a frame).
+ */
+function makeStats(fractions: Float64Array): RenderStats {
+  return {
     nodesDrawn: 0,
     componentsDrawn: 0,
     framesDrawn: 0,
     framesDrawnInPart: 0,
     framesSkipped: 0,
-    frameTimeMs: 0,
-    fps: 0,
+    get frameTimeMs() {
+      return fractions[FRAME_MS] as number;
+    },
+    set frameTimeMs(v: number) {
+      fractions[FRAME_MS] = v;
+    },
+    get fps() {
+      return fractions[FPS] as number;
+    },
+    set fps(v: number) {
+      fractions[FPS] = v;
+    },
     renderErrors: 0,
     canvasCalls: -1,
   };
+}
+
+export class Renderer implements EngineSystem {
+  readonly phase = "render" as const;
+  /** fps and the last frame's milliseconds (`stats` reads them from here). */
+  private readonly fractions = new Float64Array(2);
+  readonly stats: RenderStats = makeStats(this.fractions);
   /** Colour of whatever the scene leaves uncovered (and of the letterbox bars with `letterboxFill` "clear"). */
   readonly clearColor = new Color(0, 0, 0, 255);
   /** The bars of a letterboxed view continue the design area's edges ("extend", see letterbox.ts) or show the clear colour. */
@@ -141,10 +166,13 @@ export class Renderer implements EngineSystem {
   private readonly region = new DirtyRegion(MAX_RECTS);
   /** What the changes cannot be drawn in part for (no box, a path, or more than the share): the frame is drawn whole. */
   private unbounded = false;
-  /** Pixels past which this frame's region sends it whole. */
-  private regionLimit = 0;
-  /** Drawn nodes that draw antialiased paths (kept by the last whole frame): a frame in part must not meet them. */
-  private readonly clipping: Node[] = [];
+  /**
+   * Drawn nodes that draw antialiased paths (kept by the last whole frame): a frame in part must not
+   * meet them. The first `clippingCount`; emptied by the count, as a list emptied by its length gives
+   * up its storage and the next frame's pushes would allocate again.
+   */
+  private readonly clipping: (Node | null)[] = [];
+  private clippingCount = 0;
   private readonly collectBound = (n: RenderMarkable) => this.collect(n as Node);
   private view: RenderView | null = null;
   private warnedNoView = false;
@@ -203,7 +231,8 @@ export class Renderer implements EngineSystem {
   }
 
   update(dt: number): void {
-    if (dt > 0) this.stats.fps = this.stats.fps === 0 ? 1 / dt : this.stats.fps * 0.9 + 0.1 / dt;
+    const f = this.fractions;
+    if (dt > 0) f[FPS] = f[FPS] === 0 ? 1 / dt : (f[FPS] as number) * 0.9 + 0.1 / dt;
     const v = this.view;
     const ctx = this.explicitCtx ?? v?.context ?? null;
     if (!v && ctx && !this.warnedNoView) {
@@ -215,7 +244,7 @@ export class Renderer implements EngineSystem {
       this.stats.framesSkipped++;
       return;
     }
-    const many = renderChanges.nodes.length > MAX_PART_NODES;
+    const many = renderChanges.count > MAX_PART_NODES;
     // Whole for a reason of its own (asked for, a resize, another canvas, the overlay), not for what changed.
     const asked = this.forced || v.version !== this.lastViewVersion || ctx !== this.lastCtx || this._overlay || this.partialMaxShare <= 0;
     const mayPart = !asked && !many && this.boxesKept;
@@ -227,7 +256,6 @@ export class Renderer implements EngineSystem {
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
     this.region.reset(w, h);
-    this.regionLimit = this.partialMaxShare * w * h;
     this.unbounded = false;
     const whole = takeRenderChanges(mayPart ? this.collectBound : null);
     if (asked) {
@@ -279,13 +307,13 @@ export class Renderer implements EngineSystem {
       this.drawInPart(ctx, v);
       st.framesDrawn++;
       st.framesDrawnInPart++;
-      st.frameTimeMs = this.timeSource() - t0;
+      this.fractions[FRAME_MS] = this.timeSource() - t0;
       this.ctx = null;
       profile?.end();
       return;
     }
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    if (this.mode === WHOLE_KEEPING) this.clipping.length = 0;
+    if (this.mode === WHOLE_KEEPING) this.clearClipping();
     const clipViewport = v.letterboxed;
     if (clipViewport) {
       const sz = v.getVisibleSize(scratchSize);
@@ -305,7 +333,7 @@ export class Renderer implements EngineSystem {
       if (this.letterboxFill === "extend") this.extendBars(ctx, v);
     }
     st.framesDrawn++;
-    st.frameTimeMs = this.timeSource() - t0;
+    this.fractions[FRAME_MS] = this.timeSource() - t0;
     if (this._overlay) {
       this.overlayPainter?.(ctx, st, v.getDevicePixelRatio());
       invalidateCanvasState();
@@ -389,7 +417,7 @@ export class Renderer implements EngineSystem {
 
   private addBoxOf(n: Node): void {
     addBox(this.region, n);
-    if (this.region.area > this.regionLimit) this.unbounded = true;
+    if (this.region.covers(this.partialMaxShare)) this.unbounded = true;
   }
 
   /** Boxes of the subtree's nodes as they are now (kept for the frame's drawing), where they are drawn. */
@@ -409,11 +437,17 @@ export class Renderer implements EngineSystem {
   /** Whether the region meets a node that draws antialiased paths, as the last whole frame found them. */
   private meetsClipping(): boolean {
     const list = this.clipping;
-    for (let i = 0; i < list.length; i++) {
+    for (let i = 0; i < this.clippingCount; i++) {
       const n = list[i] as Node;
       if (n._drawnValid && meetsBox(this.region, n)) return true;
     }
     return false;
+  }
+
+  private clearClipping(): void {
+    const list = this.clipping;
+    for (let i = 0; i < this.clippingCount; i++) list[i] = null;
+    this.clippingCount = 0;
   }
 
   /** Whether the node is in the running scene and drawn (active, and no ancestor fully transparent). */
@@ -472,7 +506,7 @@ export class Renderer implements EngineSystem {
     const skip = this.mode === IN_PART && node._drawnValid && !meetsBox(this.region, node);
     if (this.mode === WHOLE_KEEPING && comps.length > 0) {
       Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
-      if (storeDrawnBox(node, scratchM) === DRAWS_PATHS) this.clipping.push(node);
+      if (storeDrawnBox(node, scratchM) === DRAWS_PATHS) this.clipping[this.clippingCount++] = node;
       placed = PLACED_KNOWN;
     }
     for (let i = 0; i < comps.length; i++) {
@@ -541,14 +575,12 @@ function drawKindOf(c: Component): number {
 
 /** Adds a node's kept box (grown by the bleed) to the region. */
 function addBox(region: DirtyRegion, n: Node): void {
-  const d = n._drawn as Float64Array;
-  region.add(d[0] as number, d[1] as number, d[2] as number, d[3] as number, BLEED);
+  region.add(n._drawn as Float64Array, BLEED);
 }
 
 /** Whether a node's kept box (grown by the bleed) meets the region. */
 function meetsBox(region: DirtyRegion, n: Node): boolean {
-  const d = n._drawn as Float64Array;
-  return region.meets((d[0] as number) - BLEED, (d[1] as number) - BLEED, (d[2] as number) + BLEED, (d[3] as number) + BLEED);
+  return region.meets(n._drawn as Float64Array, BLEED);
 }
 
 /** view × world as it is (y up), or with y flipped for drawing images and text (y down). */

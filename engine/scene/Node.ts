@@ -595,11 +595,30 @@ export class Node extends EventTarget {
 
   getLocalMatrix(): Readonly<Mat23> {
     if (this._localDirty) {
-      this._local.fromTRS(this._x, this._y, this._angle, this._sx, this._sy);
+      // Written here rather than through Mat23.fromTRS: where the call is not
+      // inlined (deep in the renderer's walk), its five fractional numbers were boxed.
+      const m = this._local;
+      const sx = this._sx;
+      const sy = this._sy;
+      if (this._angle === 0) {
+        m.a = sx;
+        m.b = 0;
+        m.c = 0;
+        m.d = sy;
+      } else {
+        const r = (this._angle * Math.PI) / 180;
+        const cos = Math.cos(r);
+        const sin = Math.sin(r);
+        m.a = cos * sx;
+        m.b = sin * sx;
+        m.c = -sin * sy;
+        m.d = cos * sy;
+      }
+      m.tx = this._x;
+      m.ty = this._y;
       if (this._skewX !== 0 || this._skewY !== 0) {
         const kx = Math.tan((this._skewX * Math.PI) / 180);
         const ky = Math.tan((this._skewY * Math.PI) / 180);
-        const m = this._local;
         const a = m.a + m.c * ky;
         const b = m.b + m.d * ky;
         const c = m.c + m.a * kx;
@@ -796,16 +815,18 @@ export class Node extends EventTarget {
     try {
       this._dispatchAlong(event, chain);
     } finally {
-      chain.length = 0;
+      // Emptied slot by slot, keeping its length: an array emptied by its length gives up its
+      // storage, and every touch move then allocated a new one.
+      chain.fill(null);
       dispatchDepth--;
     }
   }
 
-  private _dispatchAlong(event: Event, chain: Node[]): void {
-    chain.length = 0;
-    for (let p = this._parent; p; p = p._parent) chain.push(p);
+  private _dispatchAlong(event: Event, chain: (Node | null)[]): void {
+    let depth = 0;
+    for (let p = this._parent; p; p = p._parent) chain[depth++] = p;
     event.eventPhase = Event.CAPTURING_PHASE;
-    for (let i = chain.length - 1; i >= 0 && !event.propagationStopped; i--) {
+    for (let i = depth - 1; i >= 0 && !event.propagationStopped; i--) {
       const n = chain[i] as Node;
       if (n._capture) {
         event.currentTarget = n;
@@ -882,7 +903,7 @@ export class Node extends EventTarget {
   }
 }
 
-const dispatchChains: Node[][] = [];
+const dispatchChains: (Node | null)[][] = [];
 let dispatchDepth = 0;
 
 const corner = new Vec2();

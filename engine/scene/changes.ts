@@ -27,7 +27,13 @@ export const renderChanges = {
   version: 1,
   /** A change came without a node, or the list overflowed: redraw everything. */
   whole: true,
-  nodes: [] as RenderMarkable[],
+  /** Nodes listed: the first `count` entries of `nodes`. */
+  count: 0,
+  /**
+   * Of fixed length, emptied slot by slot: an array emptied by its length
+   * gives up its storage, and the next frame's listing would allocate again.
+   */
+  nodes: new Array<RenderMarkable | null>(RENDER_CHANGE_LIST_SIZE).fill(null),
 };
 
 export function markRenderDirty(node?: RenderMarkable | null): void {
@@ -38,7 +44,7 @@ export function markRenderDirty(node?: RenderMarkable | null): void {
   }
   if (node._renderMarked) return;
   node._renderMarked = true;
-  if (renderChanges.nodes.length < RENDER_CHANGE_LIST_SIZE) renderChanges.nodes.push(node);
+  if (renderChanges.count < RENDER_CHANGE_LIST_SIZE) renderChanges.nodes[renderChanges.count++] = node;
   else renderChanges.whole = true;
 }
 
@@ -49,12 +55,14 @@ export function markRenderDirty(node?: RenderMarkable | null): void {
  */
 export function takeRenderChanges(visit: ((n: RenderMarkable) => void) | null): boolean {
   const list = renderChanges.nodes;
-  for (let i = 0; i < list.length; i++) {
+  const count = renderChanges.count;
+  for (let i = 0; i < count; i++) {
     const n = list[i] as RenderMarkable;
+    list[i] = null;
     n._renderMarked = false;
     visit?.(n);
   }
-  list.length = 0;
+  renderChanges.count = 0;
   const whole = renderChanges.whole;
   renderChanges.whole = false;
   return whole;

@@ -2,6 +2,8 @@
  * The one core under tweens and actions. An action is driven by its local
  * time: `goTo(t)` places it at `t` seconds after its start (the driver
  * never moves time backwards; an easing may, and composites then hold).
+ * Drivers and composites set `nextTime` and call `goToNext()`, which is the
+ * same without a number passed.
  *
  * Life of an action: `startWithTarget(target, run)` (captures start values,
  * resets its progress), then `goTo` calls until `isDone()`. `goTo` past the
@@ -36,6 +38,16 @@ export abstract class Action {
   private _stopped = false;
   private _ease: EasingFunction | null = null;
   private _raw = 0;
+  /**
+   * The time `goToNext` places the action at, set by its driver just before.
+   * Times go down a running tree through this field, not as arguments: a
+   * call that is not inlined (the action below is of any kind) boxes each
+   * fractional number it passes, every step; a number field is written in
+   * place.
+   */
+  nextTime = 0;
+  /** The eased local time of the step being made, for `advance` (set just before it is called). */
+  protected _local = 0;
 
   constructor(duration: number) {
     this._duration = Number.isFinite(duration) || duration === Number.POSITIVE_INFINITY ? Math.max(0, duration) : 0;
@@ -93,6 +105,13 @@ export abstract class Action {
 
   /** Places the action at `t` seconds after its start. */
   goTo(t: number): void {
+    this.nextTime = t;
+    this.goToNext();
+  }
+
+  /** Places the action at `nextTime` seconds after its start (what drivers and composites call each step). */
+  goToNext(): void {
+    const t = this.nextTime;
     this._raw = t;
     this._ticked = true;
     const d = this._duration;
@@ -100,7 +119,8 @@ export abstract class Action {
     if (this._ease && d > 0 && d !== Number.POSITIVE_INFINITY) {
       local = t >= d - TIME_EPS ? d : this._ease(t <= 0 ? 0 : t / d) * d;
     }
-    this.advance(local, t >= d - TIME_EPS);
+    this._local = local;
+    this.advance(t >= d - TIME_EPS);
   }
 
   /** Finished. Composites and instants override this. */
@@ -148,8 +168,8 @@ export abstract class Action {
 
   protected abstract copy(): Action;
   protected onStart(): void {}
-  /** `local` is the eased local time; `finished` is true once the raw time reached the end. */
-  protected abstract advance(local: number, finished: boolean): void;
+  /** Moves the action to `_local`, the eased local time; `finished` is true once the raw time reached the end. */
+  protected abstract advance(finished: boolean): void;
 }
 
 /** Clamps a duration given by game code. */

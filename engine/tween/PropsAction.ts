@@ -272,7 +272,10 @@ export class PropsAction extends Action {
   }
 
   private refreshSlots(target: Bag): void {
-    for (const s of this.slots) {
+    // By index: a repeating step refreshes at every round, and for-of made an iterator each time.
+    const slots = this.slots;
+    for (let k = 0; k < slots.length; k++) {
+      const s = slots[k] as Slot;
       const cur = s.at.get(target);
       if (!s.composite) {
         if (typeof cur === "number") s.start = cur;
@@ -294,8 +297,9 @@ export class PropsAction extends Action {
     }
   }
 
-  protected advance(local: number, finished: boolean): void {
+  protected advance(finished: boolean): void {
     if (this.completed) return;
+    const local = this._local;
     const target = this._target as Bag | null;
     if (!target) return;
     const d = this._duration;

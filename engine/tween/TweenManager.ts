@@ -176,7 +176,8 @@ export class TweenManager implements EngineSystem {
         if (r.halted) continue;
         r.elapsed += dt;
         try {
-          r.action.goTo(r.elapsed);
+          r.action.nextTime = r.elapsed;
+          r.action.goToNext();
         } catch (e) {
           this.end(r);
           this.reportError(e, "tween");

@@ -69,14 +69,16 @@ export class Sequence extends Action {
     if (first) first.startWithTarget(this._target, this._run);
   }
 
-  protected advance(local: number): void {
+  protected advance(): void {
+    let local = this._local;
     if (local < this.last) local = this.last;
     this.last = local;
     const list = this.actions;
     while (this.cur < list.length) {
       const a = list[this.cur] as Action;
       const t = local - (this.starts[this.cur] as number);
-      a.goTo(Math.max(t, 0));
+      a.nextTime = Math.max(t, 0);
+      a.goToNext();
       if (this.halted || !a.isDone()) return;
       this.cur++;
       const next = list[this.cur];
@@ -119,12 +121,14 @@ export class Spawn extends Action {
     }
   }
 
-  protected advance(local: number): void {
+  protected advance(): void {
+    const local = this._local;
     const list = this.actions;
     for (let i = 0; i < list.length; i++) {
       const a = list[i] as Action;
       if (a.isDone()) continue;
-      a.goTo(local);
+      a.nextTime = local;
+      a.goToNext();
       if (this.halted) return;
     }
   }
@@ -180,7 +184,8 @@ export class Repeat extends Action {
     this.inner.startWithTarget(this._target, this._run);
   }
 
-  protected advance(local: number): void {
+  protected advance(): void {
+    let local = this._local;
     if (local < this.last) local = this.last;
     this.last = local;
     const inner = this.inner;
@@ -189,7 +194,8 @@ export class Repeat extends Action {
       // An instant inner action: a counted repeat runs all its rounds now, an endless one once a step.
       const until = this.forever ? this.rounds + 1 : this.times;
       while (this.rounds < until) {
-        inner.goTo(0);
+        inner.nextTime = 0;
+        inner.goToNext();
         if (this.halted) return;
         if (!this.nextRound()) return;
       }
@@ -198,7 +204,8 @@ export class Repeat extends Action {
     let rounds = 0;
     while (this.rounds < this.times) {
       const t = local - this.base;
-      inner.goTo(Math.max(t, 0));
+      inner.nextTime = Math.max(t, 0);
+      inner.goToNext();
       if (this.halted || !inner.isDone()) return;
       this.base += d;
       if (++rounds >= MAX_ROUNDS_PER_STEP && local - this.base > d) {
@@ -260,8 +267,9 @@ export class Targeted extends Action {
     this.inner.startWithTarget(this.ownTarget, this._run);
   }
 
-  protected advance(local: number): void {
-    this.inner.goTo(local);
+  protected advance(): void {
+    this.inner.nextTime = this._local;
+    this.inner.goToNext();
   }
 
   override isDone(): boolean {

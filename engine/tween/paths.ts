@@ -105,7 +105,8 @@ export class JumpAction extends Action {
     else place(t, x, y);
   }
 
-  protected advance(local: number, finished: boolean): void {
+  protected advance(finished: boolean): void {
+    const local = this._local;
     const t = positioned(this._target);
     if (!t) return;
     if (finished) {
@@ -167,7 +168,8 @@ export class BezierAction extends Action {
     else place(t, x, y);
   }
 
-  protected advance(local: number, finished: boolean): void {
+  protected advance(finished: boolean): void {
+    const local = this._local;
     const t = positioned(this._target);
     if (!t) return;
     const r = this.rel;
@@ -207,7 +209,8 @@ export class CardinalSplineAction extends Action {
     return new CardinalSplineAction(this._duration, this.points, this.tension);
   }
 
-  protected advance(local: number, finished: boolean): void {
+  protected advance(finished: boolean): void {
+    const local = this._local;
     const t = positioned(this._target);
     const n = this.xs.length;
     if (!t || n === 0) return;

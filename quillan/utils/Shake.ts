@@ -38,7 +38,7 @@ export class Shake extends Action {
     this.restored = false;
   }
 
-  protected advance(_local: number, finished: boolean): void {
+  protected advance(finished: boolean): void {
     const t = this._target as Node | null;
     if (!t) return;
     if (finished) {
