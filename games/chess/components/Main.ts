@@ -14,6 +14,9 @@ import { gameViewPrefab } from "../prefabs/gameViewPrefab";
 import { EVENTS } from "../tables/screenTexts";
 import { gameView } from "./gameView";
 
+/** How long after a play screen closes the next one starts being built. */
+const SPARE_AFTER_GAME_SECONDS = 0.2;
+
 export class Main extends Component {
   /** The play screen prefab, ready once the art is loaded. */
   gameView: Prefab | null = null;
@@ -58,7 +61,8 @@ export class Main extends Component {
 
   gameOver(): void {
     if (this.startBtn) this.startBtn.active = true;
-    this.buildSpare();
+    // The frame that closes the play screen has enough to do; the next one is built after it.
+    this.scheduleOnce(this.buildSpare, SPARE_AFTER_GAME_SECONDS);
   }
 
   private artLoaded(art: ChessArt): void {
