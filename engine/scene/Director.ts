@@ -143,9 +143,10 @@ export class Director extends EventTarget {
     this.inTick = true;
     const e = this.engine;
     try {
-      e.timers.advance(realDt * 1000);
+      e.timers.advanceFrame(realDt);
       e.runPhase("input", realDt);
-      const dt = this.paused ? 0 : realDt * this.timeScale;
+      // At normal speed the frame time goes on as it came: a product would be a new heap number for each frame's calls.
+      const dt = this.paused ? 0 : this.timeScale === 1 ? realDt : realDt * this.timeScale;
       this.lastDt = dt;
       if (!this.paused) {
         this.totalTime += dt;

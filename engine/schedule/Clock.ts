@@ -18,15 +18,23 @@ export class RealClock implements Clock {
 
 export class TestClock implements Clock {
   readonly kind = "test" as const;
-  constructor(private epochMs = Date.UTC(2026, 0, 1, 12, 0, 0)) {}
+  /**
+   * The epoch time in a float slot: a field V8 keeps tagged (a constructor
+   * parameter property is) takes a new heap number on every fractional
+   * store, and the engine moves this clock every frame.
+   */
+  private readonly epochMs = new Float64Array(1);
+  constructor(epochMs = Date.UTC(2026, 0, 1, 12, 0, 0)) {
+    this.epochMs[0] = epochMs;
+  }
   now(): number {
-    return this.epochMs;
+    return this.epochMs[0] as number;
   }
   /** Moves the epoch time (the engine does this as it steps). */
   advance(ms: number): void {
-    this.epochMs += ms;
+    this.epochMs[0] = (this.epochMs[0] as number) + ms;
   }
   set(epochMs: number): void {
-    this.epochMs = epochMs;
+    this.epochMs[0] = epochMs;
   }
 }

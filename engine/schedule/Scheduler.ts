@@ -18,27 +18,39 @@ export type ScheduleCallback = (dt: number) => void;
 /** Frame times summed in floating point fall a hair short of round intervals. */
 const EPS = 1e-6;
 
+/** Slots of `Timer.times`. */
+const ELAPSED = 0;
+const INTERVAL = 1;
+const DELAY = 2;
+
 class Timer {
-  elapsed = 0;
+  /**
+   * Elapsed time, interval and delay in seconds, in float slots: elapsed
+   * changes every frame, and a fractional number kept in a field may take a
+   * new heap number on each store.
+   */
+  readonly times = new Float64Array(3);
+  repeat = 0;
   fired = 0;
   useDelay = false;
   dead = false;
   constructor(
     public cb: ScheduleCallback,
     public target: unknown,
-    public interval: number,
-    public repeat: number,
-    public delay: number,
+    interval: number,
+    repeat: number,
+    delay: number,
   ) {
     this.reset(interval, repeat, delay);
   }
 
   reset(interval: number, repeat: number, delay: number): void {
-    this.interval = Math.max(0, interval || 0);
+    const times = this.times;
+    times[INTERVAL] = Math.max(0, interval || 0);
     this.repeat = repeat;
-    this.delay = Math.max(0, delay || 0);
-    this.useDelay = this.delay > 0;
-    this.elapsed = 0;
+    times[DELAY] = Math.max(0, delay || 0);
+    this.useDelay = (times[DELAY] as number) > 0;
+    times[ELAPSED] = 0;
     this.fired = 0;
     this.dead = false;
   }
@@ -141,19 +153,32 @@ export class Scheduler {
   }
 
   private tick(t: Timer, dt: number): void {
-    t.elapsed += dt;
-    if (t.useDelay) {
-      if (t.elapsed < t.delay - EPS) return;
-      const e = t.elapsed;
-      t.elapsed -= t.delay;
-      t.useDelay = false;
-      this.fire(t, e);
+    const times = t.times;
+    const interval = times[INTERVAL] as number;
+    if (!t.useDelay && interval === 0 && times[ELAPSED] === 0) {
+      // An every-frame timer with nothing left over gets the frame time as it came: the sum would be a new heap number.
+      this.fire(t, dt);
       return;
     }
-    if (t.interval > 0 && t.elapsed < t.interval - EPS) return;
-    const e = t.elapsed;
-    t.elapsed = t.interval > 0 ? Math.max(0, t.elapsed - t.interval) % t.interval : 0;
-    this.fire(t, e);
+    const elapsed = (times[ELAPSED] as number) + dt;
+    if (t.useDelay) {
+      const delay = times[DELAY] as number;
+      if (elapsed < delay - EPS) {
+        times[ELAPSED] = elapsed;
+        return;
+      }
+      times[ELAPSED] = elapsed - delay;
+      t.useDelay = false;
+    } else {
+      if (interval > 0 && elapsed < interval - EPS) {
+        times[ELAPSED] = elapsed;
+        return;
+      }
+      times[ELAPSED] = interval > 0 ? Math.max(0, elapsed - interval) % interval : 0;
+    }
+    // One call for both ways of firing: the compiler boxes `elapsed` where its uses meet, and with two
+    // calls that is before the early returns, every frame.
+    this.fire(t, elapsed);
   }
 
   private fire(t: Timer, elapsed: number): void {

@@ -22,8 +22,13 @@ interface WallTimer {
   dead: boolean;
 }
 
+/** Slots of `WallTimers.time`: the clock, and the end of the step being run. */
+const NOW = 0;
+const TARGET = 1;
+
 export class WallTimers {
-  private now = 0;
+  /** Times in milliseconds in float slots: stored every frame, and a fractional number kept in a field may take a new heap number each time. */
+  private readonly time = new Float64Array(2);
   private nextId = 1;
   private readonly list: WallTimer[] = [];
   onError: (e: unknown) => void = (e) => {
@@ -65,7 +70,23 @@ export class WallTimers {
 
   /** Advances by `ms` and runs what came due, in due order. */
   advance(ms: number): void {
-    const target = this.now + Math.max(0, ms);
+    this.time[TARGET] = (this.time[NOW] as number) + Math.max(0, ms);
+    this.runDue();
+  }
+
+  /**
+   * `advance` by a frame of `seconds` (the director's call). The frame time
+   * is passed on as it came: a number worked out for a call is a new heap
+   * number whenever the call is not inlined.
+   */
+  advanceFrame(seconds: number): void {
+    this.time[TARGET] = (this.time[NOW] as number) + Math.max(0, seconds * 1000);
+    this.runDue();
+  }
+
+  /** Runs what is due up to `time[TARGET]`, in due order, and moves the clock there. */
+  private runDue(): void {
+    const target = this.time[TARGET] as number;
     // Ids grow, so "set before this step" is "id below the next one now".
     const firstNew = this.nextId;
     for (;;) {
@@ -77,7 +98,7 @@ export class WallTimers {
         if (!next || t.due < next.due || (t.due === next.due && t.id < next.id)) next = t;
       }
       if (!next) break;
-      this.now = Math.max(this.now, next.due);
+      this.time[NOW] = Math.max(this.time[NOW] as number, next.due);
       if (next.every > 0) next.due += next.every;
       else next.dead = true;
       try {
@@ -86,7 +107,7 @@ export class WallTimers {
         this.onError(e);
       }
     }
-    this.now = target;
+    this.time[NOW] = target;
     this.compact();
   }
 
@@ -94,7 +115,7 @@ export class WallTimers {
     const id = this.nextId++;
     // No minimum wait: a timer set during a step is kept out of it by `advance`.
     const wait = Math.max(0, Number.isFinite(ms) ? ms : 0);
-    this.list.push({ id, due: this.now + wait, every, fn, scope, dead: false });
+    this.list.push({ id, due: (this.time[NOW] as number) + wait, every, fn, scope, dead: false });
     return id;
   }
 
