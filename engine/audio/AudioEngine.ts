@@ -344,7 +344,8 @@ export class AudioEngine {
     this.startClock(v);
     this.backendRef.start(v, 0);
     this.playLog.push({ id: v.id, clip: clip.name, kind, loop: v.loop, volume: vol, at: this.engine.now() });
-    if (this.playLog.length > PLAY_LOG_SIZE) this.playLog.splice(0, this.playLog.length - PLAY_LOG_SIZE);
+    // Shifted, not spliced: a splice makes an array of what it removes, and a full log drops one a play.
+    while (this.playLog.length > PLAY_LOG_SIZE) this.playLog.shift();
     return v.id;
   }
 

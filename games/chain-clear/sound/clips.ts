@@ -90,6 +90,9 @@ export const CLIP_RECIPES: Record<string, ClipRecipe> = (() => {
 
 export const CLIP_NAMES: readonly string[] = Object.keys(CLIP_RECIPES);
 
+/** The names of the link clips, made once: a link played while it is dragged asks for one every frame. */
+const MAGIC_NAMES = PENTATONIC.map((_, i) => `magicClick${i}`);
+
 /** The clip a link of `length` balls ends with: "kill5" … "kill9" from five balls on, none below. */
 export function killClip(length: number): string | null {
   return length >= 5 ? `kill${Math.min(9, length)}` : null;
@@ -97,5 +100,6 @@ export function killClip(length: number): string | null {
 
 /** The clip of the `n`-th ball (0-based) joining a link. */
 export function magicClip(n: number): string {
-  return `magicClick${Math.min(PENTATONIC.length - 1, Math.max(0, n))}`;
+  const i = Math.min(PENTATONIC.length - 1, Math.max(0, n));
+  return MAGIC_NAMES[i] ?? `magicClick${i}`;
 }
