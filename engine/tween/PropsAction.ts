@@ -311,7 +311,12 @@ export class PropsAction extends Action {
     for (let k = 0; k < slots.length; k++) {
       const s = slots[k] as Slot;
       if (!s.composite) {
-        const cur = readsCurrent ? s.at.get(target) : undefined;
+        if (!readsCurrent) {
+          s.at.set(target, this.value(s.start, s.end, undefined, ratio, progress));
+          continue;
+        }
+        // Read only on this path: `readsCurrent ? get : undefined` made a value that is a number or not, boxed every step.
+        const cur = s.at.get(target);
         const next = this.value(s.start, s.end, cur, ratio, progress);
         if (!stacks) {
           s.at.set(target, next);
