@@ -4,11 +4,14 @@
  * its loader (a `ManualLoader` in tests).
  */
 import { getEngine } from "../scene/context";
+import type { Engine } from "../scene/Engine";
 import { AssetManager } from "./AssetManager";
 import type { AssetLoader } from "./Loader";
 
+const makeAssets = (engine: Engine): AssetManager => new AssetManager(engine);
+
 export function assets(): AssetManager {
-  return getEngine().service("assets", (engine) => new AssetManager(engine));
+  return getEngine().service("assets", makeAssets);
 }
 
 /** Installs `loader` under this engine's bundles; `null` restores the default. */

@@ -189,7 +189,9 @@ export class UiPass {
   }
 }
 
+const makeUiPass = (e: Engine): UiPass => new UiPass(e);
+
 /** The running engine's UI pass, created on first use. */
 export function uiPass(): UiPass {
-  return getEngine().service("ui-pass", (e) => new UiPass(e));
+  return getEngine().service("ui-pass", makeUiPass);
 }

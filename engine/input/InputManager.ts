@@ -391,11 +391,13 @@ function isTextEntry(target: unknown): boolean {
   return t.tagName === "INPUT" || t.tagName === "TEXTAREA" || t.tagName === "SELECT" || t.isContentEditable === true;
 }
 
+function makeInput(engine: Engine): InputManager {
+  const m = new InputManager(engine);
+  engine.addSystem(m);
+  return m;
+}
+
 /** The engine's input manager, created (and its system registered) on first use. */
 export function input(): InputManager {
-  return getEngine().service("input", (engine) => {
-    const m = new InputManager(engine);
-    engine.addSystem(m);
-    return m;
-  });
+  return getEngine().service("input", makeInput);
 }

@@ -4,8 +4,10 @@ import type { Engine } from "../scene/Engine";
 import { HttpClient } from "./HttpClient";
 import type { RequestFactory } from "./HttpRequestLike";
 
+const makeHttp = (e: Engine): HttpClient => new HttpClient(e);
+
 export function http(engine: Engine = getEngine()): HttpClient {
-  return engine.service("http", (e) => new HttpClient(e));
+  return engine.service("http", makeHttp);
 }
 
 /** Makes `http()` (and `http().createRequest()`) use `factory`; `null` restores XMLHttpRequest. */

@@ -128,7 +128,9 @@ export class CollisionGroups {
   }
 }
 
+const makeGroups = (): CollisionGroups => new CollisionGroups();
+
 /** The engine's one group table (both physics managers read it). */
 export function collisionGroupsOf(engine: Engine): CollisionGroups {
-  return engine.service("physics.groups", () => new CollisionGroups());
+  return engine.service("physics.groups", makeGroups);
 }

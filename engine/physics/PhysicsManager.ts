@@ -55,9 +55,11 @@ export const PHYSICS_SERVICE = "physics";
 /** Key of a node's `_attached` slot that holds its enabled rigid body. */
 export const BODY_SLOT = "physics.body";
 
+const makePhysics = (e: Engine): PhysicsManager => new PhysicsManager(e);
+
 /** The engine's rigid-body world, created on first use. */
 export function physics(): PhysicsManager {
-  return getEngine().service(PHYSICS_SERVICE, (e) => new PhysicsManager(e));
+  return getEngine().service(PHYSICS_SERVICE, makePhysics);
 }
 
 export type RayCastType = "closest" | "any" | "all";

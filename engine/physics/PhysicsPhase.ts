@@ -42,10 +42,12 @@ export class PhysicsPhase implements EngineSystem {
   }
 }
 
+function makePhase(e: Engine): PhysicsPhase {
+  const p = new PhysicsPhase();
+  e.addSystem(p);
+  return p;
+}
+
 export function physicsPhaseOf(engine: Engine): PhysicsPhase {
-  return engine.service("physics.phase", (e) => {
-    const p = new PhysicsPhase();
-    e.addSystem(p);
-    return p;
-  });
+  return engine.service("physics.phase", makePhase);
 }

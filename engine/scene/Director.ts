@@ -145,32 +145,11 @@ export class Director extends EventTarget {
     try {
       e.timers.advanceFrame(realDt);
       e.runPhase("input", realDt);
-      // At normal speed the frame time goes on as it came: a product would be a new heap number for each frame's calls.
-      const dt = this.paused ? 0 : this.timeScale === 1 ? realDt : realDt * this.timeScale;
-      this.lastDt = dt;
-      if (!this.paused) {
-        this.totalTime += dt;
-        this.emit(DirectorEvent.BEFORE_UPDATE);
-        e.lifecycle.startPhase();
-        e.scheduler.update(dt);
-        if (this.fixedLogicStep > 0) {
-          this.fixedAccum += dt;
-          let steps = 0;
-          while (this.fixedAccum >= this.fixedLogicStep - 1e-9 && steps < MAX_FIXED_STEPS) {
-            this.fixedAccum -= this.fixedLogicStep;
-            e.lifecycle.updatePhase(this.fixedLogicStep);
-            steps++;
-          }
-          if (steps === MAX_FIXED_STEPS) this.fixedAccum = Math.min(this.fixedAccum, this.fixedLogicStep);
-          if (this.fixedAccum < 0) this.fixedAccum = 0;
-        } else {
-          e.lifecycle.updatePhase(dt);
-        }
-        e.runPhase("tweens", dt);
-        e.runPhase("physics", dt);
-        e.lifecycle.lateUpdatePhase(dt);
-        this.emit(DirectorEvent.AFTER_UPDATE);
-      }
+      // At normal speed the frame time goes on as it came, not as a product (a new heap number for the
+      // calls), nor as one of two values (the compiler may box the merged value every frame).
+      if (this.paused) this.lastDt = 0;
+      else if (this.timeScale === 1) this.update(realDt);
+      else this.update(realDt * this.timeScale);
       e.lifecycle.flushDestroy();
       if (this.pending) {
         const p = this.pending;
@@ -201,6 +180,33 @@ export class Director extends EventTarget {
     } finally {
       this.inTick = false;
     }
+  }
+
+  /** The update phases of a frame of `dt` seconds of engine time. */
+  private update(dt: number): void {
+    const e = this.engine;
+    this.lastDt = dt;
+    this.totalTime += dt;
+    this.emit(DirectorEvent.BEFORE_UPDATE);
+    e.lifecycle.startPhase();
+    e.scheduler.update(dt);
+    if (this.fixedLogicStep > 0) {
+      this.fixedAccum += dt;
+      let steps = 0;
+      while (this.fixedAccum >= this.fixedLogicStep - 1e-9 && steps < MAX_FIXED_STEPS) {
+        this.fixedAccum -= this.fixedLogicStep;
+        e.lifecycle.updatePhase(this.fixedLogicStep);
+        steps++;
+      }
+      if (steps === MAX_FIXED_STEPS) this.fixedAccum = Math.min(this.fixedAccum, this.fixedLogicStep);
+      if (this.fixedAccum < 0) this.fixedAccum = 0;
+    } else {
+      e.lifecycle.updatePhase(dt);
+    }
+    e.runPhase("tweens", dt);
+    e.runPhase("physics", dt);
+    e.lifecycle.lateUpdatePhase(dt);
+    this.emit(DirectorEvent.AFTER_UPDATE);
   }
 
   private launch(name: string, builder: SceneBuilder): Scene {

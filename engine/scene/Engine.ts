@@ -79,7 +79,11 @@ export class Engine {
     this.timers.onError = (e) => this.reportError(e, "timer");
   }
 
-  /** Gets a feature service, creating it on first use. */
+  /**
+   * Gets a feature service, creating it on first use. Accessors pass a
+   * `create` made once at module level: an arrow written in the call is a
+   * new function at every call, and accessors are called every frame.
+   */
   service<T>(key: string, create: (engine: Engine) => T): T {
     let s = this.services.get(key) as T | undefined;
     if (s === undefined) {

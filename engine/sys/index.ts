@@ -8,8 +8,10 @@ import { NETWORK, OS, PLATFORM } from "./constants";
 import { engineOverrides } from "./overrides";
 import { SystemInfo } from "./SystemInfo";
 
+const makeSys = (): SystemInfo => new SystemInfo(undefined, engineOverrides().sys);
+
 function sysAccessor(): SystemInfo {
-  return getEngine().service("sys", () => new SystemInfo(undefined, engineOverrides().sys));
+  return getEngine().service("sys", makeSys);
 }
 
 export const sys: typeof sysAccessor & typeof OS & typeof PLATFORM & { NetworkType: typeof NETWORK } = Object.assign(

@@ -262,11 +262,13 @@ function dropFrom<K>(map: Map<K, TweenRun[]>, key: K, run: TweenRun): void {
   if (list.length === 0) map.delete(key);
 }
 
+function makeTweens(engine: Engine): TweenManager {
+  const m = new TweenManager(engine);
+  engine.addSystem(m);
+  return m;
+}
+
 /** The engine's tween manager, created (and its system registered) on first use. */
 export function tweenManager(): TweenManager {
-  return getEngine().service("tweens", (engine) => {
-    const m = new TweenManager(engine);
-    engine.addSystem(m);
-    return m;
-  });
+  return getEngine().service("tweens", makeTweens);
 }

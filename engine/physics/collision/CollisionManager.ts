@@ -38,9 +38,11 @@ import type { Collider, CollisionCallbacks, CollisionPair } from "./Collider";
 
 export const COLLISION_SERVICE = "collision";
 
+const makeCollision = (e: Engine): CollisionManager => new CollisionManager(e);
+
 /** The engine's collision detection without bodies, created on first use. */
 export function collision(): CollisionManager {
-  return getEngine().service(COLLISION_SERVICE, (e) => new CollisionManager(e));
+  return getEngine().service(COLLISION_SERVICE, makeCollision);
 }
 
 const ENTER = 0;

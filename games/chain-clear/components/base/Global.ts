@@ -22,12 +22,17 @@ export class Global {
   cardTurned = false;
 
   static getInstance(): Global {
-    return getEngine().service("quelby.global", () => new Global());
+    return getEngine().service("quelby.global", makeGlobal);
   }
 
   setMainGame(c: MainGameRefs): void {
     this.mainGameInstance = c;
   }
+}
+
+/** Made once: an arrow in the call would be a new function at every call, and the game asks every frame. */
+function makeGlobal(): Global {
+  return new Global();
 }
 
 /** Plays a clip through the hub's audio manager. */
