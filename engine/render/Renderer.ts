@@ -232,7 +232,9 @@ export class Renderer implements EngineSystem {
 
   update(dt: number): void {
     const f = this.fractions;
-    if (dt > 0) f[FPS] = f[FPS] === 0 ? 1 / dt : (f[FPS] as number) * 0.9 + 0.1 / dt;
+    // Read once: until this is optimised each read of a fractional slot is a new heap number.
+    const fps = f[FPS] as number;
+    if (dt > 0) f[FPS] = fps === 0 ? 1 / dt : fps * 0.9 + 0.1 / dt;
     const v = this.view;
     const ctx = this.explicitCtx ?? v?.context ?? null;
     if (!v && ctx && !this.warnedNoView) {

@@ -400,17 +400,18 @@ export class Node extends EventTarget {
   }
 
   setPosition(x: number | Readonly<{ x: number; y: number; z?: number }>, y?: number, z?: number): void {
-    let nx: number;
-    let ny: number;
-    if (typeof x === "number") {
-      nx = x;
-      ny = y ?? this._y;
-      if (z !== undefined) this._z = z;
-    } else {
-      nx = x.x;
-      ny = x.y;
+    if (typeof x !== "number") {
       if (x.z !== undefined) this._z = x.z;
+      this._moveTo(x.x, x.y);
+      return;
     }
+    if (z !== undefined) this._z = z;
+    // Two calls, not `y ?? this._y`: a value that is the argument or a field may be boxed on every call.
+    if (y === undefined) this._moveTo(x, this._y);
+    else this._moveTo(x, y);
+  }
+
+  private _moveTo(nx: number, ny: number): void {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
