@@ -111,6 +111,14 @@ function endOf(mode: PropsMode, start: number, spec: number): number {
   return mode === "to" ? spec : mode === "by" ? start + spec : start * spec;
 }
 
+/**
+ * The plain step between `start` and `end`. A function this small is always inlined, where `value`
+ * (with its progress callback) may not be, and a number a call returns is a new heap number.
+ */
+function lerp(start: number, end: number, ratio: number): number {
+  return ratio === 1 ? end : start + (end - start) * ratio;
+}
+
 function describe(target: unknown): string {
   if (target && typeof target === "object") {
     const name = (target as { name?: unknown }).name;
@@ -312,12 +320,12 @@ export class PropsAction extends Action {
       const s = slots[k] as Slot;
       if (!s.composite) {
         if (!readsCurrent) {
-          s.at.set(target, this.value(s.start, s.end, undefined, ratio, progress));
+          s.at.set(target, progress ? this.value(s.start, s.end, undefined, ratio, progress) : lerp(s.start, s.end, ratio));
           continue;
         }
         // Read only on this path: `readsCurrent ? get : undefined` made a value that is a number or not, boxed every step.
         const cur = s.at.get(target);
-        const next = this.value(s.start, s.end, cur, ratio, progress);
+        const next = progress ? this.value(s.start, s.end, cur, ratio, progress) : lerp(s.start, s.end, ratio);
         if (!stacks) {
           s.at.set(target, next);
           continue;
@@ -380,6 +388,6 @@ export class PropsAction extends Action {
         return start;
       }
     }
-    return ratio === 1 ? end : start + (end - start) * ratio;
+    return lerp(start, end, ratio);
   }
 }
