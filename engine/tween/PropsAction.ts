@@ -20,7 +20,7 @@
  * does not make it drift.
  */
 import { Color } from "../math/Color";
-import { type Accessor, accessorFor } from "./access";
+import { type Accessor, accessorFor, NUMBER } from "./access";
 import { Action } from "./Action";
 
 export type PropsMode = "to" | "by" | "times";
@@ -319,21 +319,20 @@ export class PropsAction extends Action {
     for (let k = 0; k < slots.length; k++) {
       const s = slots[k] as Slot;
       if (!s.composite) {
-        if (!readsCurrent) {
-          s.at.set(target, progress ? this.value(s.start, s.end, undefined, ratio, progress) : lerp(s.start, s.end, ratio));
-          continue;
-        }
-        // Read only on this path: `readsCurrent ? get : undefined` made a value that is a number or not, boxed every step.
-        const cur = s.at.get(target);
-        const next = progress ? this.value(s.start, s.end, cur, ratio, progress) : lerp(s.start, s.end, ratio);
+        // Numbers go to and from the property through the `NUMBER` slot: passed to a setter or returned
+        // from a getter that is not inlined, each would be a new heap number, every step.
+        const has = readsCurrent && s.at.readNumber(target);
+        const cur = has ? (NUMBER[0] as number) : 0;
+        const next = progress ? this.value(s.start, s.end, has ? cur : undefined, ratio, progress) : lerp(s.start, s.end, ratio);
         if (!stacks) {
-          s.at.set(target, next);
+          NUMBER[0] = next;
+          s.at.writeNumber(target);
           continue;
         }
-        if (typeof cur === "number") s.shift += cur - s.out;
-        s.at.set(target, next + s.shift);
-        const back = s.at.get(target);
-        s.out = typeof back === "number" ? back : next + s.shift;
+        if (has) s.shift += cur - s.out;
+        NUMBER[0] = next + s.shift;
+        s.at.writeNumber(target);
+        s.out = s.at.readNumber(target) ? (NUMBER[0] as number) : next + s.shift;
         continue;
       }
       const scratch = s.useA ? s.a : s.b;
