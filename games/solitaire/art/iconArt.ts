@@ -7,6 +7,7 @@
  * ad blocker's logo and the hint's highlight (nine-slice).
  */
 import { centredText, circle, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
+import type { UIArtName } from "../tables/SolitaireUIArtCfg";
 import type { Painter } from "./cardArt";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
@@ -124,7 +125,7 @@ export const BUTTON_ICON_PAINTERS = {
   autoStepForward: (ctx, s) => step(ctx, s, false),
   autoFaster: (ctx, s) => chevrons(ctx, s, false),
   autoSlower: (ctx, s) => chevrons(ctx, s, true),
-} as const satisfies Record<string, Painter>;
+} as const satisfies Partial<Record<UIArtName, Painter>>;
 
 /** A red badge dot. */
 export const paintBadgeDot: Painter = (ctx, w) => disc(ctx, w, "#d9443b");
