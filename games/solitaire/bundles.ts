@@ -1,6 +1,7 @@
 /**
  * The game's bundles, made by code, with every asset at its registry path
- * ("Res/" + type folder + "/" + key): "StartBundle" (the start panels) and
+ * ("Res/" + type folder + "/" + key): "StartBundle" (the start panels and
+ * the screens' faces, which they show before the game bundle loads) and
  * "Solitaire" (the stage, the panels and components, the sounds, the Easy
  * seed lists, the language table and the theme and card-face art). The
  * seed lists are files fetched at load, not scripts (tables/easySeedLists.ts
@@ -8,6 +9,7 @@
  */
 import { JsonAsset, jsonFile, registerBundle } from "@engine/index";
 import { catalogueArt } from "./art/catalogueArt";
+import { faceArt } from "./art/faceArt";
 import { paintedArt, paintedArtEntries } from "./art/paintedArt";
 import { solitairePrefabEntries } from "./prefabs/solitairePrefabs";
 import { startBundleEntries } from "./prefabs/startPrefabs";
@@ -26,7 +28,7 @@ const EASY_SEED_URLS: Readonly<Record<string, string>> = { level_0_0, level_1_0,
 
 export function registerGameBundles(): void {
   const painted = [...paintedArt(), ...catalogueArt()];
-  registerBundle(START_BUNDLE, startBundleEntries());
+  registerBundle(START_BUNDLE, [...startBundleEntries(), ...paintedArtEntries(faceArt())]);
   registerBundle(SolitaireCfg.BUNDLE_NAME, [
     ...solitairePrefabEntries(),
     ...soundEntries(),

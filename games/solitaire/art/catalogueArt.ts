@@ -4,7 +4,8 @@
  * through the same bundle entries: every card back, board and pattern of
  * the theme catalogue that the default theme does not already paint, and
  * the screens' pictures of `SolitaireUIArtCfg` (coin, switch, icons, tabs,
- * highlight, the no-pattern picture, the how-to-play pictures). Each is
+ * highlights, the no-pattern picture, the buttons' icons and marks, the
+ * badge dot, the logo, the how-to-play pictures). Each is
  * painted on its first load only, so a screen paints what it shows.
  */
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
@@ -16,13 +17,15 @@ import { ART_SIZE, type Painter } from "./cardArt";
 import { paintCoin } from "./coin";
 import { HOW_TO_PLAY_SIZE } from "./howToPlay";
 import { paintHowToPlay } from "./howToPlay";
+import { BUTTON_ICON_PAINTERS, paintBadgeDot, paintHintHighlight, paintLogo } from "./iconArt";
 import { ICON_PAINTERS, paintHighlight, paintNoPattern, paintPageDot, paintSwitchKnob, paintSwitchOff, paintSwitchOn } from "./icons";
 import { type PaintedArt, themeArt } from "./paintedArt";
 import { PATTERN_TILE, patternPainter } from "./patterns";
 
 type Size = { readonly width: number; readonly height: number };
 
-const sprite = (key: string, size: Size, paint: Painter, extra: Partial<PaintedArt> = {}): PaintedArt => ({
+/** A sprite frame's painted art. */
+export const sprite = (key: string, size: Size, paint: Painter, extra: Partial<PaintedArt> = {}): PaintedArt => ({
   key,
   type: EResType.SpriteFrame,
   width: size.width,
@@ -40,6 +43,10 @@ export const UI_ART_SIZE = {
   pageDot: { width: 16, height: 16 },
   tab: { width: 64, height: 64 },
   highlight: { width: 48, height: 48 },
+  buttonIcon: { width: 48, height: 48 },
+  badgeDot: { width: 20, height: 20 },
+  logo: { width: 96, height: 96 },
+  hintHighlight: { width: 48, height: 48 },
   patternNone: PATTERN_TILE,
   howToPlay: HOW_TO_PLAY_SIZE,
 } as const;
@@ -69,9 +76,14 @@ export function uiArtList(): PaintedArt[] {
     sprite(k.pageDotOn, s.pageDot, paintPageDot(true)),
     sprite(k.highlight, s.highlight, paintHighlight, { capInsets: { left: 16, right: 16, top: 16, bottom: 16 } }),
     sprite(k.patternNone, s.patternNone, paintNoPattern),
+    sprite(k.badgeDot, s.badgeDot, paintBadgeDot),
+    sprite(k.logo, s.logo, paintLogo),
+    sprite(k.hintHighlight, s.hintHighlight, paintHintHighlight, { capInsets: { left: 14, right: 14, top: 14, bottom: 14 } }),
   ];
   for (const [name, paint] of Object.entries(ICON_PAINTERS) as [UIArtName, Painter][])
     out.push(sprite(k[name], name.startsWith("tab") ? s.tab : s.icon, paint));
+  for (const [name, paint] of Object.entries(BUTTON_ICON_PAINTERS) as [UIArtName, Painter][])
+    out.push(sprite(k[name], s.buttonIcon, paint));
   for (let i = 0; i < HOW_TO_PLAY_PICTURES; i++) out.push(sprite(SolitaireUIArtCfg.howToPlayUrl(i), s.howToPlay, paintHowToPlay(i)));
   return out;
 }

@@ -5,19 +5,20 @@
  * its title, Back, the coin counter's place, the scrolling rows, "No Seeds"
  * and the watch-video area) and one row of it.
  */
-import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView, Sprite, type SpriteFrame } from "@engine/index";
-import { addAt, labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
-import { iconArt } from "../art/iconArt";
+import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView, Sprite } from "@engine/index";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
 import { MenuResumeItem, SolitaireMenuUIPanel } from "../components/menu/SolitaireMenuUIPanel";
 import { ActionBreath } from "../components/seed/ActionBreath";
 import { SolitaireSeedListItemUI } from "../components/seed/SolitaireSeedListItemUI";
 import { SolitaireSeedListUIPanel } from "../components/seed/SolitaireSeedListUIPanel";
 import { EGameType } from "../rules/enums";
 import { SolitaireLogic } from "../records/SolitaireLogic";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { iiButton } from "../yavric";
-import { box, captionButton, fullScreen, iconButton, labelOf, pictureNode, textAt } from "./nodes";
+import { box, captionButton, fullScreen, iconButton, keyedPicture, labelOf, pictureNode, textAt } from "./nodes";
+
+const art = SolitaireUIArtCfg.sp;
 
 /** A rule switch: its two words around a track whose knob rests at x = ±30 (the menu loads their pictures). */
 function ruleSwitch(name: string, off: string, on: string, handler: string): { node: Node; knob: Node } {
@@ -71,7 +72,7 @@ export function makeMenu(): Node {
     playRow(plays, 0, "btnHard", "Hard", "OnPlayHard", "btnResumeHard", "OnPlayResumeHard", EGameType.HARD),
     playRow(plays, -120, "btnSeed", "Seed", "OnPlayRecord", "btnResumeSeed", "OnPlayResumeRecord", EGameType.SEED),
   ];
-  addAt(root, iconButton("btnOptions", iconArt().gear, 80, 80, "OnOptions"), 250, -440);
+  addAt(root, iconButton("btnOptions", art.gear, 80, 80, "OnOptions"), 250, -440);
   const menu = root.addComponent(SolitaireMenuUIPanel);
   menu._playActionNode = plays;
   menu._toggleActionNode = toggles;
@@ -118,10 +119,10 @@ export function makeSeedList(): Node {
 
   const watch = addAt(sheet, new Node("watchAD"), 0, -340);
   const reward = `+${SolitaireLogic.WATCH_AD_REWARDED_COINS}`;
-  const on = iconButton("btnWatchAD", iconArt().video, 220, 90, "OnWatchADYes", reward);
+  const on = iconButton("btnWatchAD", art.video, 220, 90, "OnWatchADYes", reward);
   on.addComponent(ActionBreath).PlayOnStart = true;
   watch.addChild(on);
-  const off = iconButton("btnWatchADOff", iconArt().video, 220, 90, "OnWatchADNo", reward);
+  const off = iconButton("btnWatchADOff", art.video, 220, 90, "OnWatchADNo", reward);
   off.opacity = 120;
   watch.addChild(off);
 
@@ -130,7 +131,6 @@ export function makeSeedList(): Node {
   panel.m_ActionNode = sheet;
   panel._layout = content;
   panel._noSeedsNode = none;
-  panel._spriteFrames = iconArt().dealTypes;
   panel._watchADDisplayRoot = watch;
   panel._watchADEnableNode = on;
   panel._watchADDisableNode = off;
@@ -140,16 +140,16 @@ export function makeSeedList(): Node {
 
 export function makeSeedItem(): Node {
   const root = box("SolitaireSeedListItemUI", 520, 90);
-  const icon = addAt(root, spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48), -225, 0);
+  const icon = addAt(root, pictureNode("gameType", 48, 48), -225, 0);
   const label = textAt(root, "label", "", -70, 0, 24, PALETTE.ink, true);
-  const pass = addAt(root, spriteNode("passNode", iconArt().won, 36, 36), 75, 0);
-  const notPass = addAt(root, spriteNode("notPassNode", iconArt().notWon, 36, 36), 75, 0);
+  const pass = addAt(root, keyedPicture("passNode", art.won, 36, 36), 75, 0);
+  const notPass = addAt(root, keyedPicture("notPassNode", art.notWon, 36, 36), 75, 0);
   const play = captionButton("btnPlay", String(SolitaireLogic.SEED_PRICE), 110, 64, "OnPlay");
   play.setPosition(155, 0);
   labelOf(play).node.setPosition(14, 0);
-  addAt(play, spriteNode("coin", uiArt().coin, 30, 30), -28, 0);
+  addAt(play, keyedPicture("coin", art.coin, 30, 30), -28, 0);
   root.addChild(play);
-  addAt(root, iconButton("btnRemove", iconArt().bin, 60, 64, "OnRemove"), 235, 0);
+  addAt(root, iconButton("btnRemove", art.bin, 60, 64, "OnRemove"), 235, 0);
   const item = root.addComponent(SolitaireSeedListItemUI);
   item._label = label;
   item._gameTypeSprite = icon.getComponent(Sprite);
