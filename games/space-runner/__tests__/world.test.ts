@@ -176,6 +176,25 @@ describe("pooled movers", () => {
     expect(again.getComponent(feixingTs)?.hp).toBe(1);
   });
 
+  it.each([
+    ["feixingqi_1", -320],
+    ["feixingqi_HP", -256],
+    ["enemy_3", -336],
+    ["enemyBullet", -192],
+  ])("a %s moves at %i px/s, and again after a trip through its pool", (name, speed) => {
+    f = startGame({ scene: "game", settings: { guarded: true } });
+    const spawner = f.find("feixingNode") as Node;
+    for (let trip = 0; trip < 2; trip++) {
+      const n = NodePoolRegistry.ins.getPoolNode(name, spawner, { x: 0, y: 150 }) as Node;
+      f.step(FRAME * 2);
+      const x0 = n.x;
+      f.step(0.5);
+      expect((n.x - x0) / 0.5).toBeCloseTo(speed, 0);
+      expect(n.y).toBeCloseTo(150, 5);
+      NodePoolRegistry.ins.huiShouNode(n);
+    }
+  });
+
   it("two requests for one name give two nodes; returned, the next two reuse them; a node returned still active stays active", () => {
     f = startGame({ scene: "home" });
     const pools = NodePoolRegistry.ins;
