@@ -5,6 +5,9 @@
  * (Replay, Skip, Next game, the seed list) and stores the deal when the
  * player leaves through Back.
  *
+ * Opening the screen starts its first deal a frame later (the screen is
+ * built and drawn first); leaving before then deals nothing.
+ *
  * `EnterGame`, in order: ask for an interstitial if none is ready; end the
  * current deal; create the next; `Enter` the table, then the top bar (they
  * subscribe before the deal emits anything); start it (deal or resume);
@@ -49,6 +52,7 @@ export const EVENT_GAMESCENE_SEED = "EVENT_GAMESCENE_SEED";
 
 const TICK = "SOLITAIRE_GAME_TICK";
 const HARD_SEED_MAX = 10000;
+const CARDS = 52;
 const { comp, panel } = SolitairePrefabCfg.pfb;
 
 type Start = (deal: SolitaireJu) => void;
@@ -62,6 +66,8 @@ export class SolitaireGameUIPanel extends UIPanel {
   private leaving = false;
   /** Whether Back holds the input block. */
   private backBlock = false;
+  /** The wall-clock timer that starts the screen's first deal, a frame after the screen opens (0: none). */
+  private firstDeal = 0;
 
   /** One-shot delayed calls of the deal's automatic player, on this panel's schedule. */
   private readonly delay: DelayCall = (seconds, cb) => {
@@ -85,10 +91,20 @@ export class SolitaireGameUIPanel extends UIPanel {
       this.m_TopInfoUI = UIMgr.Create<SolitaireGameTopInfoUI>(comp.SolitaireGameTopInfoUI.key, top, this.node);
     }
     this.leaving = false;
-    this.startFirst(args as Partial<GameUIArgs> | null);
+    // The screen is built and drawn in this frame, its deal (52 card views and their animation) in the
+    // next one: both in one frame made it the longest of the game.
+    const a = args as Partial<GameUIArgs> | null;
+    const timers = getEngine().timers;
+    timers.clearTimeout(this.firstDeal);
+    this.firstDeal = timers.setTimeout(() => {
+      this.firstDeal = 0;
+      if (!this.leaving) this.startFirst(a);
+    }, 0);
   }
 
   protected override OnRelease(): void {
+    getEngine().timers.clearTimeout(this.firstDeal);
+    this.firstDeal = 0;
     this.ExitGame();
     this.holdBackBlock(false);
   }
@@ -141,6 +157,23 @@ export class SolitaireGameUIPanel extends UIPanel {
     return new MCGRand(getEngine().now()).range(1, HARD_SEED_MAX);
   }
 
+  /**
+   * Has the views a deal opens built ahead, in spare frame time (headless:
+   * nothing): the 52 card views and the hint layer, with `screen` (the menu
+   * shows) also the game screen, its table and its two bars.
+   */
+  static PrepareViews(screen: boolean): void {
+    if (screen) {
+      UIMgr.Prepare(panel.SolitaireGameUIPanel.key);
+      UIMgr.Prepare(comp.SolitaireGameDesktopUI.key);
+      UIMgr.Prepare(comp.SolitaireGameTopInfoUI.key);
+      UIMgr.Prepare(comp.SolitaireGameBottomMenuUI.key);
+    }
+    UIMgr.Prepare(comp.UIHintMgr.key);
+    UIMgr.Prepare(comp.UIPoker.key, CARDS);
+    UIMgr.Prepare(comp.SolitairePokerDisplayUI.key, CARDS);
+  }
+
   // ------------------------------------------------------------ deals
 
   EnterGame(gameType: EGameType, vegas: boolean, card3: boolean, start: Start): void {
@@ -153,6 +186,8 @@ export class SolitaireGameUIPanel extends UIPanel {
     this.m_TopInfoUI?.Enter(deal);
     start(deal);
     this.StartScheduler(TICK, () => this.m_Ju?.Tick(), 1, true);
+    // The next deal of this screen (Replay, Next game) takes card views built while this one is played.
+    SolitaireGameUIPanel.PrepareViews(false);
   }
 
   ExitGame(then?: (() => void) | null): void {

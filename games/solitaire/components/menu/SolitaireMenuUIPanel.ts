@@ -22,7 +22,7 @@ import { SolitaireAudioCfg } from "../../tables/SolitaireAudioCfg";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { SolitaireUIArtCfg } from "../../tables/SolitaireUIArtCfg";
 import { AudioMgr, UIMgr, UIPanel, UIUtil } from "../../yavric";
-import type { GameUIArgs, OnSelectSeed } from "../game/SolitaireGameUIPanel";
+import { type GameUIArgs, type OnSelectSeed, SolitaireGameUIPanel } from "../game/SolitaireGameUIPanel";
 import type { SeedListArgs } from "../seed/SolitaireSeedListUIPanel";
 
 /** A resume button: the deal type it resumes, the button and its score label. */
@@ -95,6 +95,8 @@ export class SolitaireMenuUIPanel extends UIPanel {
     AudioMgr.PlayEffect(SolitaireAudioCfg.effect.move);
     this.slideIn(this._playActionNode, K_POS_PLAY);
     this.slideIn(this._toggleActionNode, K_POS_TOGGLE);
+    // A deal opens from here: its screen and cards are built while the menu shows.
+    SolitaireGameUIPanel.PrepareViews(true);
   }
 
   private slideIn(n: Node | null, key: string): void {
