@@ -5,11 +5,10 @@
  * (Replay, Skip, Next game, the seed list) and stores the deal when the
  * player leaves through Back.
  *
- * Opening the screen starts its first deal a frame later (the screen is
- * built and drawn first); leaving before then deals nothing.
- *
  * `EnterGame`, in order: ask for an interstitial if none is ready; end the
- * current deal; create the next; `Enter` the table, then the top bar (they
+ * current deal; in the next frame (this one builds the screen or ends the
+ * old deal; leaving before then deals nothing) create the next; `Enter`
+ * the table, then the top bar (they
  * subscribe before the deal emits anything); start it (deal or resume);
  * start the clock. `ExitGame` stops the clock first, then exits the top
  * bar, the table and the deal.
@@ -66,8 +65,8 @@ export class SolitaireGameUIPanel extends UIPanel {
   private leaving = false;
   /** Whether Back holds the input block. */
   private backBlock = false;
-  /** The wall-clock timer that starts the screen's first deal, a frame after the screen opens (0: none). */
-  private firstDeal = 0;
+  /** The wall-clock timer that starts the deal asked for, in the frame after (0: none). */
+  private nextDeal = 0;
 
   /** One-shot delayed calls of the deal's automatic player, on this panel's schedule. */
   private readonly delay: DelayCall = (seconds, cb) => {
@@ -91,20 +90,12 @@ export class SolitaireGameUIPanel extends UIPanel {
       this.m_TopInfoUI = UIMgr.Create<SolitaireGameTopInfoUI>(comp.SolitaireGameTopInfoUI.key, top, this.node);
     }
     this.leaving = false;
-    // The screen is built and drawn in this frame, its deal (52 card views and their animation) in the
-    // next one: both in one frame made it the longest of the game.
-    const a = args as Partial<GameUIArgs> | null;
-    const timers = getEngine().timers;
-    timers.clearTimeout(this.firstDeal);
-    this.firstDeal = timers.setTimeout(() => {
-      this.firstDeal = 0;
-      if (!this.leaving) this.startFirst(a);
-    }, 0);
+    this.startFirst(args as Partial<GameUIArgs> | null);
   }
 
   protected override OnRelease(): void {
-    getEngine().timers.clearTimeout(this.firstDeal);
-    this.firstDeal = 0;
+    getEngine().timers.clearTimeout(this.nextDeal);
+    this.nextDeal = 0;
     this.ExitGame();
     this.holdBackBlock(false);
   }
@@ -179,6 +170,17 @@ export class SolitaireGameUIPanel extends UIPanel {
   EnterGame(gameType: EGameType, vegas: boolean, card3: boolean, start: Start): void {
     App.ins?.p?.ad.LoadInterstitialIfNotAvalable();
     this.ExitGame();
+    // This frame builds the screen or ends the old deal, the next makes the new deal's 52 card views
+    // and starts its animation: in one frame they made it the longest of the game.
+    const timers = getEngine().timers;
+    timers.clearTimeout(this.nextDeal);
+    this.nextDeal = timers.setTimeout(() => {
+      this.nextDeal = 0;
+      if (!this.leaving && !this.isReleased) this.beginDeal(gameType, vegas, card3, start);
+    }, 0);
+  }
+
+  private beginDeal(gameType: EGameType, vegas: boolean, card3: boolean, start: Start): void {
     const deal = new SolitaireJu(gameType, vegas, card3, { delay: this.delay, toast: (key) => UIMgr.ShowMsg(key) });
     this.m_Ju = deal;
     this.dealCount++;
