@@ -107,7 +107,9 @@ export class SolitaireGameUIPanel extends UIPanel {
     if (a?.resume) {
       const snap = SolitaireLogic.dataCache.ReadSnapData(vegas, card3, type);
       if (snap) {
-        this.EnterGame(snap.gameType, snap.vegas, snap.card3, (deal) => this.resume(deal, snap));
+        // Its moves are checked on a scratch deal in this frame, so the deal's frame replays them only once.
+        const checked = SolitaireJu.SnapFault(snap, snap.gameType, snap.vegas, snap.card3) === null;
+        this.EnterGame(snap.gameType, snap.vegas, snap.card3, (deal) => this.resume(deal, snap, checked));
         return;
       }
       console.warn(`[SolitaireGameUIPanel] no saved deal to resume for type ${type}; dealing afresh`);
@@ -116,8 +118,8 @@ export class SolitaireGameUIPanel extends UIPanel {
   }
 
   /** A saved deal, or (refused: deleted, logged) a fresh deal of its type and rule mode. */
-  private resume(deal: SolitaireJu, snap: SolitaireSnap): void {
-    if (deal.EnterWithSnap(snap)) return;
+  private resume(deal: SolitaireJu, snap: SolitaireSnap, checked: boolean): void {
+    if (deal.EnterWithSnap(snap, checked)) return;
     console.warn(`[SolitaireGameUIPanel] the saved deal of type ${snap.gameType} was refused; it is deleted and a fresh deal is dealt`);
     SolitaireLogic.dataCache.ClearSnapData(snap.vegas, snap.card3, snap.gameType);
     this.seedFor(snap.gameType, snap.vegas, snap.card3, snap.seed, (seed) => deal.Enter(seed));
