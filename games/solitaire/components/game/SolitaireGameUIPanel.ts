@@ -29,6 +29,7 @@ import type { MarkSeed } from "../../records/records";
 import { SolitaireLogic } from "../../records/SolitaireLogic";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { App, MCGRand, UIMgr, UIPanel } from "../../yavric";
+import { prepareDealViews } from "./dealViews";
 import type { SolitaireGameDesktopUI } from "./SolitaireGameDesktopUI";
 import type { SolitaireGameTopInfoUI, TopInfoArgs } from "./SolitaireGameTopInfoUI";
 
@@ -51,7 +52,6 @@ export const EVENT_GAMESCENE_SEED = "EVENT_GAMESCENE_SEED";
 
 const TICK = "SOLITAIRE_GAME_TICK";
 const HARD_SEED_MAX = 10000;
-const CARDS = 52;
 const { comp, panel } = SolitairePrefabCfg.pfb;
 
 type Start = (deal: SolitaireJu) => void;
@@ -150,23 +150,6 @@ export class SolitaireGameUIPanel extends UIPanel {
     return new MCGRand(getEngine().now()).range(1, HARD_SEED_MAX);
   }
 
-  /**
-   * Has the views a deal opens built ahead, in spare frame time (headless:
-   * nothing): the 52 card views and the hint layer, with `screen` (the menu
-   * shows) also the game screen, its table and its two bars.
-   */
-  static PrepareViews(screen: boolean): void {
-    if (screen) {
-      UIMgr.Prepare(panel.SolitaireGameUIPanel.key);
-      UIMgr.Prepare(comp.SolitaireGameDesktopUI.key);
-      UIMgr.Prepare(comp.SolitaireGameTopInfoUI.key);
-      UIMgr.Prepare(comp.SolitaireGameBottomMenuUI.key);
-    }
-    UIMgr.Prepare(comp.UIHintMgr.key);
-    UIMgr.Prepare(comp.UIPoker.key, CARDS);
-    UIMgr.Prepare(comp.SolitairePokerDisplayUI.key, CARDS);
-  }
-
   // ------------------------------------------------------------ deals
 
   EnterGame(gameType: EGameType, vegas: boolean, card3: boolean, start: Start): void {
@@ -191,7 +174,7 @@ export class SolitaireGameUIPanel extends UIPanel {
     start(deal);
     this.StartScheduler(TICK, () => this.m_Ju?.Tick(), 1, true);
     // The next deal of this screen (Replay, Next game) takes card views built while this one is played.
-    SolitaireGameUIPanel.PrepareViews(false);
+    prepareDealViews(false);
   }
 
   ExitGame(then?: (() => void) | null): void {

@@ -1,10 +1,9 @@
 /**
  * The card view of the table: bound to one card of the deal (its opening
  * argument, alone or with the skins to draw it in; the card's `view` then
- * points here), named by the card's text
- * ("10H"), drawn by its picture (`SolitairePokerDisplayUI`), forwarding the
- * touches on it to its touch delegate (the table), and following the finger
- * while it is dragged.
+ * points here), named by the card's text ("10H"), drawn by its picture
+ * (`SolitairePokerDisplayUI`), forwarding the touches on it to its touch
+ * delegate (the table), and following the finger while it is dragged.
  *
  * Drag follow: the target is the finger raised by 80 in the parent's
  * coordinates; each frame the card closes 18·dt of the gap (30 % at 60

@@ -22,7 +22,8 @@ import { SolitaireAudioCfg } from "../../tables/SolitaireAudioCfg";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { SolitaireUIArtCfg } from "../../tables/SolitaireUIArtCfg";
 import { AudioMgr, UIMgr, UIPanel, UIUtil } from "../../yavric";
-import { type GameUIArgs, type OnSelectSeed, SolitaireGameUIPanel } from "../game/SolitaireGameUIPanel";
+import { prepareDealViews } from "../game/dealViews";
+import type { GameUIArgs, OnSelectSeed } from "../game/SolitaireGameUIPanel";
 import type { SeedListArgs } from "../seed/SolitaireSeedListUIPanel";
 
 /** A resume button: the deal type it resumes, the button and its score label. */
@@ -96,7 +97,7 @@ export class SolitaireMenuUIPanel extends UIPanel {
     this.slideIn(this._playActionNode, K_POS_PLAY);
     this.slideIn(this._toggleActionNode, K_POS_TOGGLE);
     // A deal opens from here: its screen and cards are built while the menu shows.
-    SolitaireGameUIPanel.PrepareViews(true);
+    prepareDealViews(true);
   }
 
   private slideIn(n: Node | null, key: string): void {
