@@ -143,6 +143,7 @@ export class Director extends EventTarget {
     this.inTick = true;
     const e = this.engine;
     try {
+      e.runPhase("frame", realDt);
       e.timers.advance(realDt * 1000);
       e.runPhase("input", realDt);
       const dt = this.paused ? 0 : realDt * this.timeScale;
