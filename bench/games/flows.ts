@@ -590,6 +590,8 @@ export const GAME_BENCHES: GameBench[] = [
       });
       await step("the options window", async () => {
         await tap(`${SO_GAME}/SolitaireGameTopInfoUI/buttons/btnOptions`);
+        // The options come in a script of their own, fetched on the first open.
+        await until("the options window", async () => (await find("Canvas/PopUp/SolitaireOptionsUIPanel")) !== null);
         await stepTime(1);
         await tap("Canvas/PopUp/SolitaireOptionsUIPanel/actionNode/btnBack");
         await stepTime(1);

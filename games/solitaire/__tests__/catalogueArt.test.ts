@@ -11,8 +11,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BACK_KIND_PAINTERS, backPainter } from "../art/backs";
 import { boardPainter } from "../art/boards";
 import { ART_SIZE, type Painter } from "../art/cardArt";
-import { UI_ART_SIZE, catalogueArt } from "../art/catalogueArt";
 import { paintedArt } from "../art/paintedArt";
+import { UI_ART_SIZE, screenArt } from "../art/screenArt";
+import { startArt } from "../art/startArt";
+import { themeCatalogueArt } from "../art/themeCatalogueArt";
 import { PATTERN_TILE, patternPainter } from "../art/patterns";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
@@ -21,7 +23,8 @@ import { HOW_TO_PLAY_PICTURES, SolitaireUIArtCfg } from "../tables/SolitaireUIAr
 import { EResType, ResMgr, resPath } from "../yavric";
 import { type HeadlessGame, startGame } from "./support/headlessGame";
 
-const art = catalogueArt();
+/** Every picture painted beside the default theme: the rest of the catalogue and the screens' pictures. */
+const art = [...themeCatalogueArt(), ...startArt(), ...screenArt()];
 
 /** What a painter records: its whole log, and whether it drew anything, balanced and with finite numbers. */
 function record(paint: Painter, w: number, h: number): { log: string; marks: number; depth: number; nonFinite: boolean } {

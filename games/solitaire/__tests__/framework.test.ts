@@ -21,12 +21,14 @@ import {
 } from "@engine/index";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SolitaireAudioCfg } from "../tables/SolitaireAudioCfg";
+import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import {
   AudioMgr,
   FitCanvasWithVisiableSize,
   IIClick,
   LangUtil,
   MUSIC_OFF_KEY,
+  ResMgr,
   UIComp,
   UIMgr,
   UIUtil,
@@ -52,6 +54,13 @@ class ProbeComp extends UIComp {
   }
 }
 registerComponent("ProbeComp", ProbeComp);
+
+/** Loads the components of the statistics and themes panels (the stage leaves them out), as opening those panels does. */
+function bringPanelComps(): void {
+  const { panel } = SolitairePrefabCfg.pfb;
+  ResMgr.LoadList([...(panel.SolitaireStatisticsUIPanel.comps ?? []), ...(panel.SolitaireThemesUIPanel.comps ?? [])], () => {});
+  game.advance(0.05);
+}
 
 /** A view of our own under the Normal layer. */
 function probe(name = "probe"): ProbeComp {
@@ -208,6 +217,7 @@ describe("views", () => {
   });
 
   it("components made for an owner close with CloseBy, each released once", () => {
+    bringPanelComps();
     const owner = probe("owner");
     const a = UIMgr.Create<ProbeComp>("Statistics/UIStatisticsPage", null, owner.node);
     const b = UIMgr.Create<ProbeComp>("Themes/SolitaireThemesEffectUI", null, owner.node);
@@ -222,6 +232,7 @@ describe("views", () => {
   });
 
   it("components made for a view close when the view is released, even under another node; one destroyed with its node leaves its owner", () => {
+    bringPanelComps();
     const owner = probe("owner");
     const elsewhere = probe("elsewhere");
     const a = UIMgr.Create<ProbeComp>("Statistics/UIStatisticsPage", null, elsewhere.node, owner);

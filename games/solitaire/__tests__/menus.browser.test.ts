@@ -104,6 +104,7 @@ describe("Solitaire from its start menu in Chromium", () => {
     await tap(`${MENU}/toggles/toggleVegas`);
     await wait(0.3);
     await tap(`${MENU}/plays/btnSeed`);
+    await stepUntil(SEEDS);
     await wait(0.8);
     expect(await text(`${SEEDS}/actionNode/list/content/SolitaireSeedListItemUI/label`)).toBe("Seed: 1987");
     await tap(`${SEEDS}/actionNode/list/content/SolitaireSeedListItemUI/btnPlay`);
@@ -288,6 +289,7 @@ describe("Solitaire from its start menu in Chromium", () => {
   it("with 9 coins a seed play shows the shortage toast, then the coin offer; the watched video gives 30", async () => {
     await open({ ads: "watched", local: { ls_solitaire_v2: json({ coin: 9 }) } });
     await tap(`${MENU}/plays/btnSeed`);
+    await stepUntil(SEEDS);
     await wait(0.8);
     await stepUntil(`${SEEDS}/actionNode/watchAD/btnWatchAD`, { active: true });
     expect(await text(`${SEEDS}/actionNode/coinContainer/SolitaireUICoinLabel/count`)).toBe("9");

@@ -2,7 +2,8 @@
  * The stage of the game bundle "Solitaire". `OnInit`, in order: registers
  * the resource tables under the bundle; creates the three data caches
  * (released with the stage); preloads the Easy seed lists, the language
- * table, the 24 components, the twenty effects and the current theme's art;
+ * table, the components but those a panel brings (the game screen's and
+ * the coins'), the twenty effects and the current theme's art;
  * then starts the music and opens the start menu (or, with the development
  * setting `deal`, the game screen with that deal), and calls `done` when it
  * is open. A key that fails to load is logged and the start goes on (what
@@ -35,7 +36,7 @@ export class SolitaireStage extends UIStage {
     return [
       ...ResMgr.resDict2ResKeyList(SolitaireJsonCfg.key),
       ...ResMgr.resDict2ResKeyList(SolitaireLangCfg.lang),
-      ...ResMgr.prefabCfg2ResKeyList(SolitairePrefabCfg.pfb.comp),
+      ...ResMgr.preloadCompKeys(SolitairePrefabCfg.pfb),
       ...ResMgr.resDict2ResKeyList(SolitaireAudioCfg.effect),
       ...skin.GetPreloadResList(),
     ];
