@@ -405,7 +405,7 @@ export const GAME_BENCHES: GameBench[] = [
         await stepTime(0.3);
       });
       await step("the match begins", async () => {
-        await tap(`${SCREEN}/shendu_View/panel/toggles/1`);
+        await tap(`${SCREEN}/shendu_View/panel/toggles/3`);
         await tap(`${SCREEN}/shendu_View/panel/START`);
         await stepTime(0.3);
       });
@@ -421,10 +421,15 @@ export const GAME_BENCHES: GameBench[] = [
         await stepTime(0.4);
       });
       await step("the computer's second answer", () => stepTime(1.8), { exempt: true });
-      await step("the clock runs out and the result window", () => stepTime(62, 0.25));
+      // The expert's 60 s a move: the clock runs out within the step.
+      await step("the clock runs out and the result window", async () => {
+        await stepTime(62, 0.25);
+        await until("the result window", async () => (await active(`${SCREEN}/AlertView/rootNode`)) === true, 1, 0.25);
+      });
       await step("Yes: back to Start Game", async () => {
         await tap(`${SCREEN}/AlertView/rootNode/panel/btnOK`);
         await stepTime(0.3);
+        await until("Start Game", async () => (await active("Canvas/startBtn")) === true, 1, 0.25);
       });
     },
     async steady() {

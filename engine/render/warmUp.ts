@@ -124,10 +124,17 @@ export class WarmUp implements EngineSystem {
 
   /** Notes the wall time the frame began at (the engine's first phase calls it). */
   frameBegan(): void {
-    this.frameStart = this.now();
+    // Once everything is warmed the clock is left alone: its readings would be boxed every frame.
+    if (!this.idle) this.frameStart = this.now();
+  }
+
+  /** Nothing queued, no rescan due and every synthesised sound rendered. */
+  private get idle(): boolean {
+    return this.head >= this.tasks.length && (this.rescansLeft === 0 || this.scene === null) && !synthClipsLeft();
   }
 
   update(dt: number): void {
+    if (this.idle) return;
     // A frame that is busy already (a tap that opened a window) takes no warm-up work on top.
     if (this.now() - this.frameStart > BUSY_FRAME_MS) return;
     if (this.rescansLeft > 0 && this.scene) {

@@ -1,6 +1,7 @@
 /**
  * The game's bundles, made by code, with every asset at its registry path
- * ("Res/" + type folder + "/" + key): "StartBundle" (the start panels) and
+ * ("Res/" + type folder + "/" + key): "StartBundle" (the start panels and
+ * the screens' faces, which they show before the game bundle loads) and
  * "Solitaire" (the stage, the panels and components, the sounds, the Easy
  * seed lists, the language table and the theme and card-face art). The
  * seed lists are files fetched at load, not scripts (tables/easySeedLists.ts
@@ -9,6 +10,8 @@
  * own (lateScripts.ts), fetched on first use.
  */
 import { JsonAsset, jsonFile, registerBundle } from "@engine/index";
+import { faceArt } from "./art/faceArt";
+import { iconArt } from "./art/iconArt";
 import { lateArtEntries } from "./art/lateArt";
 import { paintedArt, paintedArtEntries } from "./art/paintedArt";
 import { solitairePrefabEntries } from "./prefabs/solitairePrefabs";
@@ -28,8 +31,8 @@ import { EResType, resEntry, resPath } from "./yavric";
 const EASY_SEED_URLS: Readonly<Record<string, string>> = { level_0_0, level_1_0, level_0_1, level_1_1 };
 
 export function registerGameBundles(): void {
-  const painted = [...paintedArt(), ...startArt()];
-  registerBundle(START_BUNDLE, startBundleEntries());
+  const painted = [...paintedArt(), ...startArt(), ...iconArt()];
+  registerBundle(START_BUNDLE, [...startBundleEntries(), ...paintedArtEntries(faceArt())]);
   registerBundle(SolitaireCfg.BUNDLE_NAME, [
     ...solitairePrefabEntries(),
     ...soundEntries(),

@@ -1,7 +1,7 @@
 /**
  * The chess page in Chromium, played by real pointer taps at the squares' places on the page: a
  * pawn move, a capture with check, the computer's answers and its capture, a time loss with its
- * result dialog, and Back during the computer's wait.
+ * result dialog, Back during the computer's wait, and a game on the play screen built ahead.
  */
 import { describe, expect, it } from "vitest";
 import { active, comp, doubleTap, errors, find, openGame, page, stepTime, tap, text } from "../../../tests/harness";
@@ -115,6 +115,23 @@ describe("the chess page in Chromium", () => {
     await startMatch("1");
     await stepTime(3);
     expect([await piece("e2"), await piece("e4"), await piece("g8"), await piece("f6")]).toEqual(["wP", "", "bN", ""]);
+    expect(await errors()).toEqual([]);
+  });
+
+  it("the play screen built ahead during a wait on the start screen takes taps and plays as a fresh one", async () => {
+    await openStartScreen();
+    // The screen is built in the warm-up's spare time, which a busy machine has less of.
+    const built = async () => (await comp("Canvas", "Main", "spare")) === "gameView";
+    for (let i = 0; i < 20 && !(await built()); i++) await stepTime(0.25);
+    expect(await built()).toBe(true);
+    await startMatch("3");
+    expect(await comp("Canvas", "Main", "spare")).toBeNull();
+    expect([await piece("e1"), await piece("e8"), await piece("e4")]).toEqual(["wK", "bK", ""]);
+    await move("e2", "e4");
+    await stepTime(0.4);
+    expect([await piece("e2"), await piece("e4")]).toEqual(["", "wP"]);
+    await stepTime(1.5);
+    expect([await piece("g8"), await piece("f6")]).toEqual(["", "bN"]);
     expect(await errors()).toEqual([]);
   });
 

@@ -3,10 +3,21 @@
  * old screen's computer answer, capture display or clock result once the player has gone back and
  * started another game. Also the alert dialog's own contract.
  */
-import { getEngine } from "@engine/index";
+import { type Node, getEngine, instantiate } from "@engine/index";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { gameView } from "../components/gameView";
 import { opponent } from "../components/opponent";
-import { type ChessPage, alertText, openChessPage, openPlayScreen, playerMove, setPosition, startMatch, tapButton } from "./screenFixture";
+import {
+  type ChessPage,
+  alertText,
+  openChessPage,
+  openPlayScreen,
+  playerMove,
+  setPosition,
+  shownPieces,
+  startMatch,
+  tapButton,
+} from "./screenFixture";
 
 let page: ChessPage;
 
@@ -62,6 +73,49 @@ describe("Back during a game", () => {
     back(screen);
     expect(page.main.startBtn!.activeInHierarchy).toBe(true);
     expect(page.canvas.getChildByName("gameView")).toBeNull();
+  });
+});
+
+/** Every node under `root` as "path active", in order. */
+function tree(root: Node, path = root.name, out: string[] = []): string[] {
+  out.push(`${path} ${root.active}`);
+  for (const c of root.children) tree(c, `${path}/${c.name}`, out);
+  return out;
+}
+
+describe("a play screen built ahead", () => {
+  function prepared(): { node: Node; view: gameView } {
+    const node = instantiate(page.main.gameView!);
+    const view = node.getComponent(gameView)!;
+    view.prepare();
+    return { node, view };
+  }
+
+  it("touches nothing of the game in play before it is shown: the rules keep their moves, no listener is added", () => {
+    const old = startMatch(page);
+    playerMove(old, "e2e4");
+    const listeners = getEngine().events.hasEventListener("AlertShow");
+    const { node } = prepared();
+    expect(old.rules.moveHistory()).toHaveLength(1);
+    expect(getEngine().events.hasEventListener("AlertShow")).toBe(listeners);
+    node.destroy();
+  });
+
+  it("starts as a fresh screen does: the same nodes, the starting position, one alert dialog and no warning", () => {
+    const warn = vi.spyOn(console, "warn");
+    const fresh = openPlayScreen(page);
+    const freshTree = tree(fresh.node);
+    const freshPieces = shownPieces(fresh);
+    tapButton(fresh.node, "Back");
+    page.engine.step();
+
+    const { node, view } = prepared();
+    page.canvas.addChild(node);
+    page.engine.step();
+    expect(tree(view.node)).toEqual(freshTree);
+    expect(shownPieces(view)).toEqual(freshPieces);
+    expect(view.rules.moveHistory()).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

@@ -128,6 +128,8 @@ export class gameView extends Component implements MatchClockFields {
   private readonly squares: gameBGView[] = [];
   private readonly squaresByName = new Map<string, gameBGView>();
   private leaving = false;
+  /** The squares were made by `prepare` and wait for `start`. */
+  private boardPrepared = false;
   private readonly touchPoint = new Vec2();
   private readonly answerComputer = () => this.computerAnswer();
 
@@ -140,8 +142,7 @@ export class gameView extends Component implements MatchClockFields {
 
     this.AIShenDu = 1;
     this.gameType = 1;
-    if (this.roomName) this.roomName.string = TEXTS.roomName;
-    if (this.user_u_name) this.user_u_name.string = OPPONENT_LABEL_BEFORE_CHOICE;
+    this.showOpeningTexts();
 
     this.loadChess(null, "w", null, null, true);
 
@@ -149,10 +150,32 @@ export class gameView extends Component implements MatchClockFields {
 
     console.log(TEXTS.logScreenStarted);
     this.timerStart();
-    if (this.alertView) {
-      this.alertViewNode = instantiate(this.alertView);
-      this.node.addChild(this.alertViewNode);
-    }
+    this.addAlertView();
+  }
+
+  /**
+   * Builds ahead, on a screen made but not shown yet, the nodes `start` would make (the squares,
+   * the alert dialog) and the texts it first shows, so that showing the screen costs less. It
+   * touches nothing outside the screen: the rules, the clock and the listeners wait for `start`.
+   */
+  prepare(): void {
+    if (this.squares.length > 0) return;
+    this.meType = "w";
+    this.initBGView();
+    this.boardPrepared = this.squares.length > 0;
+    this.addAlertView();
+    this.showOpeningTexts();
+  }
+
+  private showOpeningTexts(): void {
+    if (this.roomName) this.roomName.string = TEXTS.roomName;
+    if (this.user_u_name) this.user_u_name.string = OPPONENT_LABEL_BEFORE_CHOICE;
+  }
+
+  private addAlertView(): void {
+    if (!this.alertView || this.alertViewNode) return;
+    this.alertViewNode = instantiate(this.alertView);
+    this.node.addChild(this.alertViewNode);
   }
 
   onDestroy(): void {
@@ -170,7 +193,9 @@ export class gameView extends Component implements MatchClockFields {
     this.meType = colour;
     this.CheckedMoves = [];
     if (build) {
-      this.initBGView();
+      // Squares made by `prepare` are this first game's.
+      if (this.boardPrepared) this.boardPrepared = false;
+      else this.initBGView();
       this.init(this.rules.boardGrid(), true);
     }
     opponent().me = this.meType;

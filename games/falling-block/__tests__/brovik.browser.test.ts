@@ -6,7 +6,7 @@
  * three drops fill row 0.
  */
 import { describe, expect, it } from "vitest";
-import { active, comp, errors, openGame, page, runFrames, tap, text, timeScale } from "../../../tests/harness";
+import { active, comp, consoleOutput, errors, openGame, page, runFrames, tap, text, timeScale } from "../../../tests/harness";
 
 const SEED = 19;
 /** The launch's restart animation is 41 steps of 0.05 s. */
@@ -118,6 +118,16 @@ describe("Brovik in Chromium", () => {
     for (let i = 0; i < 60 && (await status()) === "in_game"; i++) await tap("spaceBtn");
     expect(await status()).toBe("ani_start");
     expect(await interstitials()).toBe(3);
+    expect(await errors()).toEqual([]);
+  });
+
+  it("shell callbacks sent right after start, before any interstitial, raise no page error", async () => {
+    await openWaiting({ sys: { os: "Android" }, standins: { shell: true } });
+    // As a shell sends them: a script run in the page that names the page-wide object.
+    await page().addScriptTag({ content: "PlatformApi.getInterstitalHidden(); PlatformApi.getVideoReward();" });
+    await runFrames(2);
+    expect(consoleOutput().filter((l) => l.startsWith("[pageerror]"))).toEqual([]);
+    expect(consoleOutput()).toContain("[log] [PlatformApi] getVideoReward came while nothing waits for it; dropped");
     expect(await errors()).toEqual([]);
   });
 

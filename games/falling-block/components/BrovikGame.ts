@@ -16,7 +16,7 @@
  * it. There is no keyboard: the letters in the captions are text.
  */
 import { Component, type Node, NodeEventType, registerComponent } from "@engine/scene";
-import { FallingBlockNative, platformApi } from "@host/android-shell";
+import { FallingBlockNative, platformApi, shellBridgePresent, startShellBridge } from "@host/android-shell";
 import { GAME_STATUS, type GameStatus } from "../common/BrovikConstant";
 import { brovikData } from "../common/BrovikData";
 import { BrovikEventType, type RestartData } from "../common/BrovikEventType";
@@ -39,6 +39,9 @@ export class BrovikGame extends Component {
   }
 
   onLoad(): void {
+    // The shell may call back before the first interstitial (a late "hidden" of an ad shown before a
+    // reload): its object must be there from the start.
+    if (shellBridgePresent()) startShellBridge("falling-block");
     Brovik_i18.default = brovikData().lanuage;
     BrovikObserver.on(BrovikEventType.GAME_ANI_FULL_SCREEN, this.gameAniFullScreen, this);
     BrovikObserver.on(BrovikEventType.RESTART_END_EVENT, this.restartEndEvent, this);

@@ -149,6 +149,22 @@ describe("undo", () => {
     expect(g.ctl().boardValues).toEqual(before);
     expect(g.ctl().boardValues).not.toEqual(afterMove);
   });
+
+  it("right after a restart brings back the board as it stood before the last swipe of the game before", () => {
+    const g = start();
+    g.swipe(0, -200);
+    g.step(0.3);
+    const beforeLast = g.ctl().boardValues;
+    g.swipe(200, 0);
+    g.step(0.3);
+    g.tap("Canvas/setting");
+    g.tap("Canvas/game_setting/card/reset");
+    g.tap("Canvas/game_confim/card/yes");
+    g.tap("Canvas/game_setting/card/close");
+    g.tap("Canvas/props/props1");
+    g.step(0.3);
+    expect([g.ctl().boardValues, g.ctl().props1_num]).toEqual([beforeLast, 0]);
+  });
 });
 
 describe("change and destroy", () => {

@@ -1,7 +1,7 @@
 import { seededRandom } from "@engine/schedule/random";
 import { describe, expect, it } from "vitest";
 import { ELocation, EPokerStatus, rankSuitText, type SolitaireJu, tableText } from "../rules";
-import { codes, dealSeed, listen, MODES, newDeal } from "./fixtures";
+import { card, codes, dealSeed, listen, MODES, newDeal, quiet } from "./fixtures";
 
 /**
  * The layouts of four seeds, pinned: a change of the generator or of the
@@ -160,4 +160,25 @@ describe("events of a fresh deal", () => {
     expect(deal.Enter(2)).toBe(false);
     expect(deal.Seed).toBe(1);
   });
+});
+
+describe("entering a deal", () => {
+  it.each(MODES)(
+    "$name: the score and the no-move flag are set without telling their observers, who hear the recount and later changes",
+    (mode) => {
+      const deal = newDeal(mode, { ...quiet, hasNextMove: () => false });
+      // Stale values make the silent writes visible: a new deal already holds 1000 and true.
+      deal.scoreBV.SetValueWithoutNotification(7);
+      deal.hasNextBV.SetValueWithoutNotification(false);
+      const heard: string[] = [];
+      deal.scoreBV.Bind((v, old) => heard.push(`score ${old} > ${v}`));
+      deal.hasNextBV.Bind((v, old) => heard.push(`next ${old} > ${v}`));
+      deal.Enter(2);
+      // Vegas sets 0 silently, then the recount makes it -52.
+      const entered = mode.vegas ? ["score 0 > -52"] : [];
+      expect(heard).toEqual(entered);
+      deal.OnPlayPokerClick(card(deal, "AC")); // up from column 6, turning the card below
+      expect(heard).toEqual([...entered, mode.vegas ? "score -52 > -47" : "score 1000 > 1019", "next true > false"]);
+    },
+  );
 });

@@ -369,4 +369,23 @@ describe("audio and the canvas", () => {
     expect(vis.width).toBeGreaterThanOrEqual(640 - 1e-6);
     expect(vis.height).toBeGreaterThanOrEqual(1024 - 1e-6);
   });
+
+  it("the fit follows a view resize by itself, with no call by hand, each way and back", () => {
+    const seen: boolean[][] = [];
+    for (const [w, h] of [
+      [1024, 768],
+      [360, 800],
+      [1024, 768],
+      [640, 1024],
+    ] as const) {
+      view().setFrameSize(w, h);
+      seen.push([view().fitWidth, view().fitHeight]);
+    }
+    expect(seen).toEqual([
+      [false, true],
+      [true, false],
+      [false, true],
+      [true, false],
+    ]);
+  });
 });

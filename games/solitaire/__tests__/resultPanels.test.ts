@@ -5,6 +5,7 @@
  * record-seed block's three states and a double Record, the lose panel's
  * score and Continue, and the new-game sheet's texts and choices.
  */
+import { Vec2, input } from "@engine/index";
 import { describe, expect, it, vi } from "vitest";
 import type { LoadingADUIPanel } from "../components/LoadingADUIPanel";
 import type { UIGameWin } from "../components/result/UIGameWin";
@@ -12,9 +13,11 @@ import type { UINewGame } from "../components/result/UINewGame";
 import type { Poker } from "../rules";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { UIMgr } from "../yavric";
 import { nodeIn, press, textIn, toast } from "./support/panels";
 import { modeHistory, playerRecord } from "./support/records";
+import { FRAME } from "./support/headlessGame";
 import { EGameType, lostDeal, snapKey } from "./support/savedDeals";
 import { LOSE_KEY, type TableGame, tableScreens, WIN_KEY } from "./support/table";
 
@@ -186,18 +189,39 @@ describe("the new-game sheet", () => {
       skip,
       String(t.panel_().seed),
     ]);
-    expect(sheet._gameTypeSprite?.spriteFrame).toBe(sheet._spriteFrames[t.panel_().dealType as number]);
+    expect(sheet._gameTypeSprite?.spriteFrame?.name).toBe(SolitaireUIArtCfg.dealTypeUrl(t.panel_().dealType as number));
   });
 
-  it("two quick presses of Replay Deck start one replay, after the sheet has slid away", () => {
+  /**
+   * Taps the sheet's buttons one after another within one frame: from the next frame the sliding sheet
+   * is out from under the finger, so only presses this quick ever reach a sheet that is leaving.
+   */
+  function quickTaps(t: TableGame, ...names: string[]): void {
+    const at = new Vec2();
+    for (const name of names) {
+      nodeIn(NEW_GAME_KEY, name).convertToWorldSpaceAR(Vec2.ZERO, at);
+      input().inject("start", at.x, at.y);
+      input().inject("end", at.x, at.y);
+    }
+    t.advance(FRAME);
+  }
+
+  it.each([
+    ["two quick presses of Replay Deck start one replay", "btnReplayDeck"],
+    ["a quick skip after Replay Deck is dropped: the replay alone runs", "btnSkip"],
+  ])("%s, after the sheet has slid away", (_name, second) => {
     const t = screen();
     open(t);
     const before = t.panel_().dealCount;
-    press(t, NEW_GAME_KEY, "btnReplayDeck", 0.02);
-    press(t, NEW_GAME_KEY, "btnReplayDeck", 0.02);
+    quickTaps(t, "btnReplayDeck", second);
     expect(t.panel_().dealCount).toBe(before);
     t.advance(0.4);
-    expect([t.panel_().dealCount, UIMgr.IsOpen(NEW_GAME_KEY)]).toEqual([before + 1, false]);
+    expect([t.panel_().dealCount, t.panel_().seed, player(t).loseCount ?? 0, UIMgr.IsOpen(NEW_GAME_KEY)]).toEqual([
+      before + 1,
+      5,
+      0,
+      false,
+    ]);
   });
 
   it.each([
@@ -221,6 +245,18 @@ describe("the new-game sheet", () => {
     open(t);
     press(t, NEW_GAME_KEY, "btnSkip", 0.4);
     expect([t.panel_().dealCount, player(t).loseCount]).toEqual([2, 1]);
+  });
+
+  // The sheet stays after Record, so only the 1 s press block keeps a quick second press from asking again.
+  it("a second press of Record Current Seed within 1 s is dropped; one after 1 s is taken", () => {
+    const t = screen({ type: "hard" }, { stored: { ls_solitaire_v2: playerRecord({ record: 0 }) } });
+    open(t);
+    const asks = () => t.console.log.filter((l) => l === "[UIMgr] message: AD is not available").length;
+    press(t, NEW_GAME_KEY, "btnRecord", 0.3);
+    press(t, NEW_GAME_KEY, "btnRecord", 0.8);
+    expect(asks()).toBe(1);
+    press(t, NEW_GAME_KEY, "btnRecord");
+    expect([asks(), UIMgr.IsOpen(NEW_GAME_KEY)]).toEqual([2, true]);
   });
 
   it("Record Current Seed records once and the sheet stays", () => {

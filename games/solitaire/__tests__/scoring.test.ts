@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ELocation, EPokerStatus, type PositionText, type SolitaireJu } from "../rules";
-import { card, dealAt, dealSeed } from "./fixtures";
+import { ELocation, EPokerStatus, ETUndoCmd, type PositionText, type SolitaireJu } from "../rules";
+import { card, dealAt, dealSeed, MODES } from "./fixtures";
 
 interface Row {
   pos: PositionText;
@@ -89,4 +89,39 @@ describe("the score", () => {
     later.OnPlayPokerClick(card(later, "7S"));
     expect([mid, later.pokerReceiveScoreBV.v - mid]).toEqual([5, 10]);
   });
+});
+
+/** Seeds the chain wins in each mode with a card brought back down from a foundation on the way. */
+const WON_SEEDS: Record<string, number> = { "normal draw-one": 3, "normal draw-three": 57, "Vegas draw-one": 134, "Vegas draw-three": 122 };
+
+type Takeback = "none" | "undo" | "step back";
+
+/**
+ * Plays the deal out with the strategy chain; with a takeback, every third
+ * move that is not a foundation-to-column move is taken back and the chain
+ * plays on from there. The foundation-to-column moves made, or -1 when the
+ * chain does not win.
+ */
+function playToWin(deal: SolitaireJu, takeback: Takeback): number {
+  let down = 0;
+  for (let n = 1; !deal.isGameWinBV.v; n++) {
+    if (n > 2000 || !deal.RunStrategyChain(false)) return -1;
+    const kind = deal.SnapUndoCmds().at(-1)?.cmdType;
+    if (kind === ETUndoCmd.RECEIVE_TO_PLAY) down++;
+    else if (takeback !== "none" && n % 3 === 0 && !deal.isGameWinBV.v) deal.Undo(takeback === "step back");
+  }
+  return down;
+}
+
+describe("the score of a won deal", () => {
+  it.each(MODES.flatMap((mode) => (["none", "undo", "step back"] as const).map((takeback) => ({ ...mode, takeback }))))(
+    "$name, takebacks $takeback: every card ends worth 15 normal points (1780 minus the moves), or 208 in Vegas",
+    ({ name, vegas, card3, takeback }) => {
+      const deal = dealSeed({ vegas, card3 }, WON_SEEDS[name] as number);
+      const down = playToWin(deal, takeback);
+      expect(down, "the chain wins, bringing a card down from a foundation on the way").toBeGreaterThan(0);
+      expect(deal.hasUsedUndo).toBe(takeback !== "none");
+      expect(deal.scoreBV.v).toBe(vegas ? 208 : 1780 - deal.moveStepCountBV.v);
+    },
+  );
 });

@@ -11,7 +11,15 @@ import { type Node, type Sprite, Vec2, getEngine, input, seededRandom } from "@e
 import { describe, expect, it, vi } from "vitest";
 import { captureConsole } from "../../../host/testing/consoleLines";
 import { EVENT_GAMEVIEW_POKERS_READY, positionInTarget } from "../components/game/DesktopLayout";
-import { WHEEL_CARD_STEP, WHEEL_END_ANGLE, WHEEL_EXIT_AT, WHEEL_FLY, WHEEL_START_DELAY, WHEEL_TURN } from "../components/game/WinWheel";
+import {
+  WHEEL_CARD_STEP,
+  WHEEL_END_ANGLE,
+  WHEEL_EXIT_AT,
+  WHEEL_FLY,
+  WHEEL_START_DELAY,
+  WHEEL_TURN,
+  WinWheel,
+} from "../components/game/WinWheel";
 import { rankSuitText } from "../rules/cardText";
 import type { SolitairePokerDisplayUI } from "../components/game/SolitairePokerDisplayUI";
 import { UIPoker } from "../components/game/UIPoker";
@@ -624,20 +632,54 @@ describe("the end of a deal", () => {
     });
   });
 
-  it("the input block is released when the win panel fails to open", () => {
+  /** Each step of the win that may fail: how it is broken, the error line it leaves, whether the block waits for the wheel. */
+  const WIN_FAULTS: [string, string, boolean, boolean, () => void][] = [
+    [
+      "counting the win throws",
+      "no count",
+      true,
+      true,
+      () =>
+        vi.spyOn(SolitaireLogic, "HandleGameWin").mockImplementation(() => {
+          throw new Error("no count");
+        }),
+    ],
+    [
+      "the wheel animation fails",
+      "no wheel",
+      false,
+      true,
+      () =>
+        vi.spyOn(WinWheel.prototype, "run").mockImplementation(() => {
+          throw new Error("no wheel");
+        }),
+    ],
+    [
+      "the win panel fails to open",
+      "no win panel",
+      true,
+      false,
+      () => {
+        const open = UIMgr.Open.bind(UIMgr);
+        vi.spyOn(UIMgr, "Open").mockImplementation((key, args, cb) => {
+          if (key === WIN_KEY) throw new Error("no win panel");
+          open(key, args, cb);
+        });
+      },
+    ],
+  ];
+
+  it.each(WIN_FAULTS)("the input block is released when %s; the rest of the win goes on", (_name, line, waits, panel, breakIt) => {
     const lines = captureConsole();
     const t = table();
     t.lay(NEAR_WON);
-    const open = UIMgr.Open.bind(UIMgr);
-    vi.spyOn(UIMgr, "Open").mockImplementation((key, args, cb) => {
-      if (key === WIN_KEY) throw new Error("no win panel");
-      open(key, args, cb);
-    });
+    breakIt();
     t.deal().OnPlayPokerClick(t.card("KD"));
-    expect(UIMgr.blockCount).toBe(1);
-    t.advance(8);
-    expect(UIMgr.blockCount).toBe(0);
-    expect(lines.error.some((l) => l.includes("no win panel"))).toBe(true);
+    t.advance(0.5);
+    expect(UIMgr.blockCount).toBe(waits ? 1 : 0);
+    t.advance(7.5);
+    expect([UIMgr.blockCount, UIMgr.GetPanel<UIGameWin>(WIN_KEY)?.opens ?? 0]).toEqual([0, panel ? 1 : 0]);
+    expect(lines.error.filter((l) => l.includes(line))).toHaveLength(1);
   });
 
   it("a resumed deal saved lost opens the lose panel once, after its cards are laid out", () => {

@@ -1,6 +1,6 @@
 /**
- * The screens' pictures of `SolitaireUIArtCfg` beyond the start's
- * (startArt.ts), in the `PaintedArt` form: the icons, the page dots, the
+ * The screens' pictures of `SolitaireUIArtCfg` beyond the page's own
+ * (startArt.ts, iconArt.ts), in the `PaintedArt` form: the icons, the page dots, the
  * tabs, the highlight, the no-pattern picture and the how-to-play
  * pictures. A script of its own (art/lateArt.ts), fetched by the first
  * screen that shows one of them (the options, statistics, how-to-play and
@@ -9,6 +9,7 @@
 import { HOW_TO_PLAY_PICTURES, SolitaireUIArtCfg, type UIArtName } from "../tables/SolitaireUIArtCfg";
 import type { Painter } from "./cardArt";
 import { HOW_TO_PLAY_SIZE, paintHowToPlay } from "./howToPlay";
+import { ICON_ART_SIZE } from "./iconArt";
 import { ICON_PAINTERS, paintHighlight, paintNoPattern, paintPageDot } from "./icons";
 import { type PaintedArt, artPainter, spriteArt } from "./paintedArt";
 import { PATTERN_TILE } from "./patterns/patternInk";
@@ -17,6 +18,7 @@ import { START_ART_SIZE } from "./startArt";
 /** Sizes of the screens' pictures. */
 export const UI_ART_SIZE = {
   ...START_ART_SIZE,
+  ...ICON_ART_SIZE,
   icon: { width: 56, height: 56 },
   pageDot: { width: 16, height: 16 },
   tab: { width: 64, height: 64 },

@@ -4,10 +4,10 @@
  */
 import { Node } from "@engine/index";
 import { addAt } from "@games/shared/ui/nodeBuilders";
-import { iconArt } from "../art/iconArt";
 import { PALETTE } from "../art/palette";
 import { MenuResumeItem, SolitaireMenuUIPanel } from "../components/menu/SolitaireMenuUIPanel";
 import { EGameType } from "../rules/enums";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { iiButton } from "../yavric";
 import { captionButton, fullScreen, iconButton, labelOf, pictureNode, textAt } from "./nodes";
 
@@ -63,7 +63,7 @@ export function makeMenu(): Node {
     playRow(plays, 0, "btnHard", "Hard", "OnPlayHard", "btnResumeHard", "OnPlayResumeHard", EGameType.HARD),
     playRow(plays, -120, "btnSeed", "Seed", "OnPlayRecord", "btnResumeSeed", "OnPlayResumeRecord", EGameType.SEED),
   ];
-  addAt(root, iconButton("btnOptions", iconArt().gear, 80, 80, "OnOptions"), 250, -440);
+  addAt(root, iconButton("btnOptions", SolitaireUIArtCfg.sp.gear, 80, 80, "OnOptions"), 250, -440);
   const menu = root.addComponent(SolitaireMenuUIPanel);
   menu._playActionNode = plays;
   menu._toggleActionNode = toggles;

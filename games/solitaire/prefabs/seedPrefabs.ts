@@ -4,16 +4,17 @@
  * scrolling rows, "No Seeds" and the watch-video area) and one row of it.
  * A script of its own (lateScripts.ts), fetched when the list first opens.
  */
-import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView, Sprite, type SpriteFrame } from "@engine/index";
-import { addAt, labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
-import { iconArt } from "../art/iconArt";
+import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView, Sprite } from "@engine/index";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
 import { ActionBreath } from "../components/seed/ActionBreath";
 import { SolitaireSeedListItemUI } from "../components/seed/SolitaireSeedListItemUI";
 import { SolitaireSeedListUIPanel } from "../components/seed/SolitaireSeedListUIPanel";
 import { SolitaireLogic } from "../records/SolitaireLogic";
-import { box, captionButton, fullScreen, iconButton, labelOf, textAt } from "./nodes";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
+import { box, captionButton, fullScreen, iconButton, keyedPicture, labelOf, pictureNode, textAt } from "./nodes";
+
+const art = SolitaireUIArtCfg.sp;
 
 export function makeSeedList(): Node {
   const root = fullScreen("SolitaireSeedListUIPanel", { block: true });
@@ -52,10 +53,10 @@ export function makeSeedList(): Node {
 
   const watch = addAt(sheet, new Node("watchAD"), 0, -340);
   const reward = `+${SolitaireLogic.WATCH_AD_REWARDED_COINS}`;
-  const on = iconButton("btnWatchAD", iconArt().video, 220, 90, "OnWatchADYes", reward);
+  const on = iconButton("btnWatchAD", art.video, 220, 90, "OnWatchADYes", reward);
   on.addComponent(ActionBreath).PlayOnStart = true;
   watch.addChild(on);
-  const off = iconButton("btnWatchADOff", iconArt().video, 220, 90, "OnWatchADNo", reward);
+  const off = iconButton("btnWatchADOff", art.video, 220, 90, "OnWatchADNo", reward);
   off.opacity = 120;
   watch.addChild(off);
 
@@ -64,7 +65,6 @@ export function makeSeedList(): Node {
   panel.m_ActionNode = sheet;
   panel._layout = content;
   panel._noSeedsNode = none;
-  panel._spriteFrames = iconArt().dealTypes;
   panel._watchADDisplayRoot = watch;
   panel._watchADEnableNode = on;
   panel._watchADDisableNode = off;
@@ -74,16 +74,16 @@ export function makeSeedList(): Node {
 
 export function makeSeedItem(): Node {
   const root = box("SolitaireSeedListItemUI", 520, 90);
-  const icon = addAt(root, spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48), -225, 0);
+  const icon = addAt(root, pictureNode("gameType", 48, 48), -225, 0);
   const label = textAt(root, "label", "", -70, 0, 24, PALETTE.ink, true);
-  const pass = addAt(root, spriteNode("passNode", iconArt().won, 36, 36), 75, 0);
-  const notPass = addAt(root, spriteNode("notPassNode", iconArt().notWon, 36, 36), 75, 0);
+  const pass = addAt(root, keyedPicture("passNode", art.won, 36, 36), 75, 0);
+  const notPass = addAt(root, keyedPicture("notPassNode", art.notWon, 36, 36), 75, 0);
   const play = captionButton("btnPlay", String(SolitaireLogic.SEED_PRICE), 110, 64, "OnPlay");
   play.setPosition(155, 0);
   labelOf(play).node.setPosition(14, 0);
-  addAt(play, spriteNode("coin", uiArt().coin, 30, 30), -28, 0);
+  addAt(play, keyedPicture("coin", art.coin, 30, 30), -28, 0);
   root.addChild(play);
-  addAt(root, iconButton("btnRemove", iconArt().bin, 60, 64, "OnRemove"), 235, 0);
+  addAt(root, iconButton("btnRemove", art.bin, 60, 64, "OnRemove"), 235, 0);
   const item = root.addComponent(SolitaireSeedListItemUI);
   item._label = label;
   item._gameTypeSprite = icon.getComponent(Sprite);

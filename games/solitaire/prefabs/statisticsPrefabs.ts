@@ -8,12 +8,12 @@
  * statistics first open.
  */
 import { Label, Node, PageView, PageViewIndicator, Sprite } from "@engine/index";
-import { addAt, labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
 import { SolitaireStatisticsUIPanel } from "../components/statistics/SolitaireStatisticsUIPanel";
 import { UIStatisticsCircleProgress } from "../components/statistics/UIStatisticsCircleProgress";
 import { UIStatisticsPage } from "../components/statistics/UIStatisticsPage";
+import { SolitaireFaceArtCfg } from "../tables/SolitaireFaceArtCfg";
 import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { box, captionButton, ringNode } from "./nodes";
 import { SHEET_HEIGHT, SHEET_WIDTH, keyedPicture, slideSheet } from "./panelNodes";
@@ -76,7 +76,7 @@ export function makeStatisticsPage(): Node {
   page.titleLabel = title.getComponent(Label);
 
   const ring = addAt(root, new Node("wonProgress"), 0, top - 160);
-  const under = spriteNode("track", uiArt().ring, 190, 190);
+  const under = keyedPicture("track", SolitaireFaceArtCfg.sp.ring, 190, 190);
   under.opacity = 50;
   ring.addChild(under);
   const fill = ringNode("progress", 190);

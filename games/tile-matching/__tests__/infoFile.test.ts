@@ -9,7 +9,7 @@ import { getTilePos, TILE_SIZE } from "../rules/geometry";
 import { getTypes } from "@games/shared/tiles/faces";
 import { LevelParser } from "../rules/levelData";
 import { floorClass } from "../offline/infoFormat";
-import { MIN_CLEAR_RATE } from "../offline/generateInfo";
+import { infoTables, MIN_CLEAR_RATE } from "../offline/generateInfo";
 import { simulateLevel } from "../offline/simulator";
 import info from "../tables/info.generated.json";
 
@@ -114,5 +114,16 @@ describe("the committed table of clear rates", () => {
     const row = table[n - 1]!;
     const level = levels[n - 1]!;
     expect(simulateLevel(levelCells(parser, level), level.typeCount, row.runs, row.seed).cleared).toBe(row.cleared);
+  });
+});
+
+describe("the generator", () => {
+  it("run again on the shared tile rules, writes the committed level data and clear rates byte for byte", () => {
+    const committed = (name: string) => readFileSync(new URL(`../tables/${name}`, import.meta.url), "utf8");
+    const { info: infoText, clearRates } = infoTables();
+    // Compared as booleans: a diff of 200 levels would bury the report.
+    expect(infoText === committed("info.generated.json")).toBe(true);
+    expect(clearRates === committed("clear-rates.csv")).toBe(true);
+    // 200 level slots of eight candidates played by the simulator: some twenty seconds.
   });
 });

@@ -1,14 +1,16 @@
 /**
- * The windows over the board (help, pause, level, pass, award), the load
- * error with its retry, and the pooled tile views they share with the board.
+ * The windows over the board (help, pause, level, pass, award), the loading
+ * window's clips and its load error with retry, and the pooled tile views
+ * they share with the board.
  */
-import { Button, Label, NodePool, Sprite, type TextSource, Tween, tweenManager } from "@engine/index";
+import { AudioClip, assets, Button, Label, NodePool, Sprite, type TextSource, Tween, tweenManager } from "@engine/index";
 import { projectFiles } from "@engine/assets/testing/projectFiles";
 import { Core } from "@quillan/index";
 import { WXTTUtils } from "@host/mini-game/tileMatching";
 import { describe, expect, it, vi } from "vitest";
 import type { LevelWin } from "../components/LevelWin";
 import { TILE_POOL, type Tile } from "../components/Tile";
+import { CLIP_NAMES } from "../sound/clips";
 import { FlakyLoader, openTileOf } from "./support/boardHelpers";
 import { type HeadlessGame, RECORD_KEY, storedRecord } from "./support/headlessGame";
 import { useTestLevels } from "./support/playing";
@@ -318,6 +320,24 @@ describe("the busy overlay", () => {
     expect(g.console.warn).toEqual(
       expect.arrayContaining(["[BusyLoading] node_circle is null", "[BusyLoading] Please check node_circle reference"]),
     );
+  });
+});
+
+describe("the loading window", () => {
+  it.each([
+    ["a first load", null],
+    ["a retry after the sounds failed", "sounds"],
+  ])("%s makes every clip before the board opens, so none is first made in the frame that plays it", (_, failing) => {
+    const loader = new FlakyLoader(...(failing ? [failing] : []));
+    const game = start({ loader, stored: storedRecord(), devSettings: {} });
+    if (failing) {
+      loader.failing.clear();
+      game.press("LoadingWin", "btn_retry");
+      game.advance(1);
+    }
+    expect(game.board().tileList.length).toBeGreaterThan(0);
+    const sounds = assets().getBundle("sounds");
+    expect(CLIP_NAMES.filter((name) => !(sounds?.get(name, AudioClip) instanceof AudioClip))).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * The loading window `LoadingWin`: loads the bundles "texture" (and paints
- * its pictures), "sounds" and "prefabs", each after the one before has
+ * its pictures), "sounds" (and makes its clips, so the page renders them
+ * ahead of their first play) and "prefabs", each after the one before has
  * answered, then the level data, then the game record, then the tile pool,
  * and opens the board, closing every other window (itself included).
  *
@@ -14,6 +15,7 @@ import { BasePanel, Core, Model } from "@quillan/index";
 import { loadTextures } from "../art/textureBundle";
 import { Config } from "../common/Config";
 import { Bundles, GameConst } from "../common/GameConst";
+import { makeClips } from "../sound/clips";
 
 export class LoadingWin extends BasePanel {
   node_error: Node | null = null;
@@ -55,6 +57,7 @@ export class LoadingWin extends BasePanel {
       note(Bundles.texture)(e);
       this.loadSubpackage(Bundles.sounds, (e2) => {
         note(Bundles.sounds)(e2);
+        if (!e2) makeClips();
         this.loadSubpackage(Bundles.prefabs, (e3) => {
           note(Bundles.prefabs)(e3);
           Config.load((e4) => {

@@ -157,7 +157,8 @@ function clearRateTable(levels: readonly ChosenLevel[]): string {
   return `${rows.join("\n")}\n`;
 }
 
-function main(): void {
+/** The two files the generator writes, as texts: the level data and the table of clear rates. */
+export function infoTables(): { info: string; clearRates: string; summary: string } {
   const chosen: ChosenLevel[] = [];
   for (let slot = 1; slot <= LEVEL_SLOTS; slot++) chosen.push(chooseLevel(slot));
   // Most often cleared first; equal rates keep the plan's order.
@@ -177,11 +178,20 @@ function main(): void {
     });
     return [level.candidate.cells.length, level.candidate.faces, ids];
   });
-  const here = (name: string) => fileURLToPath(new URL(`../tables/${name}`, import.meta.url));
-  writeFileSync(here("info.generated.json"), infoText(floorRows, levelRows));
-  writeFileSync(here("clear-rates.csv"), clearRateTable(ordered.map(({ level }) => level)));
   const rates = ordered.map(({ level }) => level.result.rate);
-  console.log(`wrote ${levelRows.length} levels on ${floorRows.length} floors; clear rates ${rates[0]} to ${rates[rates.length - 1]}`);
+  return {
+    info: infoText(floorRows, levelRows),
+    clearRates: clearRateTable(ordered.map(({ level }) => level)),
+    summary: `${levelRows.length} levels on ${floorRows.length} floors; clear rates ${rates[0]} to ${rates[rates.length - 1]}`,
+  };
+}
+
+function main(): void {
+  const { info, clearRates, summary } = infoTables();
+  const here = (name: string) => fileURLToPath(new URL(`../tables/${name}`, import.meta.url));
+  writeFileSync(here("info.generated.json"), info);
+  writeFileSync(here("clear-rates.csv"), clearRates);
+  console.log(`wrote ${summary}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -4,7 +4,7 @@
  * so —, "tileclean", "victory", "star1" to "star3", "failed"). The game has
  * no music.
  */
-import { AudioClip, type ClipRecipe, registerBundle, synthClip } from "@engine/index";
+import { AudioClip, type ClipRecipe, assets, registerBundle, synthClip } from "@engine/index";
 import { Bundles } from "../common/GameConst";
 
 export const CLIP_NAMES = ["clickbtn", "clickcube", "swtich", "tileclean", "victory", "star1", "star2", "star3", "failed"] as const;
@@ -80,3 +80,12 @@ registerBundle(
   Bundles.sounds,
   CLIP_NAMES.map((name) => ({ path: name, type: AudioClip, create: () => synthClip(`ostrel-${name}`, RECIPES[name]) })),
 );
+
+/**
+ * Makes every clip of the loaded bundle now, at load: a drawing page then renders their samples in
+ * spare frames, where a clip made on its first play ("victory" as the pass window opens) would be
+ * rendered in that frame.
+ */
+export function makeClips(): void {
+  assets().getBundle(Bundles.sounds)?.load(CLIP_NAMES, AudioClip);
+}
