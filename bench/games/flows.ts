@@ -558,6 +558,10 @@ export const GAME_BENCHES: GameBench[] = [
     },
     async ready() {
       await until("the start menu", async () => (await find(SO_MENU)) !== null, 15, 0.25);
+      // The game screen's script is fetched once the menu shows; a player's first deal comes after it.
+      const fetched = () =>
+        page().evaluate(() => performance.getEntriesByType("resource").some((e) => /\/gameScreenPrefabs-[^/]*\.js$/.test(e.name)));
+      await until("the game screen's script", fetched, 15, 0.1);
       await stepTime(0.6);
     },
     async flow() {

@@ -19,7 +19,7 @@ import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
 import { StartBundlePrefabCfg } from "../tables/StartBundlePrefabCfg";
 import { EResType, ResMgr, UIMgr, UIZIndex, resPath } from "../yavric";
 import { EGameType } from "./support/deals";
-import { type HeadlessGame, startGame } from "./support/headlessGame";
+import { FRAME, type HeadlessGame, startGame } from "./support/headlessGame";
 
 let game: HeadlessGame;
 beforeEach(() => {
@@ -103,9 +103,9 @@ describe("the resource tables", () => {
     expect(game.engine.scene?.getChildByName("Canvas")?.getChildByName("Solitaire")?.getComponent(SolitaireStage)).not.toBeNull();
   });
 
-  it("what the stage preloads is in memory when the menu shows: seed lists, texts, the 9 components no panel brings, twenty effects, 45 pieces of theme art", () => {
+  it("what the stage preloads is in memory when the menu shows: seed lists, texts, the 2 components no panel brings, twenty effects, 45 pieces of theme art", () => {
     const list = SolitaireStage.PreloadList(SolitaireLogic.skin);
-    expect(list).toHaveLength(4 + 1 + 9 + 20 + 45);
+    expect(list).toHaveLength(4 + 1 + 2 + 20 + 45);
     expect(list.filter((k) => ResMgr.GetRes(k) === null)).toEqual([]);
     expect(ResMgr.GetRes("Menu/SolitaireMenuUIPanel")).not.toBeNull();
     expect(ResMgr.GetRes("Options/SolitaireOptionsUIPanel")).toBeNull();
@@ -113,7 +113,7 @@ describe("the resource tables", () => {
 
   it.each([
     ["Statistics/SolitaireStatisticsUIPanel", 1],
-    ["Themes/SolitaireThemesUIPanel", 13],
+    ["Themes/SolitaireThemesUIPanel", 14],
     ["Seed/SolitaireSeedListUIPanel", 1],
   ])("%s brings its %i components: the stage leaves them out, and they are in memory once it is open", (key, count) => {
     const brings = Object.values(SolitairePrefabCfg.pfb.panel).find((p) => p.key === key)?.comps ?? [];
@@ -123,6 +123,16 @@ describe("the resource tables", () => {
     game.advance(0.1);
     expect(UIMgr.IsOpen(key)).toBe(true);
     expect(brings.filter((k) => ResMgr.GetRes(k) === null)).toEqual([]);
+  });
+
+  it("the game screen's 7 components are left out by the stage and loaded a frame after the menu shows, before any deal is chosen, the game screen itself not", () => {
+    const key = SolitairePrefabCfg.pfb.panel.SolitaireGameUIPanel.key;
+    const brings = SolitairePrefabCfg.pfb.panel.SolitaireGameUIPanel.comps ?? [];
+    expect(brings).toHaveLength(7);
+    expect(brings.filter((k) => ResMgr.GetRes(k) !== null)).toEqual([]);
+    game.advance(3 * FRAME);
+    expect(brings.filter((k) => ResMgr.GetRes(k) === null)).toEqual([]);
+    expect(ResMgr.GetRes(key)).toBeNull();
   });
 });
 

@@ -1,11 +1,11 @@
 /**
  * The game bundle's prefabs, built by code: the stage and every panel and
  * component of the panel table (the tables below must name them all). The
- * game screen's are in gamePrefabs.ts and barPrefabs.ts, the menu's in
- * menuPrefabs.ts, the result panels' in resultPrefabs.ts, the coins' in
- * coinPrefabs.ts. The panels few players open come with their components
- * in scripts of their own (lateScripts.ts), fetched on their first load:
- * the options', statistics' and how-to-play panels' (optionsPrefabs.ts,
+ * menu's are in menuPrefabs.ts, the coins' in coinPrefabs.ts. The other
+ * panels come with their components in scripts of their own
+ * (lateScripts.ts), fetched on their first load: the game screen's and the
+ * panels opened from it (gameScreenPrefabs.ts, fetched ahead once the menu
+ * shows), the options', statistics' and how-to-play panels' (optionsPrefabs.ts,
  * statisticsPrefabs.ts, howToPlayPrefabs.ts), the theme screens'
  * (themePrefabs.ts) and the seed list's (seedPrefabs.ts).
  */
@@ -15,11 +15,8 @@ import { SolitaireStage } from "../scenes/SolitaireStage";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { EResType, resEntry, resPath } from "../yavric";
-import { makeBottomMenu, makeHint, makeHintMgr, makeTopInfo } from "./barPrefabs";
 import { makeCoin, makeCoinLabel } from "./coinPrefabs";
-import { makeDesktop, makeGamePanel, makePoker, makePokerDisplay } from "./gamePrefabs";
 import { makeMenu } from "./menuPrefabs";
-import { makeGameLose, makeGameWin, makeLoadingAD, makeNewGame } from "./resultPrefabs";
 
 type PanelName = keyof typeof SolitairePrefabCfg.pfb.panel;
 type CompName = keyof typeof SolitairePrefabCfg.pfb.comp;
@@ -39,7 +36,7 @@ const late =
   (key, name) =>
     script.entry(resPath(EResType.Prefab, key), Prefab, (code) => new Prefab(name, pick(code)));
 
-const { options, statistics, howToPlay, themes, seedList } = LATE_SCRIPTS;
+const { game, options, statistics, howToPlay, themes, seedList } = LATE_SCRIPTS;
 
 function makeStage(): Node {
   const n = new Node("Solitaire");
@@ -50,15 +47,15 @@ function makeStage(): Node {
 /** Every panel of the panel table. */
 const PANELS: Record<PanelName, PrefabEntry> = {
   SolitaireMenuUIPanel: now(makeMenu),
-  LoadingADUIPanel: now(makeLoadingAD),
-  SolitaireGameUIPanel: now(makeGamePanel),
+  LoadingADUIPanel: late(game, (c) => c.makeLoadingAD),
+  SolitaireGameUIPanel: late(game, (c) => c.makeGamePanel),
   SolitaireOptionsUIPanel: late(options, (c) => c.makeOptions),
   SolitaireStatisticsUIPanel: late(statistics, (c) => c.makeStatistics),
   SolitaireHowToPlayUIPanel: late(howToPlay, (c) => c.makeHowToPlay),
   SolitaireThemesUIPanel: late(themes, (c) => c.makeThemesPanel),
-  UIGameWin: now(makeGameWin),
-  UIGameLose: now(makeGameLose),
-  UINewGame: now(makeNewGame),
+  UIGameWin: late(game, (c) => c.makeGameWin),
+  UIGameLose: late(game, (c) => c.makeGameLose),
+  UINewGame: late(game, (c) => c.makeNewGame),
   SolitaireSeedListUIPanel: late(seedList, (c) => c.makeSeedList),
 };
 
@@ -66,12 +63,12 @@ const PANELS: Record<PanelName, PrefabEntry> = {
 const COMPS: Record<CompName, PrefabEntry> = {
   SolitaireUICoin: now(makeCoin),
   SolitaireUICoinLabel: now(makeCoinLabel),
-  SolitaireGameDesktopUI: now(makeDesktop),
-  SolitaireGameTopInfoUI: now(makeTopInfo),
-  SolitaireGameBottomMenuUI: now(makeBottomMenu),
-  SolitairePokerDisplayUI: now(makePokerDisplay),
-  UIPoker: now(makePoker),
-  UIHintMgr: now(makeHintMgr),
+  SolitaireGameDesktopUI: late(game, (c) => c.makeDesktop),
+  SolitaireGameTopInfoUI: late(game, (c) => c.makeTopInfo),
+  SolitaireGameBottomMenuUI: late(game, (c) => c.makeBottomMenu),
+  SolitairePokerDisplayUI: late(game, (c) => c.makePokerDisplay),
+  UIPoker: late(game, (c) => c.makePoker),
+  UIHintMgr: late(game, (c) => c.makeHintMgr),
   UIStatisticsPage: late(statistics, (c) => c.makeStatisticsPage),
   SolitaireThemesSelfSkinUI: late(themes, (c) => c.makeSelfSkinList),
   SolitaireThemesSelfSkinItemUI: late(themes, (c) => c.makeSelfSkinItem),
@@ -86,7 +83,7 @@ const COMPS: Record<CompName, PrefabEntry> = {
   UIThemeMenuContentBoards: late(themes, (c) => c.makeContentBoards),
   UIThemeMenuContentBoardsBackgroundColorItem: late(themes, (c) => c.makeContentBoardsItem),
   UIThemeMenuContentBoardsPatternItem: late(themes, (c) => c.makeContentPatternItem),
-  UIHint: now(makeHint),
+  UIHint: late(game, (c) => c.makeHint),
   SolitaireSeedListItemUI: late(seedList, (c) => c.makeSeedItem),
 };
 

@@ -9,6 +9,15 @@ import { compsIn, panelsIn } from "./prefabEntries";
 const { Normal, PopUp } = UIZIndex;
 
 // The components of the panels that come in scripts of their own: each loads with its panel.
+const gameComps = compsIn("Game", [
+  "SolitaireGameDesktopUI",
+  "SolitaireGameTopInfoUI",
+  "SolitaireGameBottomMenuUI",
+  "SolitairePokerDisplayUI",
+  "UIPoker",
+  "UIHintMgr",
+  "UIHint",
+]);
 const statisticsComps = compsIn("Statistics", ["UIStatisticsPage"]);
 const themeComps = compsIn("Themes", [
   "SolitaireThemesSelfSkinUI",
@@ -34,22 +43,16 @@ export const SolitairePrefabCfg = {
       ...panelsIn("Menu", { SolitaireMenuUIPanel: Normal }),
       ...panelsIn("Options", { SolitaireOptionsUIPanel: PopUp }),
       ...panelsIn("Statistics", { SolitaireStatisticsUIPanel: PopUp }, statisticsComps),
-      ...panelsIn("Themes", { SolitaireThemesUIPanel: PopUp }, themeComps),
+      // The themes' previews show cards of the game screen's script.
+      ...panelsIn("Themes", { SolitaireThemesUIPanel: PopUp }, { ...themeComps, card: gameComps.SolitairePokerDisplayUI }),
       ...panelsIn("HowToPlay", { SolitaireHowToPlayUIPanel: PopUp }),
-      ...panelsIn("Game", { SolitaireGameUIPanel: Normal, UINewGame: PopUp, UIGameWin: PopUp, UIGameLose: PopUp }),
+      ...panelsIn("Game", { SolitaireGameUIPanel: Normal }, gameComps),
+      ...panelsIn("Game", { UINewGame: PopUp, UIGameWin: PopUp, UIGameLose: PopUp }),
       ...panelsIn("Seed", { SolitaireSeedListUIPanel: PopUp }, seedComps),
     },
     comp: {
       ...compsIn("_p", ["SolitaireUICoin", "SolitaireUICoinLabel"]),
-      ...compsIn("Game", [
-        "SolitaireGameDesktopUI",
-        "SolitaireGameTopInfoUI",
-        "SolitaireGameBottomMenuUI",
-        "SolitairePokerDisplayUI",
-        "UIPoker",
-        "UIHintMgr",
-        "UIHint",
-      ]),
+      ...gameComps,
       ...statisticsComps,
       ...themeComps,
       ...seedComps,

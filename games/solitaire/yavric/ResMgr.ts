@@ -217,6 +217,19 @@ export class ResMgr {
   }
 
   /**
+   * Loads the components a panel brings before it opens, their scripts
+   * fetched (in spare time, as a screen most players go on to is): the panel
+   * then opens in the frames it takes with them loaded. A failure is logged
+   * and left to the panel's own load, which asks again.
+   */
+  static PreloadBrought(key: string): void {
+    for (const c of registry().brings.get(key) ?? [])
+      ResMgr.Load(c, (err) => {
+        if (err) console.warn(`[ResMgr] preloading "${c}" for "${key}" failed; its panel will ask again:`, err.message);
+      });
+  }
+
+  /**
    * Loads every key; `done` gets the keys that failed (each logged) once
    * all have answered, and `progress` the share answered so far.
    */
