@@ -13,11 +13,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BACK_KIND_PAINTERS, backPainter } from "../art/backs";
 import { boardPainter } from "../art/boards";
 import { ART_SIZE, type Painter } from "../art/cardArt";
-import { UI_ART_SIZE, catalogueArt } from "../art/catalogueArt";
 import { paintCoin } from "../art/coin";
 import { FACE_SIZE, faceArt } from "../art/faceArt";
-import { BUTTON_ICON_PAINTERS } from "../art/iconArt";
+import { BUTTON_ICON_PAINTERS, iconArt } from "../art/iconArt";
 import { paintedArt } from "../art/paintedArt";
+import { UI_ART_SIZE, screenArt } from "../art/screenArt";
+import { startArt } from "../art/startArt";
+import { themeCatalogueArt } from "../art/themeCatalogueArt";
 import { PATTERN_TILE, patternPainter } from "../art/patterns";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
@@ -28,7 +30,8 @@ import { START_BUNDLE } from "../tables/StartBundlePrefabCfg";
 import { EResType, ResMgr, resPath } from "../yavric";
 import { type HeadlessGame, startGame } from "./support/headlessGame";
 
-const art = [...catalogueArt(), ...faceArt()];
+/** Every picture painted beside the default theme: the rest of the catalogue, the screens' pictures and faces. */
+const art = [...themeCatalogueArt(), ...startArt(), ...iconArt(), ...screenArt(), ...faceArt()];
 
 /** What a painter records: its whole log, and whether it drew anything, balanced and with finite numbers. */
 function record(paint: Painter, w: number, h: number): { log: string; marks: number; depth: number; nonFinite: boolean } {

@@ -8,8 +8,7 @@
 import { roundRect, strokePath } from "@games/shared/art/canvasPaths";
 import { SolitaireFaceArtCfg } from "../tables/SolitaireFaceArtCfg";
 import type { Painter } from "./cardArt";
-import { sprite } from "./catalogueArt";
-import type { PaintedArt } from "./paintedArt";
+import { type PaintedArt, spriteArt } from "./paintedArt";
 import { PALETTE } from "./palette";
 
 /** Sizes of the faces. */
@@ -44,10 +43,10 @@ const paintRing: Painter = (ctx, w, h) => {
 export function faceArt(): PaintedArt[] {
   const k = SolitaireFaceArtCfg.sp;
   return [
-    sprite(k.panel, FACE_SIZE.face, face(PALETTE.panel, PALETTE.panelEdge), { capInsets: FACE_INSETS }),
-    sprite(k.button, FACE_SIZE.face, face(PALETTE.button, PALETTE.buttonDark), { capInsets: FACE_INSETS }),
-    sprite(k.gold, FACE_SIZE.face, face(PALETTE.gold, PALETTE.goldDark), { capInsets: FACE_INSETS }),
-    sprite(k.white, FACE_SIZE.white, paintWhite),
-    sprite(k.ring, FACE_SIZE.ring, paintRing),
+    spriteArt(k.panel, FACE_SIZE.face, face(PALETTE.panel, PALETTE.panelEdge), { capInsets: FACE_INSETS }),
+    spriteArt(k.button, FACE_SIZE.face, face(PALETTE.button, PALETTE.buttonDark), { capInsets: FACE_INSETS }),
+    spriteArt(k.gold, FACE_SIZE.face, face(PALETTE.gold, PALETTE.goldDark), { capInsets: FACE_INSETS }),
+    spriteArt(k.white, FACE_SIZE.white, paintWhite),
+    spriteArt(k.ring, FACE_SIZE.ring, paintRing),
   ];
 }

@@ -1,14 +1,16 @@
 /**
- * The painters of the buttons' and panels' own icons, each a bundle entry
- * of `SolitaireUIArtCfg` (catalogueArt.ts): the settings gear, the bin,
+ * The buttons' and panels' own icons, each a bundle entry of
+ * `SolitaireUIArtCfg` painted from the page's own script, as the start
+ * menu, the game screen and its panels show them: the settings gear, the bin,
  * the video sign, the won and not-won marks, one icon per deal type (Easy,
  * Hard, Seed) and the automatic player's controls (play, pause, step back
  * and forward, faster, slower), all white or on a disc; the badge dot, the
  * ad blocker's logo and the hint's highlight (nine-slice).
  */
 import { centredText, circle, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
-import type { UIArtName } from "../tables/SolitaireUIArtCfg";
+import { SolitaireUIArtCfg, type UIArtName } from "../tables/SolitaireUIArtCfg";
 import type { Painter } from "./cardArt";
+import { type PaintedArt, spriteArt } from "./paintedArt";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
 
@@ -145,3 +147,25 @@ export const paintHintHighlight: Painter = (ctx, w, h) => {
   ctx.fill();
   strokePath(ctx, PALETTE.gold, 4);
 };
+
+/** Sizes of these icons. */
+export const ICON_ART_SIZE = {
+  buttonIcon: { width: 48, height: 48 },
+  badgeDot: { width: 20, height: 20 },
+  logo: { width: 96, height: 96 },
+  hintHighlight: { width: 48, height: 48 },
+} as const;
+
+/** The icons of this file, each under its key. */
+export function iconArt(): PaintedArt[] {
+  const k = SolitaireUIArtCfg.sp;
+  const s = ICON_ART_SIZE;
+  const out: PaintedArt[] = [
+    spriteArt(k.badgeDot, s.badgeDot, paintBadgeDot),
+    spriteArt(k.logo, s.logo, paintLogo),
+    spriteArt(k.hintHighlight, s.hintHighlight, paintHintHighlight, { capInsets: { left: 14, right: 14, top: 14, bottom: 14 } }),
+  ];
+  for (const [name, paint] of Object.entries(BUTTON_ICON_PAINTERS) as [UIArtName, Painter][])
+    out.push(spriteArt(k[name], s.buttonIcon, paint));
+  return out;
+}

@@ -4,7 +4,8 @@
  * its page dots under it and Reset at the foot; and one page: its title,
  * the won-games ring (a faint full ring under a radial fill, the percent
  * and the count of won deals) and six rows of an icon, a caption and a
- * figure.
+ * figure. A script of its own (lateScripts.ts), fetched when the
+ * statistics first open.
  */
 import { Label, Node, PageView, PageViewIndicator, Sprite } from "@engine/index";
 import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";

@@ -7,8 +7,8 @@
  * The layers and the block node are children of the root the app attaches
  * (its canvas); the block node lies above both layers, stretched over the
  * screen, and swallows every touch while the block count is above 0. The
- * count never goes below 0. A panel that is loading counts as a block, so
- * a second press cannot open it twice.
+ * count never goes below 0. A panel that is loading (with the components
+ * it brings) counts as a block, so a second press cannot open it twice.
  *
  * `Prepare` has views of a key built ahead in spare frame time (spares.ts);
  * `Open` and `Create` take one when there is one, else they build.
@@ -100,7 +100,7 @@ export class UIMgr {
     }
     uiState().pending.set(key, { args: args ?? null, callbacks: cb ? [cb] : [] });
     UIMgr.AddBlockRef();
-    ResMgr.Load<Prefab>(key, (err, prefab) => {
+    ResMgr.LoadPanel(key, (err, prefab) => {
       UIMgr.DecBlockRef();
       const job = uiState().pending.get(key);
       uiState().pending.delete(key);

@@ -3,7 +3,10 @@
  * warm-up runs) on the engine's test clock: its build settings
  * and launch scene, a memory storage (optionally pre-filled), development
  * settings through `__ENGINE_OVERRIDES__`, the page's ad queue faked with
- * `setPageSeam`, and taps through the engine's real input dispatch.
+ * `setPageSeam`, and taps through the engine's real input dispatch. The
+ * game's scripts of their own are fetched up front, as a page that has
+ * them already: their panels and pictures load in the same frames as the
+ * rest (the browser tests open them through the fetch).
  */
 import { type QuietConsole, quietConsole } from "@host/testing/consoleLines";
 import { applyBuildSettings } from "@engine/boot";
@@ -24,10 +27,13 @@ import {
 } from "@engine/index";
 import { setPageSeam } from "@host/page";
 import type { SolitairePlatform } from "@host/platform/solitaire";
+import { LATE_SCRIPTS } from "../../lateScripts";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { settings } from "../../settings";
 import { App, UIMgr, type UIPanel } from "../../yavric";
 import { type FakeAdQueue, fakeAdQueue } from "@host/testing/fakeAdQueue";
+
+await Promise.all(Object.values(LATE_SCRIPTS).map((s) => s.fetch()));
 
 export const FRAME = 1 / 60;
 export const MENU_KEY = SolitairePrefabCfg.pfb.panel.SolitaireMenuUIPanel.key;
