@@ -558,6 +558,10 @@ export const GAME_BENCHES: GameBench[] = [
     },
     async ready() {
       await until("the start menu", async () => (await find(SO_MENU)) !== null, 15, 0.25);
+      // The game screen's script is fetched once the menu shows; a player's first deal comes after it.
+      const fetched = () =>
+        page().evaluate(() => performance.getEntriesByType("resource").some((e) => /\/gameScreenPrefabs-[^/]*\.js$/.test(e.name)));
+      await until("the game screen's script", fetched, 15, 0.1);
       await stepTime(0.6);
     },
     async flow() {
@@ -595,6 +599,8 @@ export const GAME_BENCHES: GameBench[] = [
       });
       await step("the options window", async () => {
         await tap(`${SO_GAME}/SolitaireGameTopInfoUI/buttons/btnOptions`);
+        // The options come in a script of their own, fetched on the first open.
+        await until("the options window", async () => (await find("Canvas/PopUp/SolitaireOptionsUIPanel")) !== null);
         await stepTime(1);
         await tap("Canvas/PopUp/SolitaireOptionsUIPanel/actionNode/btnBack");
         await stepTime(1);

@@ -191,15 +191,22 @@ export class Bundle {
     });
   }
 
-  /** Fetches an entry's script, then goes on with `next` on an engine tick (a failure finishes the load). */
+  /**
+   * Fetches an entry's script, then goes on with `next` on an engine tick (a failure finishes the load);
+   * a script that is here already goes on at once.
+   */
   private fetchScript(entry: BundleEntry, finish: (error: Error | null, text: string | null) => void, next: () => void): void {
     const failed = (e: unknown) =>
       this.host.later(() => finish(wrap(e, `fetching the script of "${entry.path}" in bundle "${this.name}" failed`), null));
+    let fetching: Promise<unknown> | null;
     try {
-      (entry.script as () => Promise<unknown>)().then(() => this.host.later(next), failed);
+      fetching = (entry.script as () => Promise<unknown> | null)();
     } catch (e) {
       failed(e);
+      return;
     }
+    if (fetching) fetching.then(() => this.host.later(next), failed);
+    else next();
   }
 
   /** Fetches an entry's file, when it has one, and finishes its load. */

@@ -26,9 +26,11 @@ export interface BundleEntry<T = unknown> {
    * Code the asset is made by that the page's script leaves out (a window
    * few players open, with the components only it uses): a script of its
    * own, fetched on the entry's first load before `create` runs. A rejected
-   * fetch fails the load like a missing file.
+   * fetch fails the load like a missing file. It gives null when the code is
+   * here already (`LateScript`): the load then goes on at once, in the same
+   * frames as an entry without a script.
    */
-  script?: () => Promise<unknown>;
+  script?: () => Promise<unknown> | null;
 }
 
 export interface BundleDefinition {

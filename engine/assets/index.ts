@@ -26,6 +26,7 @@ export { Bundle, type AssetCallback } from "./Bundle";
 export { registerBundle, unregisterBundle, type BundleEntry, type BundleDefinition } from "./bundleRegistry";
 export { Asset, type AssetClass } from "./Asset";
 export { JsonAsset, jsonFile } from "./JsonAsset";
+export { LateScript } from "./LateScript";
 export { httpTextSource, type TextSource, type TextDone } from "./TextSource";
 export {
   Prefab,

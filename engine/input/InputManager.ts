@@ -16,10 +16,12 @@
  * - A touch is aimed when it comes in: the node it lands on then (the scene
  *   as the player saw it) is noted with the queued start. When that node is
  *   gone by the start's dispatch (a dialog that an earlier touch of the same
- *   frame closed, its blocker with it), the touch is ignored from start to
- *   end, by nodes and screen-wide listeners: what the node covered never
- *   hears a touch that was meant for it, and takes touches only from the
- *   frame after it was uncovered.
+ *   frame closed, its blocker with it), or another node is in front of it by
+ *   then (a dialog that an earlier touch of the same frame opened over it),
+ *   the touch is ignored from start to end, by nodes and screen-wide
+ *   listeners: what the node covered never hears a touch that was meant for
+ *   it, and takes touches only from the frame after it was uncovered; a node
+ *   that came in front takes touches only from the frame after it appeared.
  *
  * The page's first user gesture (the first mouse press, the first release of
  * a finger or pen, or the first key press: the events on which browsers let
@@ -330,6 +332,7 @@ export class InputManager extends EventTarget implements EngineSystem {
       if (index >= 0) this.dispatchTouch("cancel", x, y, id);
       if (!this.multiTouch && this.active.length > 0) return;
       if (aimed !== null && (!aimed.isValid || !aimed.activeInHierarchy)) return;
+      if (aimed !== null && this.nodeAt(x, y) !== aimed) return;
       const t = this.spare.pop() ?? new Touch();
       t._begin(id, x, y);
       this.active.push(t);

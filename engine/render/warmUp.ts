@@ -255,8 +255,9 @@ function noop(): void {}
 
 function makeWarmUp(engine: Engine): WarmUp {
   const w = new WarmUp(engine);
-  // The frame's first phase notes when it began, so a busy frame is left alone.
-  engine.addSystem({ phase: "input", update: () => w.frameBegan() });
+  // The frame's first phase notes when it began, so a busy frame is left alone (work done by
+  // wall-clock timers included: a load that completes there may open a window).
+  engine.addSystem({ phase: "frame", update: () => w.frameBegan() });
   engine.addSystem(w);
   return w;
 }

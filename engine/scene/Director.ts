@@ -143,6 +143,7 @@ export class Director extends EventTarget {
     this.inTick = true;
     const e = this.engine;
     try {
+      e.runPhase("frame", realDt);
       e.timers.advanceFrame(realDt);
       e.runPhase("input", realDt);
       // At normal speed the frame time goes on as it came, not as a product (a new heap number for the

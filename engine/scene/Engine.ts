@@ -56,7 +56,7 @@ export class Engine {
   readonly errors: EngineError[] = [];
 
   private readonly services = new Map<string, unknown>();
-  private readonly systems: Record<SystemPhase, EngineSystem[]> = { input: [], tweens: [], physics: [], render: [] };
+  private readonly systems: Record<SystemPhase, EngineSystem[]> = { frame: [], input: [], tweens: [], physics: [], render: [] };
   private readonly allSystems: EngineSystem[] = [];
   private destroyed = false;
 

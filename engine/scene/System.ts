@@ -6,6 +6,7 @@ import type { Scene } from "./Scene";
  * A part of the engine that runs in one phase of the frame. The frame runs,
  * in this order (see Director.tick):
  *
+ *   "frame"    the frame begins (also while paused)
  *   wall-clock timers (real time, also while paused)
  *   "input"    queued pointer and key events are dispatched (also while paused)
  *   start phase, schedules, update         (not while paused)
@@ -15,7 +16,7 @@ import type { Scene } from "./Scene";
  *   deferred destroys, then a pending scene launch
  *   "render"   transforms and drawing (skipped when nothing changed)
  */
-export type SystemPhase = "input" | "tweens" | "physics" | "render";
+export type SystemPhase = "frame" | "input" | "tweens" | "physics" | "render";
 
 export interface EngineSystem {
   readonly phase: SystemPhase;

@@ -96,7 +96,7 @@ for (const def of bundleDefinitions()) {
   for (const e of def.entries) {
     if (e.type !== Prefab) continue;
     // A window made by a script of its own: fetched first, as its first load does.
-    if (e.script) await e.script().catch((err: unknown) => say(`bundle "${def.name}" script of "${e.path}": ${String(err)}`));
+    if (e.script) await e.script()?.catch((err: unknown) => say(`bundle "${def.name}" script of "${e.path}": ${String(err)}`));
     attempt(`bundle "${def.name}" prefab "${e.path}"`, () => {
       const p = e.create(null);
       if (p instanceof Prefab) prefabs.push(p);

@@ -8,6 +8,7 @@ import {
   instantiate,
   JsonAsset,
   jsonFile,
+  LateScript,
   ManualLoader,
   Prefab,
   registerBundle,
@@ -393,13 +394,13 @@ describe("entries made from a fetched file", () => {
   });
 });
 
-describe("entries made by a script of their own", () => {
-  /** Lets the script's promise settle, then runs the engine tick its load goes on in. */
-  async function settle(): Promise<void> {
-    await new Promise<void>((r) => setImmediate(r));
-    engine.step();
-  }
+/** Lets a script's promise settle, then runs the engine tick its load goes on in. */
+async function settle(): Promise<void> {
+  await new Promise<void>((r) => setImmediate(r));
+  engine.step();
+}
 
+describe("entries made by a script of their own", () => {
   it("the script is fetched once, on the first load only, and create runs after it arrived", async () => {
     const order: string[] = [];
     let fetched = 0;
@@ -463,6 +464,65 @@ describe("entries made by a script of their own", () => {
     engine.step();
     engine.step();
     expect(asked).toBe(2);
+  });
+});
+
+describe("entries whose code a LateScript brings", () => {
+  /** A late script of two windows whose fetch fails `failures` times before it arrives. */
+  function windows(failures = 0) {
+    const fetches = { count: 0 };
+    const late = new LateScript(() => {
+      fetches.count++;
+      if (fetches.count <= failures) return Promise.reject(new Error("chunk 404"));
+      return Promise.resolve({ title: (name: string) => `the ${name}` });
+    });
+    const entry = (name: string) => late.entry(`win/${name}`, JsonAsset, (code) => new JsonAsset(name, code.title(name)));
+    registerBundle("late", [entry("Shop"), entry("Help"), json("plain", 0)]);
+    return { late, fetches };
+  }
+
+  /** Loads each path, then steps `frames` engine ticks; gives what each callback got. */
+  function loadAll(paths: string[], frames: number): { err: string | null; json: unknown }[] {
+    const got: { err: string | null; json: unknown }[] = [];
+    for (const p of paths) assets().loadAsset("late", p, JsonAsset, (err, a) => got.push({ err: err?.message ?? null, json: a?.json }));
+    for (let i = 0; i < frames; i++) engine.step();
+    return got;
+  }
+
+  it("the script is fetched once for all its entries, and their loads wait for it", async () => {
+    const { late, fetches } = windows();
+    const got = loadAll(["win/Shop", "win/Help", "win/Shop"], 2);
+    expect(got).toEqual([]);
+    await settle();
+    expect(got.map((g) => g.json)).toEqual(["the Shop", "the Shop", "the Help"]);
+    expect(fetches.count).toBe(1);
+    expect(late.loaded).not.toBeNull();
+  });
+
+  it("once the code is here, an entry loads in the frames of an entry without a script, and nothing is fetched again", async () => {
+    const { late, fetches } = windows();
+    await late.fetch();
+    expect(late.script()).toBeNull();
+    expect(loadAll(["win/Help", "plain"], 2)).toEqual([
+      { err: null, json: "the Help" },
+      { err: null, json: 0 },
+    ]);
+    expect(fetches.count).toBe(1);
+  });
+
+  it("a fetch that failed fails its loads with the entry named, and the next load asks for the script again", async () => {
+    const { late, fetches } = windows(1);
+    const first = loadAll(["win/Shop", "win/Help"], 2);
+    await settle();
+    expect(first.map((g) => g.err)).toEqual([
+      'fetching the script of "win/Shop" in bundle "late" failed: chunk 404',
+      'fetching the script of "win/Help" in bundle "late" failed: chunk 404',
+    ]);
+    expect(late.loaded).toBeNull();
+    const second = loadAll(["win/Shop"], 2);
+    await settle();
+    expect(second).toEqual([{ err: null, json: "the Shop" }]);
+    expect(fetches.count).toBe(2);
   });
 });
 

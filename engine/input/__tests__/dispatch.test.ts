@@ -251,6 +251,25 @@ describe("touches that came in while a dialog covered the board", () => {
     expect(s.input.getTouches()).toEqual([]);
   });
 
+  it("a second tap of the frame, after the first opened a dialog over the board, reaches neither; the next frame's reaches the dialog", () => {
+    const { dialog } = boardUnderDialog();
+    dialog.active = false;
+    const screen: string[] = [];
+    for (const t of ["touchstart", "touchend"]) s.input.on(t, () => screen.push(t));
+    s.log.length = 0;
+    const board = s.scene.getChildByName("board") as Node;
+    board.on("touchend", () => (dialog.active = true));
+    queue(0, 0); // on the board
+    queue(0, 0); // the same place, inside the same frame: the dialog's button is there by its dispatch
+    s.engine.step();
+    expect([s.log, screen]).toEqual([
+      ["board:touchstart", "board:touchend"],
+      ["touchstart", "touchend"],
+    ]);
+    tap(0, 0);
+    expect(s.log.slice(2)).toEqual(["button:touchstart", "button:touchend"]);
+  });
+
   it("with the dialog already gone when they came in, every tap of the frame reaches the board", () => {
     const { dialog } = boardUnderDialog();
     dialog.active = false;

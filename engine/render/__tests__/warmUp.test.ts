@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { synthClip } from "../../audio/AudioClip";
 import { Label } from "../../components/Label";
 import { Sprite } from "../../components/Sprite";
@@ -24,11 +24,17 @@ beforeEach(() => {
   engine = createEngine({ headless: false });
   measured = [];
   now = 0;
+  // The warm-up's wall clock is the test's: a frame is busy by what the test says it did, not by the machine's load.
+  vi.spyOn(performance, "now").mockImplementation(() => now);
   setTextMeasurer((text, font) => {
     measured.push(`${font}|${text}`);
     now += 2;
     return text.length;
   });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe("warm-up", () => {
@@ -75,6 +81,19 @@ describe("warm-up", () => {
     w.frameBegan();
     now += 1;
     w.update(1 / 60);
+    expect(ran).toHaveLength(1);
+  });
+
+  it("counts what the frame's wall-clock timers did as its own work (a load completing there opens a window)", () => {
+    const w = warmUp(engine);
+    const ran: number[] = [];
+    w.queue(() => ran.push(now));
+    engine.timers.setTimeout(() => {
+      now += 6;
+    }, 0);
+    engine.step(1 / 60);
+    expect(ran).toEqual([]);
+    engine.step(1 / 60);
     expect(ran).toHaveLength(1);
   });
 

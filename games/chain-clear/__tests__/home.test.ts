@@ -1,4 +1,10 @@
+import { input } from "@engine/index";
+import { tapPoint } from "@engine/input/testing/tap";
+import { setPageSeam } from "@host/page";
+import { VivoPlatform } from "@host/platform/chain-clear";
+import { captureConsole } from "@host/testing/consoleLines";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { LayerManager } from "../components/base/layerManager";
 import { LeveItem } from "../components/home/leveItem";
 import { LevelStatus } from "../rules";
 import { type HeadlessGame, type StartOptions, startGame } from "./support/headlessGame";
@@ -134,10 +140,64 @@ describe("the home page's ads and buttons by host", () => {
     expect(log.mock.calls.some((c) => String(c[0]).includes("no quick-game host"))).toBe(true);
   });
 
+  it("on Vivo a banner that a platform made before the game is showing is hidden when the home page opens", async () => {
+    const fake = qg();
+    const platform = new VivoPlatform();
+    const lines = captureConsole();
+    setPageSeam({ address: () => "http://127.0.0.1:8080/chain-clear/", globals: () => ({ qg: fake.api }) });
+    platform.showBannerAdvertisement();
+    setPageSeam(null);
+    vi.restoreAllMocks();
+    expect([fake.calls, lines.log]).toEqual([["banner.show"], ["VivoPlatform.showBannerAdvertisement"]]);
+    await home({
+      flags: { isVivo: true },
+      sys: { platform: "VIVO_GAME" },
+      globals: { qg: fake.api, platform },
+      stored: { PRIVACY_POLICY: "1" },
+    });
+    expect(fake.calls).toEqual(["banner.show", "banner.hide", "box.show"]);
+  });
+
   it("closing the home page removes the box ad", async () => {
     const fake = qg();
     await home({ flags: { isVivo: true }, sys: { platform: "VIVO_GAME" }, globals: { qg: fake.api }, stored: { PRIVACY_POLICY: "1" } });
     g.main().closeAll();
     expect(fake.calls).toEqual(["box.show", "box.destroy"]);
+  });
+});
+
+describe("a second tap on a home button within one frame", () => {
+  /** Every layer open in the game, by manager. */
+  const openLayers = () => {
+    const out: string[] = [];
+    g.engine.scene?.walk((n) => {
+      const m = n.getComponent(LayerManager);
+      if (m) for (const name of m.openNames()) out.push(`${n.name}/${name}`);
+    });
+    return out;
+  };
+
+  // Both taps come in before the frame dispatches them: the first opens the layer in front of the button,
+  // and the second, meant for the button, must not press what that layer has there.
+  it.each([
+    { button: "Start", path: `${HOME}/$start`, layer: "Canvas/layers/gameScene", ads: 0 },
+    { button: "the shop", path: `${HOME}/$top/$shop`, layer: `${HOME}/$shopLayers/shopLayer`, ads: 1 },
+    { button: "add gold", path: `${HOME}/$top/goldBack/$addGoldBtn`, layer: "Canvas/addGoldLayers/addGoldLayer", ads: 0 },
+    { button: "the piggy bank", path: `${HOME}/$top/$saveMoneyIcon`, layer: `${HOME}/$saveMoneyLayers/saveMoney`, ads: 1 },
+  ])("on $button opens $layer once and presses nothing on it", async ({ path, layer, ads }) => {
+    await home();
+    const before = openLayers();
+    const breaks = g.breaks.length;
+    const at = tapPoint(g.node(path));
+    for (let i = 0; i < 2; i++) {
+      input().inject("start", at.x, at.y);
+      input().inject("end", at.x, at.y);
+    }
+    await g.advance(0.5);
+    expect(openLayers()).toEqual([...before, layer.split("/").slice(-2).join("/")]);
+    const opened = g.node(layer);
+    expect(opened.parent?.children.filter((c) => c.name === opened.name && !c.isDestroying)).toHaveLength(1);
+    // Only the interstitial that the layer's own opening asks for.
+    expect(g.breaks.length - breaks).toBe(ads);
   });
 });

@@ -38,6 +38,7 @@ describe("props through the prop-use layer", () => {
     { name: "a bomb on the board clears its 9 balls", prop: "bomb", count: 2, on: true, locked: false, spent: true, cleared: 9 },
     { name: "a bomb off the board spends nothing", prop: "bomb", count: 2, on: false, locked: false, spent: false, cleared: 0 },
     { name: "a bomb at 0 on the board does nothing", prop: "bomb", count: 0, on: true, locked: false, spent: false, cleared: 0 },
+    { name: "a bomb at 0 off the board does nothing", prop: "bomb", count: 0, on: false, locked: false, spent: false, cleared: 0 },
     { name: "a bomb while the lock is held is ignored", prop: "bomb", count: 2, on: true, locked: true, spent: false, cleared: 0 },
     {
       name: "a rocket on the board clears its row and column",
@@ -50,6 +51,7 @@ describe("props through the prop-use layer", () => {
     },
     { name: "a rocket off the board spends nothing", prop: "rocket", count: 1, on: false, locked: false, spent: false, cleared: 0 },
     { name: "a rocket at 0 does nothing", prop: "rocket", count: 0, on: true, locked: false, spent: false, cleared: 0 },
+    { name: "a rocket at 0 off the board does nothing", prop: "rocket", count: 0, on: false, locked: false, spent: false, cleared: 0 },
     { name: "a rocket while the lock is held is ignored", prop: "rocket", count: 1, on: true, locked: true, spent: false, cleared: 0 },
     { name: "a conversion recolours and clears nothing", prop: "conversion", count: 1, on: true, locked: false, spent: true, cleared: 0 },
     { name: "a conversion at 0 does nothing", prop: "conversion", count: 0, on: true, locked: false, spent: false, cleared: 0 },

@@ -68,6 +68,27 @@ describe("Pellick in Chromium", () => {
     expect(await text("Canvas/LayerGameOver/Panel/Title")).toBe("GAME OVER");
   });
 
+  it("a replayed board, made of cells built during the last one, starts covered and unflagged and plays to a win", async () => {
+    await openBoard("ButtonEasy");
+    await press("Cube-4-4", 600);
+    // Spare frames on the board: the next board's cells and the result layers get built meanwhile.
+    await stepTime(1);
+    await tap("Cube-3-0");
+    await stepTime(0.6);
+    await tap("Canvas/LayerGameOver/Panel/ButtonReplay");
+    await stepTime(0.2);
+    expect(await text("LabelSignNumber")).toBe("10");
+    for (const cell of ["Cube-3-0", "Cube-4-4"]) {
+      expect(await active(`Canvas/GameWorld/MatrixCube/${cell}/NodeHide`)).toBe(true);
+      expect(await active(`Canvas/GameWorld/MatrixCube/${cell}/NodeSign`)).toBe(false);
+    }
+    expect(await active("Canvas/GameWorld/MatrixCube/Cube-3-0/NodeRed")).toBe(false);
+    await flagEveryMine();
+    await stepTime(0.6);
+    expect(await text("Canvas/LayerGameWin/Panel/Title")).toBe("YOU WIN");
+    expect(await errors()).toEqual([]);
+  });
+
   it("a best time survives a reload: the menu shows it and a slower win is no new record", async () => {
     await openBoard("ButtonEasy");
     await flagEveryMine();

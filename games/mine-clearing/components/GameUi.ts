@@ -9,6 +9,7 @@ import { SceneType } from "../common/SceneType";
 import type { ContextPool } from "../expand/ContextPool";
 import { ExtendButton } from "../expand/ExtendButton";
 import { LayerBase } from "../expand/LayerBase";
+import { stockPrefab } from "../expand/PrefabStock";
 import type { WinOutcome } from "../rules/bestTimes";
 import { GameWorldBase } from "./GameWorldBase";
 import { LayerGameOver } from "./LayerGameOver";
@@ -28,6 +29,9 @@ export class GameUi extends Component {
   init(pool: ContextPool): void {
     this.mContent = pool;
     ExtendButton.AddOnClick(this.ButtonReplay, this.onReplay, this);
+    // Either result layer may follow: both are built ahead, so the frame that shows one does not build it.
+    if (this.LayerGameWin) stockPrefab(this.LayerGameWin, 1);
+    if (this.LayerGameOver) stockPrefab(this.LayerGameOver, 1);
   }
 
   onGameWin(outcome: WinOutcome): void {

@@ -12,6 +12,7 @@ import { ExtendButton } from "../expand/ExtendButton";
 import { StringTool } from "../expand/StringTool";
 import { dataManager } from "../game/managers";
 import { MaxTime } from "../rules/bestTimes";
+import { stockBoardCells } from "../prefabs/cellStock";
 import { loadScene } from "./sceneLoad";
 
 /** What a best-time line says: "Best 01:05", or "No best time yet". */
@@ -34,6 +35,8 @@ export class MainScene extends BaseScene {
     ExtendButton.AddOnClick(this.ButtonNoraml, () => this.choose(GameDifficultyType.Noraml), this);
     ExtendButton.AddOnClick(this.ButtonHard, () => this.choose(GameDifficultyType.Hard), this);
     const data = dataManager();
+    // The board of the difficulty chosen last is built from cells made ahead while the menu shows.
+    stockBoardCells(data.GameDifficultyType);
     this.LabelBestArray.forEach((label, difficulty) => {
       label.string = bestTimeLine(data.getTime(difficulty));
     });

@@ -9,19 +9,10 @@
  * time of the result; from then on the board ignores every touch, so the
  * other result can never follow (and its layer never shows).
  */
-import {
-  type EventTouch,
-  type Label,
-  type Node,
-  type Prefab,
-  Vec2,
-  getEngine,
-  instantiate,
-  registerComponent,
-  seededRandom,
-} from "@engine/index";
+import { type EventTouch, type Label, type Node, type Prefab, Vec2, getEngine, registerComponent, seededRandom } from "@engine/index";
 import { CubeType, GetMatrixConfigData, type MatrixConfigData } from "../common/LocalCommon";
 import { ContextComponent, type ContextPool } from "../expand/ContextPool";
+import { takePrefab } from "../expand/PrefabStock";
 import { GameTool } from "../expand/GameTool";
 import { RowCol } from "../expand/RowCol";
 import { devSettings } from "../game/devSettings";
@@ -31,6 +22,7 @@ import { GameClock, clockText } from "../rules/GameClock";
 import { type BoardEvents, type BoardResult, type CellView, MineBoard } from "../rules/MineBoard";
 import { placeMines } from "../rules/minePlacement";
 import { TouchGesture } from "../rules/TouchGesture";
+import { stockBoardCells } from "../prefabs/cellStock";
 import type { CubeBase } from "./CubeBase";
 import { CubeMine } from "./CubeMine";
 import { CubeNumber } from "./CubeNumber";
@@ -83,6 +75,8 @@ export class MatrixCube extends ContextComponent {
     this.mMatrixConfigData = config;
     this.writeTime(0);
     this.writeSignNumber(config.MineNumber);
+    // Cells the menu did not build ahead (another difficulty chosen) start building before the load.
+    stockBoardCells(difficulty);
     this.mMatrixCubeData = new MatrixCubeData("Data", config.MaxRow, config.MaxCol);
     this.mMatrixCubeLayer = new MatrixCubeLayer("Layer", config.MaxRow, config.MaxCol);
     this.insertContent("Data", this.mMatrixCubeData);
@@ -112,6 +106,8 @@ export class MatrixCube extends ContextComponent {
     this.board = board;
     for (const cell of board.getAllCube()) this.createCube(cell, board);
     this.loadMineNumber();
+    // The next board (a replay) takes cells built in this one's spare frames.
+    stockBoardCells(dataManager().GameDifficultyType);
   }
 
   // ------------------------------------------------------------ accessors
@@ -217,7 +213,7 @@ export class MatrixCube extends ContextComponent {
     const prefab = cell.CubeType === CubeType.Mine ? this.CubeMine : this.CubeNumber;
     const pool = this.ContextPool;
     if (!prefab || !pool) return;
-    const node = instantiate(prefab);
+    const node = takePrefab(prefab);
     node.setPosition(0, 0);
     node.setScale(1, 1);
     node.angle = 0;

@@ -6,8 +6,9 @@
  * while a layer shown after it is still up, so the world under a result
  * layer knows to take no touches and stop its clock.
  */
-import { Canvas, Component, type ComponentClass, type Engine, type Node, type Prefab, getEngine, instantiate } from "@engine/index";
+import { Canvas, Component, type ComponentClass, type Engine, type Node, type Prefab, getEngine } from "@engine/index";
 import { LogTool } from "../common/LogTool";
+import { takePrefab } from "./PrefabStock";
 
 /** Layers shown by `Create` sit above everything else of the canvas. */
 const LAYER_Z = 1000;
@@ -17,9 +18,9 @@ function shownLayers(engine: Engine = getEngine()): LayerBase[] {
 }
 
 export class LayerBase extends Component {
-  /** Makes a layer from `prefab`, runs its `init` and shows it over `over` (default: the scene's canvas). */
+  /** Makes a layer from `prefab` (a copy built ahead when there is one, see PrefabStock), runs its `init` and shows it over `over` (default: the scene's canvas). */
   static Create<T extends LayerBase>(cls: ComponentClass<T>, prefab: Prefab, over?: Node | null): T | null {
-    const node = instantiate(prefab);
+    const node = takePrefab(prefab);
     const layer = node.getComponent(cls);
     if (!layer) {
       LogTool.LogWarning(`layer prefab "${prefab.name}" has no ${cls.name}`);

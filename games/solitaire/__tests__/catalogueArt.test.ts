@@ -1,8 +1,10 @@
 /**
- * The theme catalogue's pictures and the screens' pictures: every key has
- * one game-bundle entry, painted (no placeholder) at its size; each painter
- * draws against a recording context; the pictures of one family differ;
- * and a start paints only what the first screen shows.
+ * The theme catalogue's pictures, the screens' pictures and faces: every
+ * key has one bundle entry (the faces in the start bundle, the rest in the
+ * game bundle), painted (no placeholder) at its size; each painter draws
+ * against a recording context; the pictures of one family differ; a start
+ * paints only what the first screens show; and one coin picture serves
+ * every coin.
  */
 import { getBundleDefinition } from "@engine/assets/bundleRegistry";
 import type { BundleEntry, SpriteFrame } from "@engine/index";
@@ -11,17 +13,25 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BACK_KIND_PAINTERS, backPainter } from "../art/backs";
 import { boardPainter } from "../art/boards";
 import { ART_SIZE, type Painter } from "../art/cardArt";
-import { UI_ART_SIZE, catalogueArt } from "../art/catalogueArt";
+import { paintCoin } from "../art/coin";
+import { FACE_SIZE, faceArt } from "../art/faceArt";
+import { BUTTON_ICON_PAINTERS, iconArt } from "../art/iconArt";
 import { paintedArt } from "../art/paintedArt";
+import { UI_ART_SIZE, screenArt } from "../art/screenArt";
+import { startArt } from "../art/startArt";
+import { themeCatalogueArt } from "../art/themeCatalogueArt";
 import { PATTERN_TILE, patternPainter } from "../art/patterns";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
+import { SolitaireFaceArtCfg } from "../tables/SolitaireFaceArtCfg";
 import { SolitaireSpriteFrameCfg, pokerBackKindCfg } from "../tables/SolitaireSpriteFrameCfg";
 import { HOW_TO_PLAY_PICTURES, SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
+import { START_BUNDLE } from "../tables/StartBundlePrefabCfg";
 import { EResType, ResMgr, resPath } from "../yavric";
 import { type HeadlessGame, startGame } from "./support/headlessGame";
 
-const art = catalogueArt();
+/** Every picture painted beside the default theme: the rest of the catalogue, the screens' pictures and faces. */
+const art = [...themeCatalogueArt(), ...startArt(), ...iconArt(), ...screenArt(), ...faceArt()];
 
 /** What a painter records: its whole log, and whether it drew anything, balanced and with finite numbers. */
 function record(paint: Painter, w: number, h: number): { log: string; marks: number; depth: number; nonFinite: boolean } {
@@ -40,6 +50,7 @@ function expectedSize(key: string): readonly [number, number] | null {
   if (key.startsWith("skin_bg_pattern/")) return s(PATTERN_TILE);
   if (key.startsWith("how_to_play/")) return s(UI_ART_SIZE.howToPlay);
   const k = SolitaireUIArtCfg.sp;
+  const f = SolitaireFaceArtCfg.sp;
   const sizes: Record<string, { width: number; height: number }> = {
     [k.coin]: UI_ART_SIZE.coin,
     [k.switchOn]: UI_ART_SIZE.switchTrack,
@@ -49,6 +60,15 @@ function expectedSize(key: string): readonly [number, number] | null {
     [k.pageDotOn]: UI_ART_SIZE.pageDot,
     [k.highlight]: UI_ART_SIZE.highlight,
     [k.patternNone]: UI_ART_SIZE.patternNone,
+    [k.badgeDot]: UI_ART_SIZE.badgeDot,
+    [k.logo]: UI_ART_SIZE.logo,
+    [k.hintHighlight]: UI_ART_SIZE.hintHighlight,
+    ...Object.fromEntries(Object.keys(BUTTON_ICON_PAINTERS).map((name) => [k[name as keyof typeof k], UI_ART_SIZE.buttonIcon])),
+    [f.panel]: FACE_SIZE.face,
+    [f.button]: FACE_SIZE.face,
+    [f.gold]: FACE_SIZE.face,
+    [f.white]: FACE_SIZE.white,
+    [f.ring]: FACE_SIZE.ring,
   };
   if (sizes[key]) return s(sizes[key]);
   if (key.startsWith("themes/tab_")) return s(UI_ART_SIZE.tab);
@@ -58,22 +78,29 @@ function expectedSize(key: string): readonly [number, number] | null {
 
 const catalogueKeys = Object.values(SolitaireSpriteFrameCfg.sp);
 const screenKeys = SolitaireUIArtCfg.keys();
+const faceKeys: string[] = Object.values(SolitaireFaceArtCfg.sp);
+const allKeys = [...catalogueKeys, ...screenKeys, ...faceKeys];
 
-describe("every catalogue and screen key in the game bundle", () => {
+describe("every catalogue, screen and face key in its bundle", () => {
   let game: HeadlessGame;
   beforeEach(() => {
     game = startGame();
   });
   afterEach(() => game.stop());
 
-  it("143 catalogue keys and the screens' keys (eight how-to-play pictures among them) each have exactly one entry, painted at its size", () => {
+  it("143 catalogue keys and the screens' keys (eight how-to-play pictures among them) each have exactly one game-bundle entry, the five faces one start-bundle entry, painted at its size", () => {
     expect(catalogueKeys).toHaveLength(143);
     expect(screenKeys.filter((k) => k.startsWith("how_to_play/so_pic_hint_"))).toHaveLength(HOW_TO_PLAY_PICTURES);
+    expect(faceKeys).toHaveLength(5);
     const painted = new Map([...paintedArt(), ...art].map((a) => [a.key, a]));
-    const entries = (getBundleDefinition(SolitaireCfg.BUNDLE_NAME)?.entries ?? []) as BundleEntry<SpriteFrame>[];
+    const entriesOf = (bundle: string) => (getBundleDefinition(bundle)?.entries ?? []) as BundleEntry<SpriteFrame>[];
+    const game = entriesOf(SolitaireCfg.BUNDLE_NAME);
+    const start = entriesOf(START_BUNDLE);
     const wrong: string[] = [];
-    for (const key of [...catalogueKeys, ...screenKeys]) {
-      const mine = entries.filter((e) => e.path === resPath(EResType.SpriteFrame, key));
+    for (const key of allKeys) {
+      const at = (list: BundleEntry<SpriteFrame>[]) => list.filter((e) => e.path === resPath(EResType.SpriteFrame, key));
+      const [mine, other] = faceKeys.includes(key) ? [at(start), at(game)] : [at(game), at(start)];
+      if (other.length > 0) wrong.push(`${key}: also in the other bundle`);
       const size = expectedSize(key);
       const frame = mine[0]?.create();
       const got = frame ? [frame.originalSize.width, frame.originalSize.height] : null;
@@ -83,14 +110,21 @@ describe("every catalogue and screen key in the game bundle", () => {
     expect(wrong).toEqual([]);
   });
 
-  it("every screen key is registered, so a view loads it by key alone", () => {
-    const unregistered = screenKeys.filter((k) => ResMgr.Info(k)?.type !== EResType.SpriteFrame);
-    expect(unregistered).toEqual([]);
+  it("every screen and face key is registered, the faces under the start bundle, so a view loads it by key alone", () => {
+    const wrong = [...screenKeys, ...faceKeys].filter((k) => {
+      const info = ResMgr.Info(k);
+      return info?.type !== EResType.SpriteFrame || info.bundle !== (faceKeys.includes(k) ? START_BUNDLE : SolitaireCfg.BUNDLE_NAME);
+    });
+    expect(wrong).toEqual([]);
   });
 
-  it("a start paints the current theme only: no other back, board or pattern, and no screen picture but the menu's switches", () => {
-    const preload = new Set([...SolitaireLogic.skin.GetPreloadResList(), SolitaireUIArtCfg.sp.switchOff, SolitaireUIArtCfg.sp.switchKnob]);
-    const loadedElse = [...catalogueKeys, ...screenKeys].filter((k) => !preload.has(k) && ResMgr.GetRes(k) !== null);
+  it("a start paints the current theme, the menu's switches and gear, and the faces of the login, loading and menu only", () => {
+    const f = SolitaireFaceArtCfg.sp;
+    const shown = [SolitaireUIArtCfg.sp.switchOff, SolitaireUIArtCfg.sp.switchKnob, SolitaireUIArtCfg.sp.gear, f.white, f.button, f.ring];
+    const preload = new Set([...SolitaireLogic.skin.GetPreloadResList(), ...shown]);
+    game.advance(0.1);
+    expect(shown.filter((k) => ResMgr.GetRes(k) === null)).toEqual([]);
+    const loadedElse = allKeys.filter((k) => !preload.has(k) && ResMgr.GetRes(k) !== null);
     expect(loadedElse).toEqual([]);
     let frame: SpriteFrame | null = null;
     const key = SolitaireSpriteFrameCfg.pokerBackUrl({ kind: "sporty", index: 9 });
@@ -100,7 +134,11 @@ describe("every catalogue and screen key in the game bundle", () => {
     game.advance(0.1);
     expect(frame).not.toBeNull();
     expect(ResMgr.GetRes(key)).toBe(frame);
-    expect([...catalogueKeys, ...screenKeys].filter((k) => !preload.has(k) && ResMgr.GetRes(k) !== null)).toEqual([key]);
+    expect(allKeys.filter((k) => !preload.has(k) && ResMgr.GetRes(k) !== null)).toEqual([key]);
+  });
+
+  it("one coin picture serves every coin: only the screens' coin key is painted as a coin", () => {
+    expect([...paintedArt(), ...art].filter((a) => a.paint === paintCoin).map((a) => a.key)).toEqual([SolitaireUIArtCfg.sp.coin]);
   });
 });
 

@@ -2,33 +2,41 @@
  * The solitaire framework's services, headless on the booted game: press
  * blocks, time texts, the unseeded draw, texts, named schedules, finishing
  * steps, image slots, re-parenting, the touch block, handler binding,
- * components by owner, audio switches and the canvas fit.
+ * components by owner, a panel whose components come in a script fetched
+ * ahead, audio switches and the canvas fit.
  */
 import {
   Button,
+  LateScript,
   ManualLoader,
   Node,
+  Prefab,
   Sprite,
   type SpriteFrame,
   Vec2,
   audio,
   getEngine,
+  registerBundle,
   registerComponent,
   sys,
   tween,
+  unregisterBundle,
   useLoader,
   view,
 } from "@engine/index";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SolitaireAudioCfg } from "../tables/SolitaireAudioCfg";
+import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import {
   AudioMgr,
   FitCanvasWithVisiableSize,
   IIClick,
   LangUtil,
   MUSIC_OFF_KEY,
+  ResMgr,
   UIComp,
   UIMgr,
+  UIPanel,
   UIUtil,
   UIZIndex,
   Util,
@@ -52,6 +60,16 @@ class ProbeComp extends UIComp {
   }
 }
 registerComponent("ProbeComp", ProbeComp);
+
+class ProbePanel extends UIPanel {}
+registerComponent("ProbePanel", ProbePanel);
+
+/** Loads the components of the statistics and themes panels (the stage leaves them out), as opening those panels does. */
+function bringPanelComps(): void {
+  const { panel } = SolitairePrefabCfg.pfb;
+  ResMgr.LoadList([...(panel.SolitaireStatisticsUIPanel.comps ?? []), ...(panel.SolitaireThemesUIPanel.comps ?? [])], () => {});
+  game.advance(0.05);
+}
 
 /** A view of our own under the Normal layer. */
 function probe(name = "probe"): ProbeComp {
@@ -208,6 +226,7 @@ describe("views", () => {
   });
 
   it("components made for an owner close with CloseBy, each released once", () => {
+    bringPanelComps();
     const owner = probe("owner");
     const a = UIMgr.Create<ProbeComp>("Statistics/UIStatisticsPage", null, owner.node);
     const b = UIMgr.Create<ProbeComp>("Themes/SolitaireThemesEffectUI", null, owner.node);
@@ -222,6 +241,7 @@ describe("views", () => {
   });
 
   it("components made for a view close when the view is released, even under another node; one destroyed with its node leaves its owner", () => {
+    bringPanelComps();
     const owner = probe("owner");
     const elsewhere = probe("elsewhere");
     const a = UIMgr.Create<ProbeComp>("Statistics/UIStatisticsPage", null, elsewhere.node, owner);
@@ -234,6 +254,66 @@ describe("views", () => {
     game.advance(0.05);
     expect([a?.isReleased, a?.node.isValid, b?.isReleased, elsewhere.node.children.length]).toEqual([true, false, true, 0]);
     UIMgr.CloseBy(owner);
+  });
+});
+
+describe("a panel whose components come in a script of their own, fetched ahead", () => {
+  const PANEL = "Ahead/ProbePanel";
+  const COMP = "Ahead/ProbeComp";
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  /** The panel and its component in a bundle of their own, made by a script whose fetch fails `failures` times; `release` lets one fetch arrive. */
+  function aheadPanel(failures: number) {
+    const fetches = { count: 0 };
+    let release: () => void = () => {};
+    const script = new LateScript(() => {
+      fetches.count++;
+      if (fetches.count <= failures) return Promise.reject(new Error("chunk 404"));
+      return new Promise<object>((resolve) => {
+        release = () => resolve({});
+      });
+    });
+    // Each prefab is a node of its registered view's name carrying that view.
+    const prefab = (key: string, view: string) =>
+      script.entry(`Res/Prefab/${key}`, Prefab, () => new Prefab(view, () => new Node(view).addComponent(view).node));
+    registerBundle("ahead", [prefab(PANEL, "ProbePanel"), prefab(COMP, "ProbeComp")]);
+    ResMgr.registerPrefabCfg(
+      { panel: { ProbePanel: { key: PANEL, layer: UIZIndex.Normal, comps: [COMP] } }, comp: { ProbeComp: { key: COMP } } },
+      "ahead",
+    );
+    return { fetches, arrive: () => release() };
+  }
+  afterEach(() => unregisterBundle("ahead"));
+
+  it("a press before the script arrives shares the fetch ahead and opens the panel, with its component, once it is here", async () => {
+    const { fetches, arrive } = aheadPanel(0);
+    ResMgr.PreloadBrought(PANEL);
+    game.advance(0.05);
+    UIMgr.Open(PANEL);
+    game.advance(0.05);
+    expect(UIMgr.IsOpen(PANEL)).toBe(false);
+    arrive();
+    await flush();
+    game.advance(0.05);
+    expect(UIMgr.IsOpen(PANEL)).toBe(true);
+    expect(ResMgr.GetRes(COMP)).not.toBeNull();
+    expect(fetches.count).toBe(1);
+  });
+
+  it("a fetch ahead that failed is logged, and the press fetches the script again and opens the panel", async () => {
+    const { fetches, arrive } = aheadPanel(1);
+    ResMgr.PreloadBrought(PANEL);
+    game.advance(0.05);
+    await flush();
+    game.advance(0.05);
+    expect(game.console.saw(`[ResMgr] preloading "${COMP}" for "${PANEL}" failed`)).toBe(true);
+    UIMgr.Open(PANEL);
+    game.advance(0.05);
+    arrive();
+    await flush();
+    game.advance(0.05);
+    expect(UIMgr.IsOpen(PANEL)).toBe(true);
+    expect(fetches.count).toBe(2);
   });
 });
 

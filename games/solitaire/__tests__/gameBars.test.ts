@@ -179,6 +179,18 @@ describe("the top bar", () => {
     expect(t.console.saw("the rewarded break did not answer")).toBe(true);
   });
 
+  it("a resumed deal shows the score and moves its replay ends on, with no score-change figure for the replayed moves", () => {
+    const core = new SolitaireJu(EGameType.HARD, false, false, { log: () => {} });
+    core.Enter(5);
+    for (let i = 0; i < 4; i++) core.OnClosePokerClick(core.CloseAreaGroup.top as Poker);
+    const snap = core.Snap();
+    core.Exit();
+    const t = screen({ type: "hard", resume: true }, { stored: stored(snapKey(false, false, EGameType.HARD), snap) });
+    const bar = top(t);
+    expect([bar._scoreLabel?.string, bar._moveStepLabel?.string, bar._effectLabel?.node.active]).toEqual(["996", "4", false]);
+    expect([t.panel_().score, t.panel_().moves]).toEqual([996, 4]);
+  });
+
   it("a draw in normal scoring shows -1 rising 30 in 1 s, then hides; a change during the rise starts it again", () => {
     const t = screen();
     const fx = top(t)._effectLabel as NonNullable<SolitaireGameTopInfoUI["_effectLabel"]>;

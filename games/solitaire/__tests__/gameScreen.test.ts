@@ -24,7 +24,11 @@ import { GAME_KEY, type TableGame, tableScreens } from "./support/table";
 
 const screen = tableScreens();
 
-const emit = (event: string) => getEngine().events.emit(event);
+/** Sends a result panel's event and runs the frame after it, where the deal it asks for starts. */
+const emit = (event: string) => {
+  getEngine().events.emit(event);
+  getEngine().step(1 / 60);
+};
 const history = (t: TableGame, mode = "0_0") => JSON.parse(t.storage.getItem(`ls_mode_history_${mode}`) ?? "{}");
 const player = (t: TableGame) => JSON.parse(t.storage.getItem("ls_solitaire_v2") ?? "{}");
 const EASY = EASY_SEED_LISTS.level_0_0;
@@ -176,6 +180,7 @@ describe("what the result panels send", () => {
     expect(panelKey).toBe(SolitairePrefabCfg.pfb.panel.SolitaireSeedListUIPanel.key);
     expect([args.vegas, args.card3]).toEqual([true, false]);
     args.OnSelect({ t: 1, s: 555, st: 0 }, true, false);
+    t.frames(1);
     expect([t.panel_().seed, t.panel_().dealType]).toEqual([555, EGameType.SEED]);
     expect(t.storage.getItem(key)).toBe("{}");
   });

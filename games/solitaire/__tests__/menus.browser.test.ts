@@ -3,14 +3,30 @@
  * pointer events: deals of each type after switching the rule mode, the
  * bottom menu's undo badge, hints and automatic player, Auto Collect, Back
  * and Resume, a double Back, a dead end and Continue, the interstitial of a
- * third win (the ad stand-in's record), and seed plays paid and unpaid.
+ * third win (the ad stand-in's record), seed plays paid and unpaid, and
+ * the game screen's script fetched once the menu shows (a deal chosen
+ * before it arrives waits for it; a failed fetch is fetched again).
  * The page's own frames wait (frames "manual") and game time is stepped by
  * hand (`wait`), so intervals are exact however busy the machine.
  */
 import { describe, expect, it } from "vitest";
 import { EGameType, SolitaireJu } from "../rules";
 import { EASY_SEED_LISTS } from "../tables/easySeedLists";
-import { comp, doubleTap, errors, find, openGame, page, runFrames, stepUntil, storage, tap, text } from "../../../tests/harness";
+import type { Route } from "playwright-core";
+import {
+  comp,
+  consoleOutput,
+  doubleTap,
+  errors,
+  find,
+  openGame,
+  page,
+  runFrames,
+  stepUntil,
+  storage,
+  tap,
+  text,
+} from "../../../tests/harness";
 import { allFaceUpDeal, lostByTap, nearWonDeal, snapKey } from "./support/savedDeals";
 
 const MENU = "Canvas/Normal/SolitaireMenuUIPanel";
@@ -104,6 +120,7 @@ describe("Solitaire from its start menu in Chromium", () => {
     await tap(`${MENU}/toggles/toggleVegas`);
     await wait(0.3);
     await tap(`${MENU}/plays/btnSeed`);
+    await stepUntil(SEEDS);
     await wait(0.8);
     expect(await text(`${SEEDS}/actionNode/list/content/SolitaireSeedListItemUI/label`)).toBe("Seed: 1987");
     await tap(`${SEEDS}/actionNode/list/content/SolitaireSeedListItemUI/btnPlay`);
@@ -288,6 +305,7 @@ describe("Solitaire from its start menu in Chromium", () => {
   it("with 9 coins a seed play shows the shortage toast, then the coin offer; the watched video gives 30", async () => {
     await open({ ads: "watched", local: { ls_solitaire_v2: json({ coin: 9 }) } });
     await tap(`${MENU}/plays/btnSeed`);
+    await stepUntil(SEEDS);
     await wait(0.8);
     await stepUntil(`${SEEDS}/actionNode/watchAD/btnWatchAD`, { active: true });
     expect(await text(`${SEEDS}/actionNode/coinContainer/SolitaireUICoinLabel/count`)).toBe("9");
@@ -304,5 +322,70 @@ describe("Solitaire from its start menu in Chromium", () => {
     expect(JSON.parse((await storage.get("ls_solitaire_v2")) ?? "{}").coin).toBe(39);
     expect(await present(GAME)).toBe(false);
     expect(await errors()).toEqual([]);
+  });
+});
+
+describe("the game screen's script, fetched once the start menu shows", () => {
+  const SCRIPT = /\/gameScreenPrefabs-[^/]*\.js$/;
+  const fetchedScripts = () =>
+    page().evaluate((source) => {
+      const re = new RegExp(source);
+      return performance.getEntriesByType("resource").filter((e) => re.test(e.name)).length;
+    }, SCRIPT.source);
+
+  /** The page up to its menu, the game screen's script answered by `answer` (its requests counted). */
+  async function openHolding(answer: (route: Route, request: number) => void): Promise<{ requests: () => number }> {
+    await openGame("solitaire", {
+      overrides: { frames: "manual", settings: {}, standins: { ads: { outcome: "no-fill", adSeconds: 0.3 } } },
+    });
+    let requests = 0;
+    await page().route(SCRIPT, (route) => answer(route, ++requests));
+    await stepUntil(MENU);
+    return { requests: () => requests };
+  }
+
+  it("is asked for a frame after the menu shows, before any deal is chosen; a deal chosen once it is here opens in a few frames", async () => {
+    await open();
+    await expect.poll(fetchedScripts, { timeout: 15_000 }).toBe(1);
+    await wait(0.2);
+    await tap(`${MENU}/plays/btnEasy`);
+    await runFrames(5);
+    expect(await present(GAME)).toBe(true);
+    expect(await errors()).toEqual([]);
+  });
+
+  it("a deal chosen while it is on its way waits for it, the menu blocked, and opens once it arrives", async () => {
+    let held: Route | null = null;
+    const page = await openHolding((route) => {
+      held = route;
+    });
+    await wait(0.3);
+    await expect.poll(page.requests, { timeout: 15_000 }).toBe(1);
+    await tap(`${MENU}/plays/btnEasy`);
+    await wait(1);
+    expect(await present(GAME)).toBe(false);
+    await tap(`${MENU}/plays/btnHard`);
+    await wait(0.2);
+    await (held as Route | null)?.continue();
+    await stepUntil(GAME);
+    await wait(2.5);
+    expect(await field("dealType")).toBe(EGameType.EASY);
+    expect(page.requests()).toBe(1);
+    expect(await errors()).toEqual([]);
+  });
+
+  it("a fetch that failed is logged, and the deal's tap fetches it again and opens the game screen", async () => {
+    const page = await openHolding((route, request) => void (request === 1 ? route.abort() : route.continue()));
+    await wait(0.3);
+    const logged = async () => {
+      await runFrames(1);
+      return consoleOutput().some((l) => l.includes("[ResMgr] preloading") && l.includes("its panel will ask again"));
+    };
+    await expect.poll(logged, { timeout: 15_000 }).toBe(true);
+    await tap(`${MENU}/plays/btnEasy`);
+    await stepUntil(GAME);
+    await wait(2.5);
+    expect(await field("dealType")).toBe(EGameType.EASY);
+    expect(page.requests()).toBe(2);
   });
 });

@@ -8,7 +8,8 @@
  * down, and editing a slot that is not current leaves the table as it is
  * until that slot is selected. The page's own frames wait (frames
  * "manual"), game time is held still between page calls and stepped by
- * hand, and the ad stand-in runs on its own manual clock.
+ * hand (a panel that comes in a script of its own is stepped to until it
+ * is there), and the ad stand-in runs on its own manual clock.
  */
 import { describe, expect, it } from "vitest";
 import {
@@ -56,9 +57,15 @@ async function open(opts: { settings?: Record<string, unknown>; local?: Record<s
   await wait(at === MENU ? 0.6 : 2.5);
 }
 
-async function openOptions(from = `${MENU}/btnOptions`): Promise<void> {
+/** Taps `from`, then steps until the panel at `path` is there (its script fetched on the first open) and 1 s more. */
+async function openPanel(from: string, path: string, seconds = 1): Promise<void> {
   await tap(from);
-  await wait(1);
+  await stepUntil(path);
+  await wait(seconds);
+}
+
+async function openOptions(from = `${MENU}/btnOptions`): Promise<void> {
+  await openPanel(from, OPTIONS);
 }
 
 /** Taps the dialog's confirm button. */
@@ -112,8 +119,7 @@ describe("the options in Chromium", () => {
     const normal = history({ passCount: 3, loseCount: 1, gameTimeBest: 125 });
     await open({ local: { ls_mode_history_0_0: normal, ls_mode_history_1_0: history({ passCount: 2, loseCount: 2 }) } });
     await openOptions();
-    await tap(`${OPTIONS}/statistics`);
-    await wait(1.2);
+    await openPanel(`${OPTIONS}/statistics`, STATS, 1.2);
     expect(await text(`${PAGES}/page0/wonProgress/percent`)).toBe("75%");
     expect(await text(`${PAGES}/page0/wonProgress/count`)).toBe("3");
     expect(await text(`${PAGES}/page0/bestTime/value`)).toBe("125");
@@ -136,8 +142,7 @@ describe("the options in Chromium", () => {
 
   it("a 30-coin reward counts up into the seed list's counter one coin at a time, from 100 to 130", async () => {
     await open({ watched: true });
-    await tap(`${MENU}/plays/btnSeed`);
-    await wait(1);
+    await openPanel(`${MENU}/plays/btnSeed`, SEEDS);
     const COUNTER = `${SEEDS}/coinContainer/SolitaireUICoinLabel`;
     expect(await text(`${COUNTER}/count`)).toBe("100");
     await adClock();
@@ -198,8 +203,7 @@ describe("the theme screens in Chromium", () => {
     await open({ settings: { deal: { type: "easy" } } }, DESK);
     const boardShown = () => frameName(`${DESK}/bg`);
     expect(await boardShown()).toBe("skin_bg/skin_bg_0");
-    await tap(`${DESK}/bottomMenuContainer/SolitaireGameBottomMenuUI/mainRow/btnThemes`);
-    await wait(0.7);
+    await openPanel(`${DESK}/bottomMenuContainer/SolitaireGameBottomMenuUI/mainRow/btnThemes`, `${SLOTS}/slot2`, 0.7);
     await tap(`${SLOTS}/slot2/btnEdit`);
     await wait(0.1);
     expect(await active(`${EDITOR}/btnReset`)).toBe(false);

@@ -13,6 +13,7 @@ import type { UINewGame } from "../components/result/UINewGame";
 import type { Poker } from "../rules";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { UIMgr } from "../yavric";
 import { nodeIn, press, textIn, toast } from "./support/panels";
 import { modeHistory, playerRecord } from "./support/records";
@@ -188,7 +189,7 @@ describe("the new-game sheet", () => {
       skip,
       String(t.panel_().seed),
     ]);
-    expect(sheet._gameTypeSprite?.spriteFrame).toBe(sheet._spriteFrames[t.panel_().dealType as number]);
+    expect(sheet._gameTypeSprite?.spriteFrame?.name).toBe(SolitaireUIArtCfg.dealTypeUrl(t.panel_().dealType as number));
   });
 
   /**

@@ -7,7 +7,7 @@ import {
   EGameType,
   ETUndoCmd,
   parseCard,
-  type SolitaireJu,
+  SolitaireJu,
   type SolitaireSnap,
   tableText,
 } from "../rules";
@@ -176,6 +176,7 @@ describe("saved deals that are refused", () => {
     const lines: string[] = [];
     const deal = newDeal(NORMAL1, { log: (l) => lines.push(l) });
     const heard = listen(deal);
+    expect(SolitaireJu.SnapFault(record, EGameType.EASY, NORMAL1.vegas, NORMAL1.card3)).not.toBeNull();
     expect(deal.EnterWithSnap(record)).toBe(false);
     expect([lines.length, heard.length, deal.isEntered, deal.pokers.length]).toEqual([1, 0, false, 0]);
     expect(lines[0]).toMatch(/^\[SolitaireJu\] saved deal refused: /);
@@ -183,7 +184,8 @@ describe("saved deals that are refused", () => {
     expect(deal.PlayGroups.map((g) => g.length)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
-  it("the valid record of the table is taken", () => {
+  it("the valid record of the table is taken, and a check ahead (SnapFault) finds nothing either", () => {
+    expect(SolitaireJu.SnapFault(valid(), EGameType.EASY, NORMAL1.vegas, NORMAL1.card3)).toBeNull();
     expect(newDeal(NORMAL1).EnterWithSnap(valid())).toBe(true);
   });
 });
@@ -200,7 +202,7 @@ describe("snapshot, JSON, resume (seeded random play)", () => {
   }
 
   it.each(MODES)(
-    "$name: the resumed deal has the same piles, undo stack, time and flags; without undo also the same score and moves",
+    "$name: the resumed deal (checked ahead or not) has the same piles, undo stack, time and flags; without undo also the same score and moves",
     (mode) => {
       for (let seed = 1; seed <= 40; seed++) {
         const withUndo = seed % 2 === 0;
@@ -216,7 +218,11 @@ describe("snapshot, JSON, resume (seeded random play)", () => {
         deal.isHelpedBV.v = rnd() < 0.5;
         deal.isPlayerOpenedBV.v = rnd() < 0.5;
         const resumed = newDeal(mode, byHints);
-        expect(resumed.EnterWithSnap(JSON.parse(JSON.stringify(deal.Snap()))), `seed ${seed}`).toBe(true);
+        const record = JSON.parse(JSON.stringify(deal.Snap()));
+        // Every third deal is checked ahead and entered without its scratch replay, as the game screen does.
+        const checked = seed % 3 === 0;
+        if (checked) expect(SolitaireJu.SnapFault(record, EGameType.EASY, mode.vegas, mode.card3), `seed ${seed}`).toBeNull();
+        expect(resumed.EnterWithSnap(record, checked), `seed ${seed}`).toBe(true);
         expect(state(resumed), `seed ${seed}`).toEqual(state(deal));
         if (!withUndo) {
           expect([resumed.scoreBV.v, resumed.moveStepCountBV.v, resumed.foundationCounts.v], `seed ${seed}`).toEqual([

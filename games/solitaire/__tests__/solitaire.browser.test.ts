@@ -4,7 +4,8 @@
  * list's video button offers 30 coins through the page's ad service (the
  * local stand-in answering as each test chooses), with real pointer events.
  * The page's own frames wait (frames "manual"): the test steps them while
- * it waits for the login and the stand-in, and nothing moves in between.
+ * it waits for the login, the seed list's script and the stand-in, and
+ * nothing moves in between.
  */
 import { describe, expect, it } from "vitest";
 import { active, errors, openGame, page, stepTime, stepUntil, storage, tap, text } from "../../../tests/harness";
@@ -83,6 +84,7 @@ describe("Solitaire in Chromium", () => {
     await stepUntil(MENU);
     await stepTime(0.6);
     await tap(`${MENU}/plays/btnSeed`);
+    await stepUntil(SEEDS);
     await stepTime(0.8);
     expect(await active(`${SEEDS}/watchAD/btnWatchAD`)).toBe(false);
     await tap(`${SEEDS}/watchAD/btnWatchADOff`);

@@ -6,7 +6,7 @@
  * "No Seeds", removal, paid and unpaid plays, the watch-video area, and
  * the slide-in base's entry and exit.
  */
-import type { Node } from "@engine/index";
+import { type Node, Sprite, type SpriteFrame } from "@engine/index";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { SolitaireGameUIPanel } from "../components/game/SolitaireGameUIPanel";
 import type { SolitaireMenuUIPanel } from "../components/menu/SolitaireMenuUIPanel";
@@ -16,7 +16,8 @@ import type { MarkSeed } from "../records/records";
 import { SolitaireLogic } from "../records/SolitaireLogic";
 import { SolitaireAudioCfg } from "../tables/SolitaireAudioCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
-import { AudioMgr, UIMgr } from "../yavric";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
+import { AudioMgr, ResMgr, UIMgr } from "../yavric";
 import { type HeadlessGame, MENU_KEY, type StartOptions, startGame } from "./support/headlessGame";
 import { answer, dialog, nodeIn, press, textIn, toast } from "./support/panels";
 import { EGameType, nearWonDeal, snapKey } from "./support/savedDeals";
@@ -151,7 +152,7 @@ describe("the recorded-seed list", () => {
     seeds()?.items.map((i) => [
       i._label?.string,
       i._passNode?.active,
-      i._gameTypeSprite?.spriteFrame === seeds()?._spriteFrames[i.markSeed?.t ?? 0],
+      i._gameTypeSprite?.spriteFrame?.name === SolitaireUIArtCfg.dealTypeUrl(i.markSeed?.t ?? 0),
     ]);
 
   it("fills its rows once it has entered (0.7 s), in the stored order, with their texts, marks and icons", () => {
@@ -164,6 +165,16 @@ describe("the recorded-seed list", () => {
       ["Seed: 22 Steps: 120", true, true],
     ]);
     expect(seeds()?._noSeedsNode?.active).toBe(false);
+  });
+
+  it("a row's price shows the bundle's one coin picture, the one the coin counter shows", () => {
+    const g = openList();
+    g.advance(0.8);
+    const coin = ResMgr.GetRes<SpriteFrame>(SolitaireUIArtCfg.sp.coin);
+    const prices = seeds()?.items.map((i) => i.node.getChildByPath("btnPlay/coin")?.getComponent(Sprite)?.spriteFrame) ?? [];
+    expect(coin).not.toBeNull();
+    expect(prices.map((f) => f === coin)).toEqual([true, true]);
+    expect(seeds()?.m_UICoinLabel?._coinSprite?.spriteFrame).toBe(coin);
   });
 
   it("an empty rule mode shows No Seeds; removing the last row shows it too, and the stored list loses the seed", () => {

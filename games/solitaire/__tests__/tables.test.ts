@@ -1,8 +1,8 @@
 /**
  * The game stage's resource tables and stored keys: every key resolves in
  * its bundle as the asset of its type at "Res/<type>/<key>", what the stage
- * preloads is in memory when the menu shows, and the storage keys are
- * exactly the spelled ones.
+ * preloads is in memory when the menu shows, a panel's own components load
+ * with it, and the storage keys are exactly the spelled ones.
  */
 import { AudioClip, JsonAsset, Prefab, SpriteFrame, assets } from "@engine/index";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -17,9 +17,9 @@ import { SolitaireLangCfg } from "../tables/SolitaireLangCfg";
 import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
 import { StartBundlePrefabCfg } from "../tables/StartBundlePrefabCfg";
-import { EResType, ResMgr, UIZIndex, resPath } from "../yavric";
+import { EResType, ResMgr, UIMgr, UIZIndex, resPath } from "../yavric";
 import { EGameType } from "./support/deals";
-import { type HeadlessGame, startGame } from "./support/headlessGame";
+import { FRAME, type HeadlessGame, startGame } from "./support/headlessGame";
 
 let game: HeadlessGame;
 beforeEach(() => {
@@ -103,12 +103,36 @@ describe("the resource tables", () => {
     expect(game.engine.scene?.getChildByName("Canvas")?.getChildByName("Solitaire")?.getComponent(SolitaireStage)).not.toBeNull();
   });
 
-  it("what the stage preloads is in memory when the menu shows: seed lists, texts, 24 components, twenty effects, 45 pieces of theme art", () => {
+  it("what the stage preloads is in memory when the menu shows: seed lists, texts, the 2 components no panel brings, twenty effects, 45 pieces of theme art", () => {
     const list = SolitaireStage.PreloadList(SolitaireLogic.skin);
-    expect(list).toHaveLength(4 + 1 + 24 + 20 + 45);
+    expect(list).toHaveLength(4 + 1 + 2 + 20 + 45);
     expect(list.filter((k) => ResMgr.GetRes(k) === null)).toEqual([]);
     expect(ResMgr.GetRes("Menu/SolitaireMenuUIPanel")).not.toBeNull();
     expect(ResMgr.GetRes("Options/SolitaireOptionsUIPanel")).toBeNull();
+  });
+
+  it.each([
+    ["Statistics/SolitaireStatisticsUIPanel", 1],
+    ["Themes/SolitaireThemesUIPanel", 14],
+    ["Seed/SolitaireSeedListUIPanel", 1],
+  ])("%s brings its %i components: the stage leaves them out, and they are in memory once it is open", (key, count) => {
+    const brings = Object.values(SolitairePrefabCfg.pfb.panel).find((p) => p.key === key)?.comps ?? [];
+    expect(brings).toHaveLength(count);
+    expect(brings.filter((k) => ResMgr.GetRes(k) !== null)).toEqual([]);
+    UIMgr.Open(key, { vegas: false, card3: false, OnSelect: () => {} });
+    game.advance(0.1);
+    expect(UIMgr.IsOpen(key)).toBe(true);
+    expect(brings.filter((k) => ResMgr.GetRes(k) === null)).toEqual([]);
+  });
+
+  it("the game screen's 7 components are left out by the stage and loaded a frame after the menu shows, before any deal is chosen, the game screen itself not", () => {
+    const key = SolitairePrefabCfg.pfb.panel.SolitaireGameUIPanel.key;
+    const brings = SolitairePrefabCfg.pfb.panel.SolitaireGameUIPanel.comps ?? [];
+    expect(brings).toHaveLength(7);
+    expect(brings.filter((k) => ResMgr.GetRes(k) !== null)).toEqual([]);
+    game.advance(3 * FRAME);
+    expect(brings.filter((k) => ResMgr.GetRes(k) === null)).toEqual([]);
+    expect(ResMgr.GetRes(key)).toBeNull();
   });
 });
 

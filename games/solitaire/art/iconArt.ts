@@ -1,39 +1,18 @@
 /**
- * The painted icons of the menus and panels: the settings gear, the bin,
- * the video sign, a badge dot, the won and not-won marks, one icon per deal
- * type (Easy, Hard, Seed), the blocker's logo,
- * the hint's highlight and the automatic player's controls (play, pause,
- * step back and forward, faster, slower). Made once per engine on first use.
+ * The buttons' and panels' own icons, each a bundle entry of
+ * `SolitaireUIArtCfg` painted from the page's own script, as the start
+ * menu, the game screen and its panels show them: the settings gear, the bin,
+ * the video sign, the won and not-won marks, one icon per deal type (Easy,
+ * Hard, Seed) and the automatic player's controls (play, pause, step back
+ * and forward, faster, slower), all white or on a disc; the badge dot, the
+ * ad blocker's logo and the hint's highlight (nine-slice).
  */
-import { type SpriteFrame, getEngine, paintSpriteFrame } from "@engine/index";
 import { centredText, circle, type Ctx, roundRect, strokePath } from "@games/shared/art/canvasPaths";
+import { SolitaireUIArtCfg, type UIArtName } from "../tables/SolitaireUIArtCfg";
+import type { Painter } from "./cardArt";
+import { type PaintedArt, spriteArt } from "./paintedArt";
 import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
-
-export interface IconArt {
-  gear: SpriteFrame;
-  bin: SpriteFrame;
-  video: SpriteFrame;
-  dot: SpriteFrame;
-  won: SpriteFrame;
-  notWon: SpriteFrame;
-  /** By deal type: Easy, Hard, Seed. */
-  dealTypes: SpriteFrame[];
-  logo: SpriteFrame;
-  highlight: SpriteFrame;
-  play: SpriteFrame;
-  pause: SpriteFrame;
-  stepBack: SpriteFrame;
-  stepForward: SpriteFrame;
-  faster: SpriteFrame;
-  slower: SpriteFrame;
-}
-
-const ICON = 48;
-
-function icon(name: string, draw: (ctx: Ctx, s: number) => void): SpriteFrame {
-  return paintSpriteFrame(name, ICON, ICON, (ctx, w) => draw(ctx, w));
-}
 
 function disc(ctx: Ctx, s: number, fill: string): void {
   circle(ctx, s / 2, s / 2, s / 2 - 2);
@@ -129,50 +108,64 @@ function chevrons(ctx: Ctx, s: number, back: boolean): void {
   triangle(ctx, s, back, 0.5, 0.86);
 }
 
-function paint(): IconArt {
-  return {
-    gear: icon("solitaire-gear", gear),
-    bin: icon("solitaire-bin", bin),
-    video: icon("solitaire-video", video),
-    dot: paintSpriteFrame("solitaire-dot", 20, 20, (ctx, w) => disc(ctx, w, "#d9443b")),
-    won: icon("solitaire-won", check),
-    notWon: icon("solitaire-not-won", ring),
-    dealTypes: [
-      icon("solitaire-type-easy", (ctx, s) => lettered(ctx, s, PALETTE.button, "E")),
-      icon("solitaire-type-hard", (ctx, s) => lettered(ctx, s, "#c0392b", "H")),
-      icon("solitaire-type-seed", (ctx, s) => lettered(ctx, s, PALETTE.goldDark, "S")),
-    ],
-    logo: paintSpriteFrame("solitaire-logo", 96, 96, (ctx, w) => {
-      disc(ctx, w, PALETTE.panel);
-      ctx.fillStyle = PALETTE.ink;
-      suitPath(ctx, 0, w / 2, w / 2, w * 0.6);
-      ctx.fill();
-    }),
-    highlight: paintSpriteFrame(
-      "solitaire-highlight",
-      48,
-      48,
-      (ctx, w, h) => {
-        roundRect(ctx, 2, 2, w - 4, h - 4, 10);
-        ctx.fillStyle = "rgba(242, 193, 78, 0.35)";
-        ctx.fill();
-        strokePath(ctx, PALETTE.gold, 4);
-      },
-      { capInsets: { left: 14, right: 14, top: 14, bottom: 14 } },
-    ),
-    play: icon("solitaire-play", (ctx, s) => {
-      ctx.fillStyle = PALETTE.white;
-      triangle(ctx, s, false, 0.3, 0.76);
-    }),
-    pause: icon("solitaire-pause", bars),
-    stepBack: icon("solitaire-step-back", (ctx, s) => step(ctx, s, true)),
-    stepForward: icon("solitaire-step-forward", (ctx, s) => step(ctx, s, false)),
-    faster: icon("solitaire-faster", (ctx, s) => chevrons(ctx, s, false)),
-    slower: icon("solitaire-slower", (ctx, s) => chevrons(ctx, s, true)),
-  };
-}
+/** The icons of one size, by their name in `SolitaireUIArtCfg.sp`. */
+export const BUTTON_ICON_PAINTERS = {
+  gear,
+  bin,
+  video,
+  won: check,
+  notWon: ring,
+  dealEasy: (ctx, s) => lettered(ctx, s, PALETTE.button, "E"),
+  dealHard: (ctx, s) => lettered(ctx, s, "#c0392b", "H"),
+  dealSeed: (ctx, s) => lettered(ctx, s, PALETTE.goldDark, "S"),
+  autoPlay: (ctx, s) => {
+    ctx.fillStyle = PALETTE.white;
+    triangle(ctx, s, false, 0.3, 0.76);
+  },
+  autoPause: bars,
+  autoStepBack: (ctx, s) => step(ctx, s, true),
+  autoStepForward: (ctx, s) => step(ctx, s, false),
+  autoFaster: (ctx, s) => chevrons(ctx, s, false),
+  autoSlower: (ctx, s) => chevrons(ctx, s, true),
+} as const satisfies Partial<Record<UIArtName, Painter>>;
 
-/** The icons, painted once for the current engine. */
-export function iconArt(): IconArt {
-  return getEngine().service("solitaire.iconArt", paint);
+/** A red badge dot. */
+export const paintBadgeDot: Painter = (ctx, w) => disc(ctx, w, "#d9443b");
+
+/** The ad blocker's logo: a spade on a light disc. */
+export const paintLogo: Painter = (ctx, w) => {
+  disc(ctx, w, PALETTE.panel);
+  ctx.fillStyle = PALETTE.ink;
+  suitPath(ctx, 0, w / 2, w / 2, w * 0.6);
+  ctx.fill();
+};
+
+/** The hint's highlight: a gold frame over a faint gold fill (nine-slice). */
+export const paintHintHighlight: Painter = (ctx, w, h) => {
+  roundRect(ctx, 2, 2, w - 4, h - 4, 10);
+  ctx.fillStyle = "rgba(242, 193, 78, 0.35)";
+  ctx.fill();
+  strokePath(ctx, PALETTE.gold, 4);
+};
+
+/** Sizes of these icons. */
+export const ICON_ART_SIZE = {
+  buttonIcon: { width: 48, height: 48 },
+  badgeDot: { width: 20, height: 20 },
+  logo: { width: 96, height: 96 },
+  hintHighlight: { width: 48, height: 48 },
+} as const;
+
+/** The icons of this file, each under its key. */
+export function iconArt(): PaintedArt[] {
+  const k = SolitaireUIArtCfg.sp;
+  const s = ICON_ART_SIZE;
+  const out: PaintedArt[] = [
+    spriteArt(k.badgeDot, s.badgeDot, paintBadgeDot),
+    spriteArt(k.logo, s.logo, paintLogo),
+    spriteArt(k.hintHighlight, s.hintHighlight, paintHintHighlight, { capInsets: { left: 14, right: 14, top: 14, bottom: 14 } }),
+  ];
+  for (const [name, paint] of Object.entries(BUTTON_ICON_PAINTERS) as [UIArtName, Painter][])
+    out.push(spriteArt(k[name], s.buttonIcon, paint));
+  return out;
 }

@@ -1,7 +1,7 @@
 /**
- * The painters of the screens' icons and small pieces: the switch, the
- * row icons of the options and of the statistics pages, the page dots,
- * the theme editor's tabs (a light and a selected look of one glyph), the
+ * The painters of the screens' icons and small pieces: the row icons of
+ * the options and of the statistics pages, the page dots, the theme
+ * editor's tabs (a light and a selected look of one glyph), the
  * highlight frame, the no-pattern picture and the Random and Edit icons.
  * Glyphs are drawn centred in a box of `s` in one ink.
  */
@@ -11,31 +11,6 @@ import { PALETTE } from "./palette";
 import { suitPath } from "./suitShapes";
 
 export type Glyph = (ctx: Ctx, cx: number, cy: number, s: number, ink: string) => void;
-
-const OFF_GREY = "#b9b9b2";
-
-// ---------------------------------------------------------------- the switch
-
-function pill(ctx: Ctx, w: number, h: number, fill: string, edge: string): void {
-  roundRect(ctx, 1, 1, w - 2, h - 2, (h - 2) / 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  strokePath(ctx, edge, 1.5);
-}
-
-export const paintSwitchOn: Painter = (ctx, w, h) => pill(ctx, w, h, PALETTE.button, PALETTE.buttonDark);
-export const paintSwitchOff: Painter = (ctx, w, h) => pill(ctx, w, h, OFF_GREY, "#9a9a94");
-
-export const paintSwitchKnob: Painter = (ctx, w, h) => {
-  const r = Math.min(w, h) / 2 - 2;
-  circle(ctx, w / 2, h / 2 + 1.5, r);
-  ctx.fillStyle = "rgba(0,0,0,0.2)";
-  ctx.fill();
-  circle(ctx, w / 2, h / 2, r);
-  ctx.fillStyle = PALETTE.white;
-  ctx.fill();
-  strokePath(ctx, "#d0d0c8", 1);
-};
 
 // ---------------------------------------------------------------- glyphs
 

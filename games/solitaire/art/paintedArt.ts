@@ -5,9 +5,9 @@
  * figures, 26 ranks) and the table's own pictures. Each becomes a
  * game-bundle entry painted once, on its first load, and shared by every
  * sprite that shows it; the rest of the theme catalogue is in
- * catalogueArt.ts.
+ * themeCatalogueArt.ts, painted by a script of its own (lateArt.ts).
  */
-import { type BundleEntry, type CapInsets, paintSpriteFrame } from "@engine/index";
+import { type BundleEntry, type CapInsets, type SpriteFrame, paintSpriteFrame } from "@engine/index";
 import { SolitaireAutoAtlasCfg } from "../tables/SolitaireAutoAtlasCfg";
 import { SolitaireDesktopArtCfg } from "../tables/SolitaireDesktopArtCfg";
 import { SolitaireSpriteFrameCfg } from "../tables/SolitaireSpriteFrameCfg";
@@ -33,6 +33,12 @@ const art = (key: string, type: EResType, size: Size, paint: Painter): PaintedAr
   width: size.width,
   height: size.height,
   paint,
+});
+
+/** A sprite frame's picture (the screens' pictures and the theme catalogue). */
+export const spriteArt = (key: string, size: Size, paint: Painter, extra: Partial<PaintedArt> = {}): PaintedArt => ({
+  ...art(key, EResType.SpriteFrame, size, paint),
+  ...extra,
 });
 
 /** The parameters of the art painted here. */
@@ -82,8 +88,21 @@ export function paintedArt(): PaintedArt[] {
   return [...themeArt(), ...PAINTED_THEME.faceSets.flatMap(faceSetArt), ...desktopArt()];
 }
 
+export function paintArt(a: PaintedArt): SpriteFrame {
+  return paintSpriteFrame(a.key, a.width, a.height, a.paint, a.capInsets ? { capInsets: a.capInsets } : {});
+}
+
 export function paintedArtEntries(list: readonly PaintedArt[] = paintedArt()): BundleEntry[] {
-  return list.map((a) =>
-    resEntry(a.type, a.key, () => paintSpriteFrame(a.key, a.width, a.height, a.paint, a.capInsets ? { capInsets: a.capInsets } : {})),
-  );
+  return list.map((a) => resEntry(a.type, a.key, () => paintArt(a)));
+}
+
+/** Paints a picture of `list` by key (the list made on the first call); a key it lacks throws. */
+export function artPainter(list: () => readonly PaintedArt[]): (key: string) => SpriteFrame {
+  let byKey: Map<string, PaintedArt> | null = null;
+  return (key) => {
+    byKey ??= new Map(list().map((a) => [a.key, a]));
+    const a = byKey.get(key);
+    if (!a) throw new Error(`no painter for "${key}"`);
+    return paintArt(a);
+  };
 }

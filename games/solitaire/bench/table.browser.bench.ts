@@ -110,6 +110,7 @@ async function coinBurstFrames(): Promise<number[]> {
   await until("Canvas/Normal/SolitaireMenuUIPanel");
   await stepTime(0.6);
   await tap("Canvas/Normal/SolitaireMenuUIPanel/plays/btnSeed");
+  await until(SEEDS);
   await stepTime(1);
   const advanceAds = () =>
     page().evaluate(() => (window as unknown as { __standins?: { clock: { advance(s: number): void } } }).__standins?.clock.advance(1.2));
@@ -217,6 +218,7 @@ try {
   await until(DESK);
   await stepTime(2.5);
   await tap(`${BOTTOM}/mainRow/btnThemes`);
+  await until(THEMES);
   await stepTime(0.8);
   const first = await editorOpeningFrames(30);
   await until(`${EDITOR}/btnBack`);

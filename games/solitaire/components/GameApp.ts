@@ -1,12 +1,14 @@
 /**
  * The app of the launch scene: fits the canvas to 640 × 1024 at 60 frames a
- * second, shows the health advice on WeChat only, then the login, and on a
- * successful login enters the game bundle "Solitaire".
+ * second, registers the screens' faces under the start bundle, shows the
+ * health advice on WeChat only, then the login, and on a successful login
+ * enters the game bundle "Solitaire".
  */
 import { registerComponent } from "@engine/index";
 import { Cfg, type PlatformOptions, type SolitairePlatformCfg } from "@host/platform/solitaire";
 import { readDevSettings } from "../devSettings";
 import { SolitaireCfg } from "../tables/SolitaireCfg";
+import { SolitaireFaceArtCfg } from "../tables/SolitaireFaceArtCfg";
 import { StartBundlePrefabCfg } from "../tables/StartBundlePrefabCfg";
 import { App, PlatformUtil, type PrefabCfg, UIMgr } from "../yavric";
 import { LoginUIPanelArgs } from "./start/LoginUIPanel";
@@ -27,6 +29,7 @@ export class GameApp extends App {
 
   protected override OnAppLoad(): void {
     console.log("---- GameApp::OnAppLoad ----");
+    SolitaireFaceArtCfg.Register(this.StartBundleName);
     this.ShowHealthyAdvise(() => this.Login());
   }
 

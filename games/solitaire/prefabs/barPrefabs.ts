@@ -6,16 +6,18 @@
  * between the two, so the panel stays usable above it), the hint manager
  * and one hint (a highlight under the ghost cards).
  */
-import { BlockInputEvents, type Label, Node } from "@engine/index";
-import { addAt, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
-import { iconArt } from "../art/iconArt";
+import { BlockInputEvents, type Label, Node, SpriteType } from "@engine/index";
+import { addAt } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { SolitaireGameBottomMenuUI } from "../components/game/SolitaireGameBottomMenuUI";
 import { SolitaireGameTopInfoUI } from "../components/game/SolitaireGameTopInfoUI";
 import { UIHint } from "../components/game/UIHint";
 import { UIHintMgr } from "../components/game/UIHintMgr";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { BOTTOM_MENU_HEIGHT, edge } from "./gamePrefabs";
-import { box, captionButton, countBadge, iconButton, labelOf, textAt, tintBox } from "./nodes";
+import { box, captionButton, countBadge, iconButton, keyedPicture, labelOf, textAt, tintBox } from "./nodes";
+
+const art = SolitaireUIArtCfg.sp;
 
 const TOP_BAR_HEIGHT = 100;
 const ROW_Y = BOTTOM_MENU_HEIGHT / 2;
@@ -38,7 +40,7 @@ export function makeTopInfo(): Node {
   const buttons = new Node("buttons");
   root.addChild(buttons);
   addAt(buttons, captionButton("btnBack", "Back", 110, 60, "OnBack"), -255, -TOP_BAR_HEIGHT / 2);
-  addAt(buttons, iconButton("btnOptions", iconArt().gear, 64, 64, "OnOptions"), 280, -TOP_BAR_HEIGHT / 2);
+  addAt(buttons, iconButton("btnOptions", art.gear, 64, 64, "OnOptions"), 280, -TOP_BAR_HEIGHT / 2);
   top._visiableNode = buttons;
   return root;
 }
@@ -52,7 +54,7 @@ function rowButton(row: Node, name: string, caption: string, handler: string, x:
 }
 
 function dot(parent: Node): Node {
-  return addAt(parent, spriteNode("dot", iconArt().dot, 18, 18), parent.width / 2 - 12, parent.height / 2 - 12);
+  return addAt(parent, keyedPicture("dot", art.badgeDot, 18, 18), parent.width / 2 - 12, parent.height / 2 - 12);
 }
 
 export function makeBottomMenu(): Node {
@@ -79,7 +81,7 @@ export function makeBottomMenu(): Node {
   const helpBadge = countBadge("helpCount", auto);
   menu.mui_HelpDotNode = helpBadge.node;
   menu.helpCountLabel = helpBadge.label;
-  const video = addAt(auto, spriteNode("helpAD", iconArt().video, 36, 36), auto.width / 2 - 14, auto.height / 2 - 12);
+  const video = addAt(auto, keyedPicture("helpAD", art.video, 36, 36), auto.width / 2 - 14, auto.height / 2 - 12);
   menu.helpADIconNode = video;
   menu.expandActionNode = row;
 
@@ -94,15 +96,15 @@ export function makeBottomMenu(): Node {
 
   const player = addAt(root, box("autoPlayer", 620, 100), 0, UPPER_Y);
   addAt(player, captionButton("btnHelpCancel", "Cancel", 110, 70, "OnHelpCancel"), -240, 0);
-  const control = (name: string, frame: Parameters<typeof iconButton>[1], handler: string, x: number): Node => {
-    return addAt(player, iconButton(name, frame, 70, 70, handler), x, 0);
+  const control = (name: string, icon: string, handler: string, x: number): Node => {
+    return addAt(player, iconButton(name, icon, 70, 70, handler), x, 0);
   };
-  menu.preStepAutoPlayNode = control("btnPreStep", iconArt().stepBack, "OnHelpPreStep", -135);
-  menu.startAutoPlayNode = control("btnStart", iconArt().play, "OnHelpStart", -55);
-  menu.pauseAutoPlayNode = control("btnPause", iconArt().pause, "OnHelpPause", -55);
-  menu.nextStepAutoPlayNode = control("btnNextStep", iconArt().stepForward, "OnHelpNextStep", 25);
-  menu.mui_SpeedDown = control("btnSpeedDown", iconArt().slower, "OnHelpSpeedDown", 105);
-  menu.mui_SpeedUp = control("btnSpeedUp", iconArt().faster, "OnHelpSpeedUp", 265);
+  menu.preStepAutoPlayNode = control("btnPreStep", art.autoStepBack, "OnHelpPreStep", -135);
+  menu.startAutoPlayNode = control("btnStart", art.autoPlay, "OnHelpStart", -55);
+  menu.pauseAutoPlayNode = control("btnPause", art.autoPause, "OnHelpPause", -55);
+  menu.nextStepAutoPlayNode = control("btnNextStep", art.autoStepForward, "OnHelpNextStep", 25);
+  menu.mui_SpeedDown = control("btnSpeedDown", art.autoSlower, "OnHelpSpeedDown", 105);
+  menu.mui_SpeedUp = control("btnSpeedUp", art.autoFaster, "OnHelpSpeedUp", 265);
   const bar = addAt(player, tintBox("speedBar", 80, 16, PALETTE.buttonDark), 185, 0);
   const fill = tintBox("speedFill", 0, 16, PALETTE.gold);
   fill.anchorX = 0;
@@ -121,7 +123,7 @@ export function makeHintMgr(): Node {
 
 export function makeHint(): Node {
   const root = new Node("UIHint");
-  const light = slicedNode("highlight", iconArt().highlight, 94, 128);
+  const light = keyedPicture("highlight", art.hintHighlight, 94, 128, SpriteType.SLICED);
   light.anchorY = 1;
   addAt(root, light, 0, 64);
   const cards = new Node("pokers");

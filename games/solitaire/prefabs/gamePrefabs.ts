@@ -127,6 +127,8 @@ export function makePokerDisplay(): Node {
   small.setPosition(24, 44);
   const suit = pictureNode("suit", 46, 46);
   suit.setPosition(0, -16);
+  // The face shows once the picture is opened face up: a card dealt face down never wakes its three face sprites.
+  for (const n of [point, small, suit]) n.active = false;
   for (const n of [skin, point, small, suit]) root.addChild(n);
   display._skinSprite = skin.getComponent(Sprite);
   display._pointSprite = point.getComponent(Sprite);

@@ -2,6 +2,7 @@
  * The how-to-play panel's prefab, built by code: the slide-in sheet with
  * the title "How to play", Back, and a vertical scroll list of seven items,
  * each a rich-text paragraph over its pictures (one, or two side by side).
+ * A script of its own (lateScripts.ts), fetched when the panel first opens.
  */
 import { addAt } from "@games/shared/ui/nodeBuilders";
 import { Color, Layout, LayoutResizeMode, LayoutType, Node, RichText, Sprite } from "@engine/index";

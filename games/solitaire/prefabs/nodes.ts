@@ -2,29 +2,23 @@
  * Node builders of the game's code-built prefabs, on the shared builders:
  * full-screen layers (stretched over the screen, optionally a dim tint and
  * a touch block), boxes, wrapped labels, captioned and icon buttons bound by
- * handler name, count badges.
+ * handler name, count badges, pictures by bundle key. Every picture is named
+ * by its key and painted on its node's first load (`BundlePicture`), so a
+ * prefab built ahead paints nothing until it shows.
  */
-import {
-  BlockInputEvents,
-  Button,
-  Color,
-  Label,
-  Node,
-  Sprite,
-  SpriteFillType,
-  type SpriteFrame,
-  SpriteSizeMode,
-  SpriteType,
-} from "@engine/index";
-import { addAt, labelNode, slicedNode, spriteNode } from "@games/shared/ui/nodeBuilders";
-import { iconArt } from "../art/iconArt";
+import { BlockInputEvents, Button, Color, Label, Node, Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "@engine/index";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
+import { BundlePicture } from "../components/BundlePicture";
 import { UISettingToggle } from "../components/UISettingToggle";
+import { SolitaireFaceArtCfg } from "../tables/SolitaireFaceArtCfg";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { UIUtil, iiButton } from "../yavric";
 
 export const DESIGN_WIDTH = 640;
 export const DESIGN_HEIGHT = 1024;
+
+const face = SolitaireFaceArtCfg.sp;
 
 /** A node over the whole screen; `tint` paints it (with `opacity` 0..255); `block` swallows touches. */
 export function fullScreen(name: string, opts: { tint?: string; opacity?: number; block?: boolean } = {}): Node {
@@ -38,18 +32,14 @@ export function fullScreen(name: string, opts: { tint?: string; opacity?: number
 
 /** A box of the given size filled with one colour (the white picture, tinted). */
 export function tintBox(name: string, width: number, height: number, tint: string): Node {
-  const n = new Node(name);
-  n.setContentSize(width, height);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.spriteFrame = uiArt().white;
+  const n = keyedPicture(name, face.white, width, height);
   n.color = Color.fromHex(tint);
   return n;
 }
 
 /** A panel face of the given size. */
 export function box(name: string, width: number, height: number, look: "panel" | "gold" = "panel"): Node {
-  return slicedNode(name, look === "gold" ? uiArt().gold : uiArt().panel, width, height);
+  return keyedPicture(name, look === "gold" ? face.gold : face.panel, width, height, SpriteType.SLICED);
 }
 
 /** A label that wraps inside `width`, centred. */
@@ -64,7 +54,7 @@ export function textNode(name: string, text: string, fontSize: number, colour: s
 
 /** A button with a caption child "Label", calling the view's handler `handler` (with `data`). */
 export function captionButton(name: string, caption: string, width: number, height: number, handler: string, data = ""): Node {
-  const n = slicedNode(name, uiArt().button, width, height);
+  const n = keyedPicture(name, face.button, width, height, SpriteType.SLICED);
   const label = labelNode("Label", caption, Math.round(height * 0.42), PALETTE.white, true);
   n.addChild(label);
   iiButton(n, handler, data);
@@ -80,23 +70,19 @@ export function labelOf(n: Node, path = "Label"): Label {
 
 /** A progress ring: a radial fill of the ring picture, from the top, empty at first. */
 export function ringNode(name: string, size: number): Node {
-  const n = new Node(name);
-  n.setContentSize(size, size);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.spriteFrame = uiArt().ring;
-  s.type = SpriteType.FILLED;
+  const n = keyedPicture(name, face.ring, size, size, SpriteType.FILLED);
+  const s = n.getComponent(Sprite) as Sprite;
   s.fillType = SpriteFillType.RADIAL;
   s.fillStart = 0.25;
   s.fillRange = 0;
   return n;
 }
 
-/** A button face with an icon (and an optional caption under it), calling the view's handler `handler`. */
-export function iconButton(name: string, frame: SpriteFrame, width: number, height: number, handler: string, caption = ""): Node {
-  const n = slicedNode(name, uiArt().button, width, height);
+/** A button face with the icon `icon` (a bundle key; an optional caption under it), calling the view's handler `handler`. */
+export function iconButton(name: string, icon: string, width: number, height: number, handler: string, caption = ""): Node {
+  const n = keyedPicture(name, face.button, width, height, SpriteType.SLICED);
   const size = Math.min(width, height) * (caption ? 0.5 : 0.7);
-  addAt(n, spriteNode("icon", frame, size, size), 0, caption ? height * 0.12 : 0);
+  addAt(n, keyedPicture("icon", icon, size, size), 0, caption ? height * 0.12 : 0);
   if (caption) {
     addAt(n, labelNode("Label", caption, Math.round(height * 0.2), PALETTE.white, true), 0, -height * 0.3);
   }
@@ -106,7 +92,7 @@ export function iconButton(name: string, frame: SpriteFrame, width: number, heig
 
 /** A round count badge (a red dot with a number "count") at the node's top right corner. */
 export function countBadge(name: string, parent: Node): { node: Node; label: Label } {
-  const n = spriteNode(name, iconArt().dot, 30, 30);
+  const n = keyedPicture(name, SolitaireUIArtCfg.sp.badgeDot, 30, 30);
   n.setPosition(parent.width / 2 - 10, parent.height / 2 - 10);
   const count = labelNode("count", "0", 18, PALETTE.white, true);
   n.addChild(count);
@@ -135,6 +121,13 @@ export function pictureNode(name: string, width: number, height: number, type: n
   const s = n.addComponent(Sprite);
   s.sizeMode = SpriteSizeMode.CUSTOM;
   s.type = type as typeof s.type;
+  return n;
+}
+
+/** A sprite of `width` × `height` showing the bundle picture `key` (painted on its first load). */
+export function keyedPicture(name: string, key: string, width: number, height: number, type: number = SpriteType.SIMPLE): Node {
+  const n = pictureNode(name, width, height, type);
+  n.addComponent(BundlePicture).key = key;
   return n;
 }
 

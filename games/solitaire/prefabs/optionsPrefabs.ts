@@ -3,7 +3,8 @@
  * title "Options" and Back, then its rows in order: Game Center; Music and
  * Sound with their switches; Vibrate and Left-Hand with theirs;
  * Statistics; How to play; Rate the game; and the remove-ads row (its icon,
- * its time label and its button).
+ * its time label and its button). A script of its own (lateScripts.ts),
+ * fetched when the options first open.
  */
 import { Button, Label, type Node } from "@engine/index";
 import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";

@@ -3,14 +3,14 @@
  * the slide-in sheet (a full-screen root that swallows touches, a dim
  * background, the base's `m_Background`, and the sheet itself, its
  * `m_ActionNode`, with its title at the top and a Back button in the
- * top-left corner), a vertical scroll list, and a picture that loads its
- * bundle key when it is made.
+ * top-left corner) and a vertical scroll list.
  */
-import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView, SpriteType } from "@engine/index";
+import { Layout, LayoutResizeMode, LayoutType, Node, ScrollView } from "@engine/index";
 import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
-import { BundlePicture } from "../components/BundlePicture";
-import { box, captionButton, fullScreen, pictureNode } from "./nodes";
+import { box, captionButton, fullScreen } from "./nodes";
+
+export { keyedPicture } from "./nodes";
 
 export const SHEET_WIDTH = 600;
 export const SHEET_HEIGHT = 940;
@@ -57,11 +57,4 @@ export function scrollList(parent: Node, name: string, width: number, height: nu
   scroll.content = content;
   scroll.horizontal = false;
   return content;
-}
-
-/** A sprite of `width` × `height` showing the bundle picture `key` (painted on its first load). */
-export function keyedPicture(name: string, key: string, width: number, height: number, type: number = SpriteType.SIMPLE): Node {
-  const n = pictureNode(name, width, height, type);
-  n.addComponent(BundlePicture).key = key;
-  return n;
 }

@@ -4,17 +4,19 @@
  * sheet (sliding up over a dim background that leaves on a press), each
  * with the record-seed block, and the loading-ad blocker.
  */
-import { type Label, Node, Sprite, type SpriteFrame } from "@engine/index";
-import { addAt, labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
-import { iconArt } from "../art/iconArt";
+import { type Label, Node, Sprite } from "@engine/index";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
 import { LoadingADUIPanel } from "../components/LoadingADUIPanel";
 import type { RecordSeedBlock } from "../components/result/RecordSeedBlock";
 import { UIGameLose } from "../components/result/UIGameLose";
 import { UIGameWin } from "../components/result/UIGameWin";
 import { UINewGame } from "../components/result/UINewGame";
+import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { iiButton } from "../yavric";
-import { box, captionButton, fullScreen, labelOf, ringNode, textAt } from "./nodes";
+import { box, captionButton, fullScreen, keyedPicture, labelOf, pictureNode, ringNode, textAt } from "./nodes";
+
+const art = SolitaireUIArtCfg.sp;
 
 /** A full-screen pop-up root over a dim shade. */
 function popUp(name: string): Node {
@@ -38,7 +40,7 @@ function recordSeed(parent: Node, block: RecordSeedBlock, seedWord: string, capt
   button.setPosition(0, recordY);
   textAt(button, "caption", caption, -40, 0, 24, PALETTE.white, true);
   labels.push(textAt(button, "seed", "0", 130, 0, 24, PALETTE.gold, true));
-  const ad = addAt(button, spriteNode("adIcon", iconArt().video, 40, 40), 185, 22);
+  const ad = addAt(button, keyedPicture("adIcon", art.video, 40, 40), 185, 22);
   parent.addChild(button);
   const recorded = addAt(parent, labelNode("recorded", "Recorded", 28, PALETTE.button, true), 0, recordY);
   block._recordSeedNode = button;
@@ -108,7 +110,7 @@ export function makeNewGame(): Node {
   iiButton(bg, "OnBG").transition = 0;
   root.addChild(bg);
   const sheet = addAt(root, box("sheet", 640, 560), 0, -512 + 280);
-  const icon = addAt(sheet, spriteNode("gameType", iconArt().dealTypes[0] as SpriteFrame, 48, 48), -80, 230);
+  const icon = addAt(sheet, pictureNode("gameType", 48, 48), -80, 230);
   const type = textAt(sheet, "gameTypeLabel", "Easy", 20, 230, 36, PALETTE.ink, true);
   const panel = root.addComponent(UINewGame);
   recordSeed(sheet, panel.recordSeed, "Current Seed:", "Record Current Seed:", 170, 95);
@@ -120,13 +122,12 @@ export function makeNewGame(): Node {
   panel._gameTypeLabel = type;
   panel._gameTypeSprite = icon.getComponent(Sprite);
   panel._skipGameLabel = labelOf(skip);
-  panel._spriteFrames = iconArt().dealTypes;
   return root;
 }
 
 export function makeLoadingAD(): Node {
   const root = fullScreen("LoadingADUIPanel", { tint: PALETTE.shade, opacity: 160, block: true });
-  addAt(root, spriteNode("logo", iconArt().logo, 120, 120), 0, 150);
+  addAt(root, keyedPicture("logo", art.logo, 120, 120), 0, 150);
   const ring = ringNode("m_LoadingProgressCircleSprite", 120);
   root.addChild(ring);
   root.addChild(labelNode("ad", "AD", 40, PALETTE.white, true));

@@ -4,15 +4,16 @@
  * its page dots under it and Reset at the foot; and one page: its title,
  * the won-games ring (a faint full ring under a radial fill, the percent
  * and the count of won deals) and six rows of an icon, a caption and a
- * figure.
+ * figure. A script of its own (lateScripts.ts), fetched when the
+ * statistics first open.
  */
 import { Label, Node, PageView, PageViewIndicator, Sprite } from "@engine/index";
-import { addAt, labelNode, spriteNode } from "@games/shared/ui/nodeBuilders";
+import { addAt, labelNode } from "@games/shared/ui/nodeBuilders";
 import { PALETTE } from "../art/palette";
-import { uiArt } from "../art/uiArt";
 import { SolitaireStatisticsUIPanel } from "../components/statistics/SolitaireStatisticsUIPanel";
 import { UIStatisticsCircleProgress } from "../components/statistics/UIStatisticsCircleProgress";
 import { UIStatisticsPage } from "../components/statistics/UIStatisticsPage";
+import { SolitaireFaceArtCfg } from "../tables/SolitaireFaceArtCfg";
 import { SolitaireUIArtCfg } from "../tables/SolitaireUIArtCfg";
 import { box, captionButton, ringNode } from "./nodes";
 import { SHEET_HEIGHT, SHEET_WIDTH, keyedPicture, slideSheet } from "./panelNodes";
@@ -75,7 +76,7 @@ export function makeStatisticsPage(): Node {
   page.titleLabel = title.getComponent(Label);
 
   const ring = addAt(root, new Node("wonProgress"), 0, top - 160);
-  const under = spriteNode("track", uiArt().ring, 190, 190);
+  const under = keyedPicture("track", SolitaireFaceArtCfg.sp.ring, 190, 190);
   under.opacity = 50;
   ring.addChild(under);
   const fill = ringNode("progress", 190);

@@ -4,13 +4,14 @@
  * slot, the editor (Back, Reset, Random, the preview, three tabs and the
  * tab content's place), the preview and its sample column, and the three
  * tab contents with their items. Pictures that come from the game bundle
- * are loaded by key (painted on their first load).
+ * are loaded by key (painted on their first load). A script of its own
+ * (lateScripts.ts), fetched when the themes panel first opens.
  */
 import { Color, Label, Layout, LayoutResizeMode, LayoutType, Node, Sprite, SpriteType } from "@engine/index";
 import { addAt, labelNode, scaleButton } from "@games/shared/ui/nodeBuilders";
 import { ART_SIZE } from "../art/cardArt";
 import { PALETTE } from "../art/palette";
-import { PATTERN_TILE } from "../art/patterns";
+import { PATTERN_TILE } from "../art/patterns/patternInk";
 import { POKER_HEIGHT, POKER_WIDTH } from "../components/game/DesktopLayout";
 import { SolitaireThemesContentsUI } from "../components/themes/SolitaireThemesContentsUI";
 import { SolitaireThemesEffectColumnUI } from "../components/themes/SolitaireThemesEffectColumnUI";

@@ -112,6 +112,11 @@ export abstract class DealTable extends Entity implements PokerGroupListener {
     this.moveStepCountBV.Bind(this.clearHints, false, this);
   }
 
+  /** True while a saved deal's moves are replayed (views show the end of the replay, not each step). */
+  get isReplaying(): boolean {
+    return this.replaying;
+  }
+
   get isEntered(): boolean {
     return this.entered;
   }

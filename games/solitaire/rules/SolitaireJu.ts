@@ -85,36 +85,44 @@ export class SolitaireJu extends DealMoves {
    * that is malformed, of another rule mode or deal type, or whose commands
    * are not legal moves of its seed is refused: one log line, false, and
    * the deal stays unentered (its owner deals afresh). Nothing throws.
+   * `checked`: `SnapFault` passed this record for this deal type and rule
+   * mode, so its commands are not replayed on a scratch deal again.
    */
-  EnterWithSnap(raw: unknown): boolean {
+  EnterWithSnap(raw: unknown, checked = false): boolean {
     if (this.entered || this.isReturned) {
       this.log("[SolitaireJu] a deal is entered once");
       return false;
     }
     const reading = readSnapshot(raw);
-    if (!reading.ok) {
-      this.log(`[SolitaireJu] saved deal refused: ${reading.reason}`);
+    const fault = reading.ok
+      ? SolitaireJu.fault(reading.snap, this.gameType, this.isVegasMode, this.isCard3Mode, !checked)
+      : reading.reason;
+    if (!reading.ok || fault !== null) {
+      this.log(`[SolitaireJu] saved deal refused: ${fault}`);
       return false;
     }
-    const snap = reading.snap;
-    if (snap.vegas !== this.isVegasMode || snap.card3 !== this.isCard3Mode || snap.gameType !== this.gameType) {
-      this.log("[SolitaireJu] saved deal refused: its rule mode or deal type is not this deal's");
-      return false;
-    }
-    if (snap.resume) {
-      const fault = this.rehearse(snap);
-      if (fault) {
-        this.log(`[SolitaireJu] saved deal refused: ${fault}`);
-        return false;
-      }
-    }
-    this.enter(snap, !snap.resume, false);
+    this.enter(reading.snap, !reading.snap.resume, false);
     return true;
   }
 
+  /**
+   * Why `EnterWithSnap` would refuse the record for a deal of this type and
+   * rule mode, or null; the commands are replayed on a scratch deal, so a
+   * caller may check in one frame and enter (`checked`) in the next.
+   */
+  static SnapFault(raw: unknown, gameType: EGameType, vegas: boolean, card3: boolean): string | null {
+    const reading = readSnapshot(raw);
+    return reading.ok ? SolitaireJu.fault(reading.snap, gameType, vegas, card3, true) : reading.reason;
+  }
+
+  private static fault(snap: SolitaireSnap, gameType: EGameType, vegas: boolean, card3: boolean, replay: boolean): string | null {
+    if (snap.vegas !== vegas || snap.card3 !== card3 || snap.gameType !== gameType) return "its rule mode or deal type is not this deal's";
+    return replay && snap.resume ? SolitaireJu.rehearse(snap, gameType, vegas, card3) : null;
+  }
+
   /** Replays a saved deal on a scratch deal; the first illegal command's fault, or null. */
-  private rehearse(snap: SolitaireSnap): string | null {
-    const scratch = new SolitaireJu(this.gameType, this.isVegasMode, this.isCard3Mode, { hasNextMove: () => true, log: () => {} });
+  private static rehearse(snap: SolitaireSnap, gameType: EGameType, vegas: boolean, card3: boolean): string | null {
+    const scratch = new SolitaireJu(gameType, vegas, card3, { hasNextMove: () => true, log: () => {} });
     try {
       return scratch.enter(snap, false, true);
     } catch (err) {

@@ -2,11 +2,15 @@
  * The stage of the game bundle "Solitaire". `OnInit`, in order: registers
  * the resource tables under the bundle; creates the three data caches
  * (released with the stage); preloads the Easy seed lists, the language
- * table, the 24 components, the twenty effects and the current theme's art;
- * then starts the music and opens the start menu (or, with the development
- * setting `deal`, the game screen with that deal), and calls `done` when it
- * is open. A key that fails to load is logged and the start goes on (what
- * uses it shows its own fallback).
+ * table, the components but those a panel brings (the coins'), the twenty
+ * effects and the current theme's art; then starts the music and opens the
+ * start menu (or, with the development setting `deal`, the game screen with
+ * that deal), and calls `done` when it is open. A frame after the menu
+ * shows, the game screen's components are loaded, their script fetched in
+ * spare time, so a deal opens in the frames it did with them preloaded; a
+ * deal chosen before they are here waits for them, as a late panel does.
+ * A key that fails to load is logged and the start goes on (what uses it
+ * shows its own fallback).
  */
 import { registerComponent } from "@engine/index";
 import type { GameUIArgs } from "../components/game/SolitaireGameUIPanel";
@@ -35,7 +39,7 @@ export class SolitaireStage extends UIStage {
     return [
       ...ResMgr.resDict2ResKeyList(SolitaireJsonCfg.key),
       ...ResMgr.resDict2ResKeyList(SolitaireLangCfg.lang),
-      ...ResMgr.prefabCfg2ResKeyList(SolitairePrefabCfg.pfb.comp),
+      ...ResMgr.preloadCompKeys(SolitairePrefabCfg.pfb),
       ...ResMgr.resDict2ResKeyList(SolitaireAudioCfg.effect),
       ...skin.GetPreloadResList(),
     ];
@@ -64,7 +68,11 @@ export class SolitaireStage extends UIStage {
         UIMgr.Open(SolitairePrefabCfg.pfb.panel.SolitaireGameUIPanel.key, args, () => done());
         return;
       }
-      UIMgr.Open(SolitairePrefabCfg.pfb.panel.SolitaireMenuUIPanel.key, null, () => done());
+      UIMgr.Open(SolitairePrefabCfg.pfb.panel.SolitaireMenuUIPanel.key, null, () => {
+        done();
+        // The game screen's script, fetched once the menu has shown a frame, is here when a deal is chosen.
+        this.scheduleOnce(() => ResMgr.PreloadBrought(SolitairePrefabCfg.pfb.panel.SolitaireGameUIPanel.key));
+      });
     });
   }
 }

@@ -4,8 +4,10 @@
  * the options and of the statistics pages, the page dots, the theme
  * editor's tabs (each in its normal and its selected look), the
  * chosen-item highlight, the no-pattern picture, the Random and Edit
- * icons, and the eight how-to-play pictures ("how_to_play/so_pic_hint_" +
- * 0 … 7).
+ * icons, the buttons' icons (settings gear, bin, video sign), the badge
+ * dot, the won and not-won marks, one icon per deal type, the ad
+ * blocker's logo, the hint's highlight, the automatic player's controls,
+ * and the eight how-to-play pictures ("how_to_play/so_pic_hint_" + 0 … 7).
  */
 import { EResType, ResMgr } from "../yavric";
 
@@ -44,6 +46,23 @@ const sp = {
   patternNone: "themes/pattern_none",
   iconRandom: "themes/icon_random",
   iconEdit: "themes/icon_edit",
+  gear: "ui/gear",
+  bin: "ui/bin",
+  video: "ui/video",
+  badgeDot: "ui/badge_dot",
+  won: "ui/won",
+  notWon: "ui/not_won",
+  dealEasy: "ui/deal_easy",
+  dealHard: "ui/deal_hard",
+  dealSeed: "ui/deal_seed",
+  logo: "ui/logo",
+  hintHighlight: "game/hint_highlight",
+  autoPlay: "game/auto_play",
+  autoPause: "game/auto_pause",
+  autoStepBack: "game/auto_step_back",
+  autoStepForward: "game/auto_step_forward",
+  autoFaster: "game/auto_faster",
+  autoSlower: "game/auto_slower",
 } as const;
 
 export type UIArtName = keyof typeof sp;
@@ -55,6 +74,9 @@ const TABS: readonly (readonly [string, string])[] = [
   [sp.tabBoards, sp.tabBoardsSelected],
 ];
 
+/** The deal-type icons by deal type (0 Easy, 1 Hard, 2 Seed). */
+const DEAL_TYPES: readonly string[] = [sp.dealEasy, sp.dealHard, sp.dealSeed];
+
 export const SolitaireUIArtCfg = {
   sp,
 
@@ -65,6 +87,11 @@ export const SolitaireUIArtCfg = {
   /** The tab's picture in its normal or selected look ("" for a tab that is not one). */
   themeTabUrl(tab: number, selected: boolean): string {
     return TABS[tab]?.[selected ? 1 : 0] ?? "";
+  },
+
+  /** The deal type's icon (Easy's for a type that is not one, as a row shows before it knows its type). */
+  dealTypeUrl(type: number): string {
+    return DEAL_TYPES[type] ?? sp.dealEasy;
   },
 
   /** Every key of the table: the named pictures, then the how-to-play pictures. */

@@ -4,10 +4,18 @@
  */
 import type { PanelCfgEntry, UIZIndex } from "../yavric";
 
-/** The panels of `folder`, each on its layer. */
-export function panelsIn<N extends string>(folder: string, layers: Readonly<Record<N, UIZIndex>>): Record<N, PanelCfgEntry> {
+/** The panels of `folder`, each on its layer; each loads `brings` (components of `compsIn`) with it. */
+export function panelsIn<N extends string>(
+  folder: string,
+  layers: Readonly<Record<N, UIZIndex>>,
+  brings?: Readonly<Record<string, { key: string }>>,
+): Record<N, PanelCfgEntry> {
   const out = {} as Record<N, PanelCfgEntry>;
-  for (const name of Object.keys(layers) as N[]) out[name] = { key: `${folder}/${name}`, layer: layers[name] };
+  for (const name of Object.keys(layers) as N[]) {
+    const entry: PanelCfgEntry = { key: `${folder}/${name}`, layer: layers[name] };
+    if (brings) entry.comps = Object.values(brings).map((c) => c.key);
+    out[name] = entry;
+  }
   return out;
 }
 

@@ -46,6 +46,8 @@ export type UIZIndex = (typeof UIZIndex)[keyof typeof UIZIndex];
 export interface PanelCfgEntry {
   key: string;
   layer: UIZIndex;
+  /** Keys of the components that load with the panel (a stage does not preload them). */
+  comps?: readonly string[];
 }
 
 /** A panel and component table: panels with their layer, components by key. */
@@ -104,6 +106,8 @@ export type ResCallback<T> = (err: Error | null, asset: T | null) => void;
 class Registry {
   readonly byKey = new Map<string, ResInfo>();
   readonly layers = new Map<string, UIZIndex>();
+  /** The components each panel brings, by panel key. */
+  readonly brings = new Map<string, readonly string[]>();
 }
 
 function registry(): Registry {
@@ -130,6 +134,7 @@ export class ResMgr {
     for (const p of Object.values(cfg.panel)) {
       ResMgr.registerRes(p.key, bundle, EResType.Prefab);
       registry().layers.set(p.key, p.layer);
+      if (p.comps && p.comps.length > 0) registry().brings.set(p.key, p.comps);
     }
     for (const c of Object.values(cfg.comp)) ResMgr.registerRes(c.key, bundle, EResType.Prefab);
   }
@@ -146,6 +151,12 @@ export class ResMgr {
   /** The `key` of each entry of a table, in order. */
   static prefabCfg2ResKeyList(table: Readonly<Record<string, { key: string }>>): string[] {
     return Object.values(table).map((e) => e.key);
+  }
+
+  /** The components a stage preloads: every one of the table but those a panel brings. */
+  static preloadCompKeys(cfg: PrefabCfg): string[] {
+    const brought = new Set(Object.values(cfg.panel).flatMap((p) => p.comps ?? []));
+    return ResMgr.prefabCfg2ResKeyList(cfg.comp).filter((k) => !brought.has(k));
   }
 
   static Info(key: string): ResInfo | null {
@@ -183,6 +194,39 @@ export class ResMgr {
         done(e, e ? null : asset);
       });
     });
+  }
+
+  /**
+   * Loads a panel and the components it brings, all at once; `done` gets
+   * the panel once every one has answered, or the first error.
+   */
+  static LoadPanel(key: string, done: ResCallback<Prefab>): void {
+    const comps = registry().brings.get(key) ?? [];
+    let left = comps.length + 1;
+    let error: Error | null = null;
+    let panel: Prefab | null = null;
+    const settle = (err: Error | null) => {
+      if (err && !error) error = err;
+      if (--left === 0) done(error, error ? null : panel);
+    };
+    for (const c of comps) ResMgr.Load(c, settle);
+    ResMgr.Load<Prefab>(key, (err, prefab) => {
+      panel = prefab;
+      settle(err);
+    });
+  }
+
+  /**
+   * Loads the components a panel brings before it opens, their scripts
+   * fetched (in spare time, as a screen most players go on to is): the panel
+   * then opens in the frames it takes with them loaded. A failure is logged
+   * and left to the panel's own load, which asks again.
+   */
+  static PreloadBrought(key: string): void {
+    for (const c of registry().brings.get(key) ?? [])
+      ResMgr.Load(c, (err) => {
+        if (err) console.warn(`[ResMgr] preloading "${c}" for "${key}" failed; its panel will ask again:`, err.message);
+      });
   }
 
   /**

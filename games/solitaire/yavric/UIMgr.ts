@@ -7,8 +7,11 @@
  * The layers and the block node are children of the root the app attaches
  * (its canvas); the block node lies above both layers, stretched over the
  * screen, and swallows every touch while the block count is above 0. The
- * count never goes below 0. A panel that is loading counts as a block, so
- * a second press cannot open it twice.
+ * count never goes below 0. A panel that is loading (with the components
+ * it brings) counts as a block, so a second press cannot open it twice.
+ *
+ * `Prepare` has views of a key built ahead in spare frame time (spares.ts);
+ * `Open` and `Create` take one when there is one, else they build.
  *
  * Dialogs and toasts are the panels `DialogUIPanel` and `MsgUIPanel` of the
  * app's start bundle table; their texts are language keys or plain texts.
@@ -16,6 +19,7 @@
 import { BlockInputEvents, Node, type Prefab, instantiate } from "@engine/index";
 import { LangCfg, LangUtil } from "./LangUtil";
 import { type PanelCfgEntry, ResMgr, UIZIndex } from "./ResMgr";
+import { prepareSpares, takeSpare } from "./spares";
 import { FRAMEWORK_PANELS, uiState } from "./uiState";
 import { UIBase, UIComp, UIPanel } from "./UIView";
 import { UIUtil } from "./UIUtil";
@@ -96,7 +100,7 @@ export class UIMgr {
     }
     uiState().pending.set(key, { args: args ?? null, callbacks: cb ? [cb] : [] });
     UIMgr.AddBlockRef();
-    ResMgr.Load<Prefab>(key, (err, prefab) => {
+    ResMgr.LoadPanel(key, (err, prefab) => {
       UIMgr.DecBlockRef();
       const job = uiState().pending.get(key);
       uiState().pending.delete(key);
@@ -110,7 +114,7 @@ export class UIMgr {
         console.error(`[UIMgr] panel "${key}": the UI manager has no layers yet`);
         return;
       }
-      const node = instantiate(prefab);
+      const node = takeSpare(key) ?? instantiate(prefab);
       const panel = node.getComponent(UIPanel);
       if (!panel) {
         console.error(`[UIMgr] panel "${key}" has no UIPanel on its root`);
@@ -141,7 +145,7 @@ export class UIMgr {
       console.error(`[UIMgr] component "${key}" is not loaded`);
       return null;
     }
-    const node = instantiate(prefab);
+    const node = takeSpare(key) ?? instantiate(prefab);
     const comp = node.getComponent(UIComp);
     if (!comp) {
       console.error(`[UIMgr] component "${key}" has no UIComp on its root`);
@@ -158,6 +162,14 @@ export class UIMgr {
     set.add(comp);
     comp._open(args ?? null);
     return comp as T;
+  }
+
+  /**
+   * Has `count` views of `key` (a panel or a component) built ahead in the
+   * engine's spare frame time; `Open` and `Create` take them (spares.ts).
+   */
+  static Prepare(key: string, count = 1): void {
+    prepareSpares(key, count);
   }
 
   /** Closes every component made for `owner`. */

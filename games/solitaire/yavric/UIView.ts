@@ -24,6 +24,7 @@ import { AudioMgr } from "./AudioMgr";
 import { IIClick } from "./IIClick";
 import { type DataCacheClass, DataCaches, type LSDataCache } from "./LSDataCache";
 import { ResMgr } from "./ResMgr";
+import { dropSpares } from "./spares";
 import { uiState } from "./uiState";
 import { Util } from "./Util";
 
@@ -308,7 +309,10 @@ export class UIStage extends UIBase {
     } finally {
       for (const name of this._caches.splice(0)) DataCaches.Unregister(name);
       const ui = uiState();
-      if (ui.stage === this) ui.stage = null;
+      if (ui.stage === this) {
+        ui.stage = null;
+        dropSpares();
+      }
     }
   }
 

@@ -2,7 +2,7 @@
  * What the UI manager and the views share on the current engine: the layer
  * nodes, the open panels by key, the components by owner, the touch-block
  * count and the running stage (whose default click sound every bound button
- * plays).
+ * plays), and the views built ahead for it.
  */
 import type { Node } from "@engine/index";
 import { frameworkService } from "./service";
@@ -28,6 +28,16 @@ export class UIState {
   readonly pending = new Map<string, PendingOpen>();
   readonly frameworkKeys: Partial<Record<FrameworkPanel, string>> = {};
   stage: UIStage | null = null;
+  /** Views built ahead (spares.ts). */
+  readonly spares: SpareState = { ready: new Map(), queued: new Map(), loading: new Set(), epoch: 0 };
+}
+
+/** Views built ahead by key, how many are queued, the prefabs loading for them, and the stage's turn (bumped when it goes). */
+export interface SpareState {
+  readonly ready: Map<string, Node[]>;
+  readonly queued: Map<string, number>;
+  readonly loading: Set<string>;
+  epoch: number;
 }
 
 export function uiState(): UIState {

@@ -7,7 +7,7 @@ import { emits } from "../common/enums";
 import { gameConfig } from "../common/gameConfig";
 import { playerShopTs } from "../components/shop";
 import { defaultShipTable } from "../tables/ships";
-import { type Fixture, startGame } from "./fixture";
+import { type Fixture, type StartOptions, startGame } from "./fixture";
 
 let f: Fixture;
 afterEach(() => {
@@ -32,61 +32,81 @@ function toResults(fx: Fixture): void {
 }
 
 describe("a double tap does the thing once", () => {
-  it("Start: one run, 5 stamina", () => {
-    f = startGame({ scene: "home" });
-    f.click("startBtn");
-    f.click("startBtn");
-    f.step(0.1);
-    expect([f.scene(), gameConfig().tiliNum, f.stored("tiliNum")]).toEqual(["game", 25, "25"]);
-  });
-
-  it("Restart: one run, 5 stamina", () => {
-    f = startGame({ scene: "game", stored: { tiliNum: "20" } });
-    toResults(f);
-    f.click("gameOver2/popUI/chongxin");
-    f.click("gameOver2/popUI/chongxin");
-    f.step(0.5);
-    expect([f.scene(), gameConfig().tiliNum]).toEqual(["game", 15]);
-  });
-
-  it("Revive: one ad while it is out; the button comes back at the ad's end (a time-out here)", () => {
-    f = startGame({ scene: "game", adOutcome: "never" });
-    f.step(0.5);
+  const hurtToDeath = (fx: Fixture) => {
+    fx.step(0.5);
     for (let i = 0; i < 5; i++) getEngine().events.emit(emits.PHNum, -2);
-    f.step(0.5);
-    f.click("gameOver1/popUI/fuhuo");
-    f.click("gameOver1/popUI/fuhuo");
-    f.step(1);
-    f.click("gameOver1/popUI/fuhuo");
-    expect(rewarded()).toBe(1);
-    f.step(REWARD_TIMEOUT_MS / 1000);
-    f.click("gameOver1/popUI/fuhuo");
-    expect(rewarded()).toBe(2);
-    expect(f.find("playerNode")?.children.length).toBe(0);
-  });
-
-  it("Claim: one gift", () => {
-    f = startGame({ scene: "home", stored: { jinbiNum: "0", tiliNum: "30" } });
-    f.click("dayFl");
-    f.step(0.3);
-    f.click("fuli/popUI/lingqu");
-    f.click("fuli/popUI/lingqu");
-    f.step(0.5);
-    expect([gameConfig().jinbiNum, gameConfig().tiliNum]).toEqual([100, 50]);
-    expect([f.stored("jinbiNum"), f.stored("tiliNum")]).toEqual(["100", "50"]);
-  });
-
-  it('"Yes": one purchase', () => {
-    f = startGame({ scene: "home", stored: { jinbiNum: "2500" } });
-    f.click("shopBtn");
-    f.step(0.2);
+    fx.step(0.5);
+  };
+  const openConfirmation = (fx: Fixture) => {
+    fx.click("shopBtn");
+    fx.step(0.2);
     tapCard(1);
-    f.step(0.3);
-    f.click("querenTip/popUI/shiBtn");
-    f.click("querenTip/popUI/shiBtn");
-    f.step(0.5);
-    expect(gameConfig().jinbiNum).toBe(1500);
-    expect(f.comp(playerShopTs).purchases).toBe(1);
+    fx.step(0.3);
+  };
+  const openGift = (fx: Fixture) => {
+    fx.click("dayFl");
+    fx.step(0.3);
+  };
+  // Each row: how the game starts, the way to the button, the button, the time after the double tap, what follows.
+  it.each<[string, StartOptions, (fx: Fixture) => void, string, number, () => unknown, unknown]>([
+    [
+      "Start: one run, 5 stamina",
+      { scene: "home" },
+      () => {},
+      "startBtn",
+      0.1,
+      () => [f.scene(), gameConfig().tiliNum, f.stored("tiliNum")],
+      ["game", 25, "25"],
+    ],
+    [
+      "Restart: one run, 5 stamina",
+      { scene: "game", stored: { tiliNum: "20" } },
+      toResults,
+      "gameOver2/popUI/chongxin",
+      0.5,
+      () => [f.scene(), gameConfig().tiliNum],
+      ["game", 15],
+    ],
+    [
+      "Revive: one ad while it is out; the button comes back at the ad's end (a time-out here)",
+      { scene: "game", adOutcome: "never" },
+      hurtToDeath,
+      "gameOver1/popUI/fuhuo",
+      1,
+      () => {
+        f.click("gameOver1/popUI/fuhuo");
+        const whileOut = rewarded();
+        f.step(REWARD_TIMEOUT_MS / 1000);
+        f.click("gameOver1/popUI/fuhuo");
+        return [whileOut, rewarded(), f.find("playerNode")?.children.length];
+      },
+      [1, 2, 0],
+    ],
+    [
+      "Claim: one gift",
+      { scene: "home", stored: { jinbiNum: "0", tiliNum: "30" } },
+      openGift,
+      "fuli/popUI/lingqu",
+      0.5,
+      () => [gameConfig().jinbiNum, gameConfig().tiliNum, f.stored("jinbiNum"), f.stored("tiliNum")],
+      [100, 50, "100", "50"],
+    ],
+    [
+      '"Yes": one purchase',
+      { scene: "home", stored: { jinbiNum: "2500" } },
+      openConfirmation,
+      "querenTip/popUI/shiBtn",
+      0.5,
+      () => [gameConfig().jinbiNum, f.comp(playerShopTs).purchases],
+      [1500, 1],
+    ],
+  ])("%s", (_, opts, reach, path, settle, outcome, want) => {
+    f = startGame(opts);
+    reach(f);
+    f.click(path);
+    f.click(path);
+    f.step(settle);
+    expect(outcome()).toEqual(want);
   });
 });
 
@@ -155,17 +175,33 @@ describe("the ship shop", () => {
     expect(f.comp(playerShopTs).purchases).toBe(2);
   });
 
-  it("the purchase checks the coins again: coins spent meanwhile refuse it", () => {
+  it.each<[string, () => void, string]>([
+    [
+      "coins spent meanwhile refuse it",
+      () => {
+        gameConfig().jinbiNum = 999;
+      },
+      "not enough coins",
+    ],
+    [
+      "a ship owned meanwhile is not bought again",
+      () => {
+        (gameConfig().playerList[0]?.[1] as { isJiesuo: number }).isJiesuo = 1;
+      },
+      "owned already",
+    ],
+  ])("the purchase checks again at Yes: %s", (_, meanwhile, why) => {
     f = startGame({ scene: "home", stored: { jinbiNum: "1000" } });
     f.click("shopBtn");
     f.step(0.2);
     tapCard(1);
     f.step(0.3);
-    gameConfig().jinbiNum = 999;
+    meanwhile();
+    const coins = gameConfig().jinbiNum;
     f.click("querenTip/popUI/shiBtn");
     f.step(0.5);
-    expect(gameConfig().jinbiNum).toBe(999);
-    expect(f.comp(playerShopTs).purchases).toBe(0);
+    expect([gameConfig().jinbiNum, f.comp(playerShopTs).purchases, f.stored("playerList")]).toEqual([coins, 0, null]);
+    expect(f.lines.log).toContain(`[space-runner] purchase of ship 2 refused: ${why}`);
   });
 
   it('too few coins: "Not Enough Gold"; the page buttons stop at the ends with "No more left"', () => {

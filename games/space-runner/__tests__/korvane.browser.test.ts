@@ -158,6 +158,28 @@ describe("Korvane in Chromium", () => {
     expect(await errors()).toEqual([]);
   });
 
+  it("Restart from the results starts the next run on the tree built during the last one: coins from zero, the road, a ship that climbs", async () => {
+    await open({}, {});
+    await startRun();
+    expect(await until(async () => (await find("gameOver1"))?.activeInHierarchy === true, 60)).toBe(true);
+    expect(await settled("jujue")).toBe(true);
+    await tap("jujue");
+    expect(await until(async () => (await find("gameOver2"))?.activeInHierarchy === true, 10, 0.25)).toBe(true);
+    expect(await settled("chongxin")).toBe(true);
+    await tap("chongxin");
+    expect(await until(async () => (await find("gameOver2")) === null, 5, 0.1)).toBe(true);
+    expect(await sceneName()).toBe("game");
+    expect(await storage.get("Korvane:tiliNum")).toBe("20");
+    expect(await text("jinbiLabel")).toBe("0");
+    expect(await text("juliLabel")).toMatch(/^\d{1,2}m$/);
+    expect((await find("Canvas/enemyNode"))?.childNames).toContain("road1");
+    await stepTime(1);
+    const resting = await shipY();
+    await press(JUMP, 600);
+    expect(await shipY()).toBeGreaterThan(resting + 100);
+    expect(await errors()).toEqual([]);
+  });
+
   it("an ad that never answers gives the offers back at the time-out, and the home music with them", async () => {
     await open({}, {});
     await tap("dayFl");

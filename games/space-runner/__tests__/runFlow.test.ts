@@ -7,6 +7,7 @@ import { player } from "../components/player";
 import { gameOver1Tool } from "../components/runPopups";
 import { gameView, gameUi } from "../components/run";
 import { NodePoolRegistry } from "../common/nodePool";
+import { levelmove } from "../components/worldMovers";
 import { type Fixture, FRAME, startGame } from "./fixture";
 
 let f: Fixture;
@@ -236,5 +237,55 @@ describe("touches in the world, through the physics", () => {
     if (what === "coin") expect([c.leveJinbiNum, piece.isValid]).toEqual([1, false]);
     if (what === "hurt") expect([c.HPNum, reddened]).toEqual([8, true]);
     if (what === "hp") expect([c.HPNum, piece.isValid, reddened]).toEqual([9, false, false]);
+  });
+});
+
+describe("the distance counter", () => {
+  const label = () => (f.find("juliLabel")?.getComponent("Label") as { string: string } | null)?.string;
+  /** Steps to the frame of the counter's next tick, so whole tenths follow. */
+  const toTick = () => {
+    const from = gameConfig().juliNum;
+    f.stepUntil(() => gameConfig().juliNum !== from, 1);
+  };
+
+  it("100 s of play give 1000 m; maxLevel is 7 below 1000 m and 12 from then on", () => {
+    f = startGame({ scene: "game", settings: { guarded: true } });
+    toTick();
+    const from = gameConfig().juliNum;
+    f.step(100 - from / 10 - 0.05);
+    expect([gameConfig().juliNum, gameConfig().maxLevel]).toEqual([999, 7]);
+    f.step(0.1);
+    expect([gameConfig().juliNum, gameConfig().maxLevel, label()]).toEqual([1000, 12, "1000m"]);
+  });
+
+  it("counts nothing while paused, and goes on from where it stood after the pause", () => {
+    f = startGame({ scene: "game", settings: { guarded: true } });
+    f.step(2);
+    toTick();
+    f.click("pauseBtn");
+    const at = gameConfig().juliNum;
+    f.step(10);
+    expect([gameConfig().juliNum, label()]).toEqual([at, `${at}m`]);
+    f.click("settings/popUI/closeBtn");
+    f.step(0.5);
+    f.step(1);
+    expect(gameConfig().juliNum).toBeGreaterThanOrEqual(at + 10);
+    expect(gameConfig().juliNum).toBeLessThanOrEqual(at + 16);
+  });
+
+  it("the next run's first segment draws its successor with the range the last run ended with", () => {
+    f = startGame({ scene: "game", settings: { guarded: true }, stored: { tiliNum: "12" } });
+    f.step(101);
+    gameConfig().ifFuhuo = 0;
+    hurt(5);
+    f.step(0.5);
+    f.click("gameOver1/popUI/jujue");
+    f.step(0.5);
+    // The top of the range: 11 with maxLevel 12, 6 had it gone back to 7.
+    f.engine.random = () => 0.999;
+    f.click("gameOver2/popUI/chongxin");
+    expect(f.stepUntil(() => f.scene() === "game" && gameConfig().juliNum === 0, 2)).toBe(true);
+    const first = f.find("enemyNode")?.children.find((n) => n.name === "leve_1");
+    expect([gameConfig().maxLevel, first?.getComponent(levelmove)?.leveRandom]).toEqual([12, 11]);
   });
 });

@@ -6,6 +6,7 @@ import { NodePoolRegistry } from "../common/nodePool";
 import { creatFeixingTool, creatFloorEnemTool } from "../components/spawners";
 import { feixingTs } from "../components/worldBodies";
 import { SEGMENT_GROUND } from "../tables/layout";
+import { SHOOTER } from "../tables/prefabValues";
 import { type Fixture, FRAME, startGame } from "./fixture";
 
 let f: Fixture;
@@ -175,6 +176,25 @@ describe("pooled movers", () => {
     expect(again.getComponent(feixingTs)?.hp).toBe(1);
   });
 
+  it.each([
+    ["feixingqi_1", -320],
+    ["feixingqi_HP", -256],
+    ["enemy_3", -336],
+    ["enemyBullet", -192],
+  ])("a %s moves at %i px/s, and again after a trip through its pool", (name, speed) => {
+    f = startGame({ scene: "game", settings: { guarded: true } });
+    const spawner = f.find("feixingNode") as Node;
+    for (let trip = 0; trip < 2; trip++) {
+      const n = NodePoolRegistry.ins.getPoolNode(name, spawner, { x: 0, y: 150 }) as Node;
+      f.step(FRAME * 2);
+      const x0 = n.x;
+      f.step(0.5);
+      expect((n.x - x0) / 0.5).toBeCloseTo(speed, 0);
+      expect(n.y).toBeCloseTo(150, 5);
+      NodePoolRegistry.ins.huiShouNode(n);
+    }
+  });
+
   it("two requests for one name give two nodes; returned, the next two reuse them; a node returned still active stays active", () => {
     f = startGame({ scene: "home" });
     const pools = NodePoolRegistry.ins;
@@ -192,5 +212,57 @@ describe("pooled movers", () => {
     f = startGame({ scene: "home" });
     expect(NodePoolRegistry.ins.getPoolNode("leve_99")).toBeNull();
     expect(f.lines.log).toContain("无效的预制池名称 =  leve_99");
+  });
+});
+
+describe("segment enemies", () => {
+  const place = (name: string, at: { x: number; y: number }) => NodePoolRegistry.ins.getPoolNode(name, f.find("floorEnemNode"), at) as Node;
+  const shots = () => (f.find("floorEnemNode")?.children ?? []).filter((n) => n.name === "enemyBullet" && n.active);
+
+  it("a shooter fires every 3 s from its muzzle, and not while paused", () => {
+    f = startGame({ scene: "game", settings: { guarded: true } });
+    const shooter = place("enemy_1", { x: -200, y: 250 });
+    const muzzle = { x: shooter.x + SHOOTER.pospianyiX, y: shooter.y + SHOOTER.pospianyiY };
+    let t = 0;
+    for (; t < 4 && shots().length === 0; t += FRAME) f.step(FRAME);
+    expect(t).toBeCloseTo(3, 1);
+    // Where it appears, give or take the one frame it may have flown (left, at 10 units/s).
+    const [shot] = shots() as [Node];
+    expect(shot.y).toBe(muzzle.y);
+    expect(muzzle.x - shot.x).toBeGreaterThanOrEqual(0);
+    expect(muzzle.x - shot.x).toBeLessThanOrEqual(10 * 32 * FRAME + 1e-6);
+    pause(true);
+    f.step(6);
+    expect(shots()).toHaveLength(1);
+    pause(false);
+    f.step(3);
+    expect(shots()).toHaveLength(2);
+  });
+
+  // Sampled over a whole period, in pixels from the place the layout gives.
+  it.each<[string, string, "x" | "y", [number, number]]>([
+    ["bobs up and down", "enemy_2", "y", [-60, 60]],
+    ["paces to and fro", "enemy_4", "x", [-50, 50]],
+    ["hops up from its place, never below it", "enemy_5", "y", [0, 70]],
+  ])("%s (%s); it stands still while paused", (_, name, axis, [lo, hi]) => {
+    f = startGame({ scene: "game", settings: { guarded: true } });
+    const home = { x: -200, y: 100 };
+    const n = place(name, home);
+    const other = axis === "x" ? "y" : "x";
+    let min = Infinity;
+    let max = -Infinity;
+    for (let t = 0; t < 3.2; t += FRAME) {
+      f.step(FRAME);
+      const d = n[axis] - home[axis];
+      min = Math.min(min, d);
+      max = Math.max(max, d);
+      expect(n[other]).toBe(home[other]);
+    }
+    expect(min).toBeCloseTo(lo, 0);
+    expect(max).toBeCloseTo(hi, 0);
+    pause(true);
+    const held = [n.x, n.y];
+    f.step(1);
+    expect([n.x, n.y]).toEqual(held);
   });
 });

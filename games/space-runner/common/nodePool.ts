@@ -6,7 +6,7 @@
  * the app (on the running engine); pooled nodes are detached from every
  * scene and keep their component state for their next use.
  */
-import { getEngine, instantiate, type Node, NodePool, type Prefab } from "@engine/index";
+import { getEngine, instantiate, type Node, NodePool, type Prefab, warmUp } from "@engine/index";
 
 export class NodePoolRegistry {
   static get ins(): NodePoolRegistry {
@@ -15,6 +15,8 @@ export class NodePoolRegistry {
 
   readonly ziDianPrefab = new Map<string, Prefab>();
   readonly ziDianPool = new Map<string, NodePool>();
+  /** Names of prefabs with a node queued for building ahead. */
+  private readonly aheadQueued = new Set<string>();
 
   setPrefab(name: string, prefab: Prefab): void {
     this.ziDianPrefab.set(name, prefab);
@@ -52,6 +54,29 @@ export class NodePoolRegistry {
       if (position) node.setPosition(position.x, position.y);
     }
     return node;
+  }
+
+  /**
+   * Has a node of the named prefab built in a later frame's spare time (the
+   * engine's warm-up) and pooled, its texts rasterised, unless its pool
+   * holds one: the frame that first shows it takes it from the pool. Only
+   * for prefabs whose building reads no game state (a popup's texts are
+   * fixed). Headless engines build nothing ahead.
+   */
+  buildAhead(name: string): void {
+    const engine = getEngine();
+    if (engine.headless || this.aheadQueued.has(name) || (this.ziDianPool.get(name)?.size() ?? 0) > 0) return;
+    const prefab = this.getPrefab(name);
+    if (!prefab) return;
+    this.aheadQueued.add(name);
+    const warm = warmUp(engine);
+    warm.queue(() => {
+      this.aheadQueued.delete(name);
+      if ((this.ziDianPool.get(name)?.size() ?? 0) > 0) return;
+      const node = instantiate(prefab);
+      this.huiShouNode(node, true);
+      warm.warmTree(node);
+    });
   }
 
   /** Returns a node to the pool named after it, hidden unless `keepActive`. */

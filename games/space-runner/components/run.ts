@@ -59,6 +59,9 @@ export class gameView extends Component {
     events.on(emits.gamePause, this.onPause, this);
     AdMgr.topZhuanFa();
     AdMgr.showGezi();
+    // The end of the run shows these: built ahead, they are not built in the frame of the death.
+    NodePoolRegistry.ins.buildAhead("gameOver1");
+    NodePoolRegistry.ins.buildAhead("gameOver2");
   }
 
   onDestroy(): void {

@@ -72,11 +72,18 @@ abstract class VelocityMover extends Leaving {
   bulletSeep = 10;
   protected speedFactor = 1;
   private body: RigidBody | null = null;
+  /** The velocity in pixels/s, worked out when the mover comes in: made every frame, it was a new number each time. */
+  private vx = 0;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.vx = -this.bulletSeep * this.speedFactor * UNIT;
+  }
 
   update(): void {
     const n = this.node;
     if (!this.body) this.body = n.getComponent(RigidBody);
-    this.body?.setLinearVelocity(-this.bulletSeep * this.speedFactor * UNIT, 0);
+    this.body?.setLinearVelocity(this.vx, 0);
     if (n.x < MOVER_GONE_X && !this.leaving) NodePoolRegistry.ins.huiShouNode(n);
   }
 }

@@ -28,6 +28,7 @@ import {
 } from "../tables/layout";
 import { GROUP } from "../tables/physicsGroups";
 import { SCROLL_SPEED } from "../tables/prefabValues";
+import { buildGameAhead, takeGameAhead } from "./gameAhead";
 import { fillParent, pin } from "./pin";
 
 function backdrop(): Node {
@@ -97,10 +98,10 @@ function hud(): { node: Node; ui: gameUi } {
   return { node, ui };
 }
 
-export function buildGameScene(scene: Scene): void {
+/** The scene's canvas with all under it, not in a scene yet. */
+export function buildGameCanvas(): Node {
   const canvas = new Node("Canvas");
   canvas.addComponent(Canvas);
-  scene.addChild(canvas);
   canvas.addChild(backdrop());
 
   const world = new Node("enemyNode");
@@ -137,4 +138,11 @@ export function buildGameScene(scene: Scene): void {
   view.playerNode = holder;
   view.gameRoot = popups;
   ui.view = view;
+  return canvas;
+}
+
+export function buildGameScene(scene: Scene): void {
+  scene.addChild(takeGameAhead() ?? buildGameCanvas());
+  // A restart from the results takes a tree built during this run.
+  buildGameAhead(buildGameCanvas);
 }

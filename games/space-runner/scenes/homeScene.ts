@@ -10,6 +10,8 @@ import { playerShopTs } from "../components/shop";
 import { BACKDROP, DESIGN_HEIGHT } from "../tables/layout";
 import { TEXTS } from "../tables/texts";
 import { button, label, pic, sliced } from "../prefabs/uiNodes";
+import { buildGameAhead } from "./gameAhead";
+import { buildGameCanvas } from "./gameScene";
 import { fillParent, pin } from "./pin";
 
 function counter(name: string, icon: string, x: number, y: number): { node: Node; value: Label } {
@@ -83,4 +85,6 @@ export function buildHomeScene(scene: Scene): void {
   view.maxJuliNum = best.getComponent("Label") as Label;
   view.fuliNode = gift;
   view.homeDh = figure;
+  // Start takes a run's tree built while home shows.
+  buildGameAhead(buildGameCanvas);
 }

@@ -7,7 +7,8 @@
  * A level segment spans 780 across its origin (±390): each one places its
  * successor 780 to its right, so their contents meet. Its ground reaches
  * further on both sides, so consecutive grounds overlap by more than the
- * most a frame can move them apart (see rules/segmentGeometry.ts).
+ * most a frame can move them apart (`groundsChain` in rules/layoutCheck.ts,
+ * with the frame's reach `PLACEMENT_JITTER` from rules/flight.ts).
  */
 export const DESIGN_WIDTH = 1280;
 export const DESIGN_HEIGHT = 720;

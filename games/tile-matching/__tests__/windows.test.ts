@@ -331,6 +331,8 @@ describe("the loading window", () => {
     const loader = new FlakyLoader(...(failing ? [failing] : []));
     const game = start({ loader, stored: storedRecord(), devSettings: {} });
     if (failing) {
+      expect(game.console.saw(`loading bundle "${failing}" failed: offline`)).toBe(true);
+      expect(game.console.saw("offering a retry")).toBe(true);
       loader.failing.clear();
       game.press("LoadingWin", "btn_retry");
       game.advance(1);

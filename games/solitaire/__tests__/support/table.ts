@@ -37,8 +37,10 @@ export interface TableGame extends HeadlessGame {
 export function startTable(setting: Record<string, unknown>, opts: Omit<StartOptions, "settle"> & { settle?: number } = {}): TableGame {
   const { settle = DEAL_SECONDS, ...rest } = opts;
   const g = startGame({ ...rest, devSettings: { ...rest.devSettings, deal: setting }, settle: 0 });
-  for (let t = 0; t < 10 && !UIMgr.IsOpen(GAME_KEY); t += FRAME) g.engine.step(FRAME);
-  if (!UIMgr.IsOpen(GAME_KEY)) throw new Error("the game screen did not open");
+  // The screen opens a frame before its deal starts.
+  const dealt = () => UIMgr.GetPanel<SolitaireGameUIPanel>(GAME_KEY)?.m_Ju != null;
+  for (let t = 0; t < 10 && !dealt(); t += FRAME) g.engine.step(FRAME);
+  if (!dealt()) throw new Error("the game screen did not open with its deal");
   g.advance(settle);
   const panel_ = () => UIMgr.GetPanel<SolitaireGameUIPanel>(GAME_KEY) as SolitaireGameUIPanel;
   const deal = () => panel_().m_Ju as SolitaireJu;

@@ -48,7 +48,7 @@ import {
 import { DesktopTouch } from "./DesktopTouch";
 import type { SolitaireGameBottomMenuUI } from "./SolitaireGameBottomMenuUI";
 import type { UIHintMgr } from "./UIHintMgr";
-import type { UIPoker } from "./UIPoker";
+import type { PokerViewArgs, UIPoker } from "./UIPoker";
 import { WinWheel } from "./WinWheel";
 
 const E = SolitaireEvent;
@@ -223,9 +223,9 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     if (!root) return;
     const theme = SolitaireLogic.skin.current;
     for (const card of cards) {
-      const view = UIMgr.Create<UIPoker>(comp.UIPoker.key, card, root, this);
+      const args: PokerViewArgs = { card, faceSkin: theme.faceSkin, backSkin: theme.backSkin, frontSkin: theme.frontSkin };
+      const view = UIMgr.Create<UIPoker>(comp.UIPoker.key, args, root, this);
       if (!view) continue;
-      view.Init(theme.faceSkin, theme.backSkin, theme.frontSkin);
       view.node.setPosition(0, 0);
       this.m_UIPokerList.push(view);
       view.SetTouchDelegate(this);

@@ -4,7 +4,8 @@
  * the back and options buttons (no press block), hidden while the deal
  * plays itself or collects.
  *
- * `Enter` binds score and moves (shown at once) and the two automatic
+ * `Enter` binds score and moves (shown at once, and while a resumed deal
+ * replays its moves only once the replay is through) and the two automatic
  * flags, then subscribes to the deal. The time is written only on
  * `SC_TIME_CHANGED` ("mm:ss"), so a new deal shows the old time until its
  * first second. From `SC_UI_SUBSCRIB` on, each score change shows its
@@ -87,7 +88,11 @@ export class SolitaireGameTopInfoUI extends UIComp {
     this.m_Ju = deal;
     this.entered++;
     this.hideEffect();
-    this.BindBV(deal.scoreBV, (v) => this.setText(this._scoreLabel, String(v)), true);
+    // A resumed deal replays its moves: the figures are written once it is through (SC_UI_SUBSCRIB), not at each move.
+    const figure = (label: Label | null) => (v: number) => {
+      if (!deal.isReplaying) this.setText(label, String(v));
+    };
+    this.BindBV(deal.scoreBV, figure(this._scoreLabel), true);
     this.BindBV(
       deal.isAutoPlayingBV,
       (on) => {
@@ -104,7 +109,7 @@ export class SolitaireGameTopInfoUI extends UIComp {
       },
       true,
     );
-    this.BindBV(deal.moveStepCountBV, (v) => this.setText(this._moveStepLabel, String(v)), true);
+    this.BindBV(deal.moveStepCountBV, figure(this._moveStepLabel), true);
     deal.AddEventListener(this);
   }
 
@@ -130,7 +135,11 @@ export class SolitaireGameTopInfoUI extends UIComp {
       this.setText(this._timeLabel, date.Format(typeof value === "number" ? value : deal.gameTime, "mm:ss"));
       return;
     }
-    if (code === SolitaireEvent.SC_UI_SUBSCRIB) this.BindBV(deal.scoreBV, (now, old) => this.OnScoreValueChanged(now, old));
+    if (code === SolitaireEvent.SC_UI_SUBSCRIB) {
+      this.setText(this._scoreLabel, String(deal.scoreBV.v));
+      this.setText(this._moveStepLabel, String(deal.moveStepCountBV.v));
+      this.BindBV(deal.scoreBV, (now, old) => this.OnScoreValueChanged(now, old));
+    }
   }
 
   OnScoreValueChanged(now: number, old: number): void {

@@ -6,7 +6,9 @@
  * player leaves through Back.
  *
  * `EnterGame`, in order: ask for an interstitial if none is ready; end the
- * current deal; create the next; `Enter` the table, then the top bar (they
+ * current deal; in the next frame (this one builds the screen or ends the
+ * old deal; leaving before then deals nothing) create the next; `Enter`
+ * the table, then the top bar (they
  * subscribe before the deal emits anything); start it (deal or resume);
  * start the clock. `ExitGame` stops the clock first, then exits the top
  * bar, the table and the deal.
@@ -27,6 +29,7 @@ import type { MarkSeed } from "../../records/records";
 import { SolitaireLogic } from "../../records/SolitaireLogic";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { App, MCGRand, UIMgr, UIPanel } from "../../yavric";
+import { prepareDealViews } from "./dealViews";
 import type { SolitaireGameDesktopUI } from "./SolitaireGameDesktopUI";
 import type { SolitaireGameTopInfoUI, TopInfoArgs } from "./SolitaireGameTopInfoUI";
 
@@ -62,6 +65,8 @@ export class SolitaireGameUIPanel extends UIPanel {
   private leaving = false;
   /** Whether Back holds the input block. */
   private backBlock = false;
+  /** The wall-clock timer that starts the deal asked for, in the frame after (0: none). */
+  private nextDeal = 0;
 
   /** One-shot delayed calls of the deal's automatic player, on this panel's schedule. */
   private readonly delay: DelayCall = (seconds, cb) => {
@@ -89,6 +94,8 @@ export class SolitaireGameUIPanel extends UIPanel {
   }
 
   protected override OnRelease(): void {
+    getEngine().timers.clearTimeout(this.nextDeal);
+    this.nextDeal = 0;
     this.ExitGame();
     this.holdBackBlock(false);
   }
@@ -100,7 +107,9 @@ export class SolitaireGameUIPanel extends UIPanel {
     if (a?.resume) {
       const snap = SolitaireLogic.dataCache.ReadSnapData(vegas, card3, type);
       if (snap) {
-        this.EnterGame(snap.gameType, snap.vegas, snap.card3, (deal) => this.resume(deal, snap));
+        // Its moves are checked on a scratch deal in this frame, so the deal's frame replays them only once.
+        const checked = SolitaireJu.SnapFault(snap, snap.gameType, snap.vegas, snap.card3) === null;
+        this.EnterGame(snap.gameType, snap.vegas, snap.card3, (deal) => this.resume(deal, snap, checked));
         return;
       }
       console.warn(`[SolitaireGameUIPanel] no saved deal to resume for type ${type}; dealing afresh`);
@@ -109,8 +118,8 @@ export class SolitaireGameUIPanel extends UIPanel {
   }
 
   /** A saved deal, or (refused: deleted, logged) a fresh deal of its type and rule mode. */
-  private resume(deal: SolitaireJu, snap: SolitaireSnap): void {
-    if (deal.EnterWithSnap(snap)) return;
+  private resume(deal: SolitaireJu, snap: SolitaireSnap, checked: boolean): void {
+    if (deal.EnterWithSnap(snap, checked)) return;
     console.warn(`[SolitaireGameUIPanel] the saved deal of type ${snap.gameType} was refused; it is deleted and a fresh deal is dealt`);
     SolitaireLogic.dataCache.ClearSnapData(snap.vegas, snap.card3, snap.gameType);
     this.seedFor(snap.gameType, snap.vegas, snap.card3, snap.seed, (seed) => deal.Enter(seed));
@@ -146,6 +155,17 @@ export class SolitaireGameUIPanel extends UIPanel {
   EnterGame(gameType: EGameType, vegas: boolean, card3: boolean, start: Start): void {
     App.ins?.p?.ad.LoadInterstitialIfNotAvalable();
     this.ExitGame();
+    // This frame builds the screen or ends the old deal, the next makes the new deal's 52 card views
+    // and starts its animation: in one frame they made it the longest of the game.
+    const timers = getEngine().timers;
+    timers.clearTimeout(this.nextDeal);
+    this.nextDeal = timers.setTimeout(() => {
+      this.nextDeal = 0;
+      if (!this.leaving && !this.isReleased) this.beginDeal(gameType, vegas, card3, start);
+    }, 0);
+  }
+
+  private beginDeal(gameType: EGameType, vegas: boolean, card3: boolean, start: Start): void {
     const deal = new SolitaireJu(gameType, vegas, card3, { delay: this.delay, toast: (key) => UIMgr.ShowMsg(key) });
     this.m_Ju = deal;
     this.dealCount++;
@@ -153,6 +173,8 @@ export class SolitaireGameUIPanel extends UIPanel {
     this.m_TopInfoUI?.Enter(deal);
     start(deal);
     this.StartScheduler(TICK, () => this.m_Ju?.Tick(), 1, true);
+    // The next deal of this screen (Replay, Next game) takes card views built while this one is played.
+    prepareDealViews(false);
   }
 
   ExitGame(then?: (() => void) | null): void {

@@ -1,9 +1,9 @@
 /**
  * The card view of the table: bound to one card of the deal (its opening
- * argument; the card's `view` then points here), named by the card's text
- * ("10H"), drawn by its picture (`SolitairePokerDisplayUI`), forwarding the
- * touches on it to its touch delegate (the table), and following the finger
- * while it is dragged.
+ * argument, alone or with the skins to draw it in; the card's `view` then
+ * points here), named by the card's text ("10H"), drawn by its picture
+ * (`SolitairePokerDisplayUI`), forwarding the touches on it to its touch
+ * delegate (the table), and following the finger while it is dragged.
  *
  * Drag follow: the target is the finger raised by 80 in the parent's
  * coordinates; each frame the card closes 18·dt of the gap (30 % at 60
@@ -38,6 +38,14 @@ export interface PokerTouchDelegate {
   OnDragTouchEnd(view: UIPoker, touch: EventTouch): void;
 }
 
+/** The opening argument with the skins to draw it in (its picture then loads once, not in the default skins first). */
+export interface PokerViewArgs {
+  card: Poker;
+  faceSkin: number;
+  backSkin: BackSkin;
+  frontSkin: number;
+}
+
 const FOLLOW = "MOVE_TO_TARGET";
 /** Per second: the share of the gap closed is 18·dt. */
 const FOLLOW_RATE = 18;
@@ -54,11 +62,12 @@ export class UIPoker extends UIComp {
   readonly _moveTargetPosition = new Vec2();
 
   protected override OnOpen(args: unknown): void {
-    if (!(args instanceof Poker)) {
+    const skins = args instanceof Poker ? null : (args as Partial<PokerViewArgs> | null);
+    const card = args instanceof Poker ? args : skins?.card;
+    if (!(card instanceof Poker)) {
       console.error("[UIPoker] opened without its card");
       return;
     }
-    const card = args;
     this.vm = card;
     card.view = this;
     this.node.name = rankSuitText(card.point, card.suit);
@@ -67,9 +76,9 @@ export class UIPoker extends UIComp {
       point: card.point,
       suit: card.suit,
       status: card.status,
-      backSkin: { kind: "classic", index: 0 },
-      frontSkin: 0,
-      faceSkin: 0,
+      backSkin: skins?.backSkin ?? { kind: "classic", index: 0 },
+      frontSkin: skins?.frontSkin ?? 0,
+      faceSkin: skins?.faceSkin ?? 0,
     };
     this.m_Display = UIMgr.Create<SolitairePokerDisplayUI>(SolitairePrefabCfg.pfb.comp.SolitairePokerDisplayUI.key, display, this.node);
   }

@@ -22,6 +22,7 @@ import { SolitaireAudioCfg } from "../../tables/SolitaireAudioCfg";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
 import { SolitaireUIArtCfg } from "../../tables/SolitaireUIArtCfg";
 import { AudioMgr, UIMgr, UIPanel, UIUtil } from "../../yavric";
+import { prepareDealViews } from "../game/dealViews";
 import type { GameUIArgs, OnSelectSeed } from "../game/SolitaireGameUIPanel";
 import type { SeedListArgs } from "../seed/SolitaireSeedListUIPanel";
 
@@ -95,6 +96,8 @@ export class SolitaireMenuUIPanel extends UIPanel {
     AudioMgr.PlayEffect(SolitaireAudioCfg.effect.move);
     this.slideIn(this._playActionNode, K_POS_PLAY);
     this.slideIn(this._toggleActionNode, K_POS_TOGGLE);
+    // A deal opens from here: its screen and cards are built while the menu shows.
+    prepareDealViews(true);
   }
 
   private slideIn(n: Node | null, key: string): void {

@@ -1,6 +1,6 @@
 /**
  * The new-game sheet, opened by the bottom menu's NEW GAME with { ju }: the
- * deal type's name and icon, the current seed, the record-seed block and
+ * deal type's name and icon (by its bundle key), the current seed, the record-seed block and
  * the choices. The sheet slides up to its place in 0.3 s; leaving slides it
  * down in 0.3 s, then runs the choice and closes (once, however often it is
  * pressed).
@@ -10,8 +10,9 @@
  * leaves, then sends replay; Record Current Seed lists the seed (without its
  * moves) and stays. Every handler but Seeds List drops presses for 1 s.
  */
-import { type Label, type Node, type Sprite, type SpriteFrame, registerComponent } from "@engine/index";
+import { type Label, type Node, type Sprite, registerComponent } from "@engine/index";
 import { EGameType } from "../../rules/enums";
+import { SolitaireUIArtCfg } from "../../tables/SolitaireUIArtCfg";
 import { UIPanel, UIUtil, Util } from "../../yavric";
 import { EVENT_GAMESCENE_SEED, EVT_SOLITAIRE_GAMEUI_REPLAY_GAME, EVT_SOLITAIRE_GAMEUI_SKIP_GAME } from "../game/SolitaireGameUIPanel";
 import { RecordSeedBlock } from "./RecordSeedBlock";
@@ -33,7 +34,6 @@ export class UINewGame extends UIPanel {
   _gameTypeLabel: Label | null = null;
   _gameTypeSprite: Sprite | null = null;
   _skipGameLabel: Label | null = null;
-  _spriteFrames: SpriteFrame[] = [];
   readonly recordSeed = new RecordSeedBlock();
   private deal: ResultDeal | null = null;
   private leaving = false;
@@ -61,8 +61,7 @@ export class UINewGame extends UIPanel {
     const texts = NEW_GAME_TEXTS[deal.gameType] ?? NEW_GAME_TEXTS[EGameType.EASY];
     if (this._gameTypeLabel) this._gameTypeLabel.string = texts.type;
     if (this._skipGameLabel) this._skipGameLabel.string = texts.skip;
-    const icon = this._spriteFrames[deal.gameType];
-    if (this._gameTypeSprite && icon) this._gameTypeSprite.spriteFrame = icon;
+    if (this._gameTypeSprite) this.LoadRes(SolitaireUIArtCfg.dealTypeUrl(deal.gameType), null, false, this._gameTypeSprite);
     this.recordSeed.Refresh(deal);
   }
 

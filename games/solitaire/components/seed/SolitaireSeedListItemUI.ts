@@ -1,11 +1,12 @@
 /**
  * One recorded seed in the seed list: its deal-type icon (by the entry's
- * `t`), its text (seedItemText.ts), the won or not-won mark, a Play button
+ * `t`, loaded by its bundle key), its text (seedItemText.ts), the won or not-won mark, a Play button
  * with the seed's price (1 s press block) and a Remove button. Both hand
  * the entry back to the list.
  */
-import { type Label, type Node, type Sprite, type SpriteFrame, registerComponent } from "@engine/index";
+import { type Label, type Node, type Sprite, registerComponent } from "@engine/index";
 import type { MarkSeed } from "../../records/records";
+import { SolitaireUIArtCfg } from "../../tables/SolitaireUIArtCfg";
 import { UIComp } from "../../yavric";
 import { seedItemText, seedItemWon } from "./seedItemText";
 
@@ -13,7 +14,6 @@ export interface SeedItemArgs {
   markSeed: MarkSeed;
   OnPlay: (entry: MarkSeed) => void;
   OnRemove: (entry: MarkSeed, item: SolitaireSeedListItemUI) => void;
-  spriteFrames: readonly SpriteFrame[];
 }
 
 export class SolitaireSeedListItemUI extends UIComp {
@@ -38,8 +38,7 @@ export class SolitaireSeedListItemUI extends UIComp {
     if (this._passNode) this._passNode.active = won;
     if (this._notPassNode) this._notPassNode.active = !won;
     if (this._label) this._label.string = seedItemText(entry);
-    const icon = a.spriteFrames?.[entry.t];
-    if (this._gameTypeSprite && icon) this._gameTypeSprite.spriteFrame = icon;
+    if (this._gameTypeSprite) this.LoadRes(SolitaireUIArtCfg.dealTypeUrl(entry.t), null, false, this._gameTypeSprite);
   }
 }
 

@@ -14,7 +14,7 @@
  * (made in `_coinContainer`, closed with the list) shows the coins flying
  * in from the button.
  */
-import { type Node, type SpriteFrame, Vec2, registerComponent } from "@engine/index";
+import { type Node, Vec2, registerComponent } from "@engine/index";
 import type { MarkSeed } from "../../records/records";
 import { SolitaireLogic } from "../../records/SolitaireLogic";
 import { SolitairePrefabCfg } from "../../tables/SolitairePrefabCfg";
@@ -36,7 +36,6 @@ export class SolitaireSeedListUIPanel extends SolitaireActionUIPanel {
   /** Set by the prefab. */
   _layout: Node | null = null;
   _noSeedsNode: Node | null = null;
-  _spriteFrames: SpriteFrame[] = [];
   _watchADDisplayRoot: Node | null = null;
   _watchADEnableNode: Node | null = null;
   _watchADDisableNode: Node | null = null;
@@ -97,7 +96,6 @@ export class SolitaireSeedListUIPanel extends SolitaireActionUIPanel {
           markSeed: entry,
           OnPlay: (e) => this.OnPlay(e),
           OnRemove: (e, item) => this.OnRemove(e, item),
-          spriteFrames: this._spriteFrames,
         };
         const item = UIMgr.Create<SolitaireSeedListItemUI>(comp.SolitaireSeedListItemUI.key, args, content, this);
         if (item) this.m_ItemList?.Enqueue(item);

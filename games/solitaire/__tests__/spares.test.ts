@@ -1,0 +1,90 @@
+/**
+ * Views built ahead (yavric/spares.ts) on a drawing engine, whose warm-up
+ * builds them while the start menu shows: a deal opened on them lays out
+ * the same screen as one built fresh (headless, where nothing is built
+ * ahead), and when the stage goes its spares are destroyed and builds
+ * still queued build nothing.
+ */
+import { type Label, type Node, Sprite } from "@engine/index";
+import { afterEach, describe, expect, it } from "vitest";
+import { SolitairePrefabCfg } from "../tables/SolitairePrefabCfg";
+import { UIMgr } from "../yavric";
+import { sparesReady } from "../yavric/spares";
+import { uiState } from "../yavric/uiState";
+import { type HeadlessGame, MENU_KEY, startGame } from "./support/headlessGame";
+import { DEAL_SECONDS, GAME_KEY } from "./support/table";
+
+const { comp, panel } = SolitairePrefabCfg.pfb;
+const BUILT_AHEAD = [panel.SolitaireGameUIPanel.key, comp.SolitaireGameDesktopUI.key, comp.UIPoker.key, comp.SolitairePokerDisplayUI.key];
+
+let games: HeadlessGame[] = [];
+afterEach(() => {
+  for (const g of games) g.stop();
+  games = [];
+});
+
+/** The game at its start menu, a few seconds on (the warm-up's time to build). */
+function atMenu(drawing: boolean): HeadlessGame {
+  const g = startGame({ drawing });
+  games.push(g);
+  g.advance(3);
+  return g;
+}
+
+/** Every node under `root`: its path, whether it shows, its box, its components and its picture or text. */
+function describeTree(root: Node): string[] {
+  const out: string[] = [];
+  const visit = (n: Node, path: string) => {
+    const parts = n.components.map((c) => {
+      const label = c as Partial<Label>;
+      if (c instanceof Sprite) return `Sprite(${c.spriteFrame?.name ?? "-"})`;
+      if (typeof label.string === "string") return `${c.className}("${label.string}")`;
+      return c.className;
+    });
+    out.push(`${path} ${n.active ? "on" : "off"} ${n.x},${n.y} ${n.width}x${n.height} ${n.opacity} ${parts.join(" ")}`);
+    for (const [i, c] of n.children.entries()) visit(c, `${path}/${i}:${c.name}`);
+  };
+  visit(root, root.name);
+  return out;
+}
+
+function playEasy(g: HeadlessGame): Node {
+  const menu = UIMgr.GetPanel(MENU_KEY)?.node.findDescendant("btnEasy");
+  if (!menu) throw new Error("no Easy button");
+  g.tap(menu);
+  g.advance(DEAL_SECONDS);
+  const screen = UIMgr.GetPanel(GAME_KEY);
+  if (!screen) throw new Error("the game screen did not open");
+  return screen.node;
+}
+
+describe("views built ahead", () => {
+  it("a deal opened on views built ahead lays out the same screen as one built fresh", () => {
+    const fresh = atMenu(false);
+    expect(BUILT_AHEAD.map(sparesReady)).toEqual([0, 0, 0, 0]);
+    const fromFresh = describeTree(playEasy(fresh));
+    fresh.stop();
+    games = [];
+
+    const ahead = atMenu(true);
+    expect(BUILT_AHEAD.map(sparesReady)).toEqual([1, 1, 52, 52]);
+    const fromSpares = describeTree(playEasy(ahead));
+    // The screen and its cards took the spares; the next deal's cards are built ahead again.
+    expect(sparesReady(panel.SolitaireGameUIPanel.key)).toBe(0);
+    expect(fromSpares).toEqual(fromFresh);
+  });
+
+  it("when the stage goes its spares are destroyed and builds still queued build nothing", () => {
+    const g = atMenu(true);
+    const spares = [...uiState().spares.ready.values()].flat();
+    expect(spares.length).toBeGreaterThan(100);
+    UIMgr.Prepare(comp.UIPoker.key, 60);
+    const stage = uiState().stage;
+    if (!stage) throw new Error("no stage");
+    stage.Close();
+    g.engine.step(1 / 60);
+    expect(spares.filter((n) => n.isValid)).toEqual([]);
+    g.advance(1);
+    expect([...uiState().spares.ready.values()].flat()).toEqual([]);
+  });
+});
