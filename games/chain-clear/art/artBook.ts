@@ -35,8 +35,10 @@ class ArtBook {
   }
 }
 
+const makeArtBook = (engine: Engine): ArtBook => new ArtBook(engine);
+
 export function art(): ArtBook {
-  return getEngine().service("quelby.art", (engine) => new ArtBook(engine));
+  return getEngine().service("quelby.art", makeArtBook);
 }
 
 export function ballFrame(colour: number): SpriteFrame {
