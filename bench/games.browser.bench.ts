@@ -105,6 +105,20 @@ function reportSteady(log: Log): void {
   );
 }
 
+/**
+ * The first frame as a player's page draws it: opened plainly (a flow may open on hand-stepped frames,
+ * which draw nothing by themselves), waiting until the page has drawn one.
+ */
+async function firstFrame(id: string): Promise<number | null> {
+  await openGame(id, { viewport: VIEWPORT });
+  for (let waited = 0; waited < 5000; waited += 50) {
+    const first = await page().evaluate(() => window.__engine?.frame().firstFrameAtMs ?? null);
+    if (first !== null) return first;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return null;
+}
+
 const only = process.argv.slice(2);
 let failed = 0;
 try {
@@ -114,9 +128,11 @@ try {
     if (only.length > 0 && !only.includes(g.id)) continue;
     console.log(`${g.id}`);
     try {
+      const first = await firstFrame(g.id);
+      console.log(
+        `  first frame ${first === null ? "not drawn in 5 s" : `${ms(first, 0)} after navigation   ${against(first, 300, " ms")}`}`,
+      );
       await openGame(g.id, { viewport: VIEWPORT, ...g.open });
-      const first = await page().evaluate(() => window.__engine?.frame().firstFrameAtMs ?? null);
-      console.log(`  first frame ${first === null ? "not drawn yet" : `${ms(first, 0)} after navigation   ${against(first, 300, " ms")}`}`);
       await page().evaluate(() => {
         window.__engine?.presentFrames(true);
         window.__engine?.profileFrames(true);
