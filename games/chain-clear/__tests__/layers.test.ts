@@ -1,4 +1,4 @@
-import { EventTarget, Node, Prefab, createEngine, getEngine, registerComponent } from "@engine/index";
+import { EventTarget, Node, Prefab, createEngine, getEngine, instantiate, registerComponent } from "@engine/index";
 import { captureConsole } from "@host/testing/consoleLines";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseLayer } from "../components/base/baseLayer";
@@ -26,6 +26,9 @@ class CountingLayer extends BaseLayer {
   }
   onPing(): void {
     this.hits++;
+  }
+  override prepare(): void {
+    seen.push("prepare");
   }
 }
 registerComponent("CountingLayer", CountingLayer);
@@ -110,6 +113,66 @@ describe("layer managers", () => {
     expect(host.childrenCount).toBe(0);
     expect(lines.all).toEqual(['[Quelby] no layer "nope" in this manager']);
     vi.restoreAllMocks();
+  });
+});
+
+describe("a layer kept built ahead", () => {
+  let built: Node[];
+
+  /** A manager whose one layer "a" is kept built ahead, in an engine that draws or a headless one. */
+  function launch(headless: boolean): LayerManager {
+    built = [];
+    const prefab = layerPrefab("a");
+    const counted = new Prefab("a", () => {
+      const n = instantiate(prefab);
+      built.push(n);
+      return n;
+    });
+    const engine = createEngine({ headless });
+    let m: LayerManager | null = null;
+    engine.director.registerScene("t", (scene) => {
+      host = new Node("host");
+      scene.addChild(host);
+      m = host.addComponent(LayerManager);
+      m.layerFiled = [{ key: "a", commName: "CountingLayer", prefab: counted, ahead: true }];
+    });
+    engine.director.runSceneImmediate("t");
+    return m as unknown as LayerManager;
+  }
+
+  const frames = (n: number) => {
+    for (let i = 0; i < n; i++) getEngine().step(1 / 60);
+  };
+
+  it("open shows the copy built in spare frames, loaded only then as a fresh one, takes it once and has the next one built", () => {
+    const m = launch(false);
+    frames(3);
+    expect([built.length, seen]).toEqual([1, ["prepare"]]);
+    const first = m.open("a", 1) as CountingLayer;
+    expect(first.node).toBe(built[0]);
+    expect([first.loads, first.opens]).toEqual([1, [[1]]]);
+    frames(3);
+    m.close("a");
+    const second = m.open("a", 2) as CountingLayer;
+    expect(second.node).toBe(built[1]);
+    expect([second.loads, second.opens]).toEqual([1, [[2]]]);
+    expect(seen).toEqual(["prepare", "load", "open", "prepare", "close a", "load", "open"]);
+  });
+
+  it("a destroyed manager destroys the copy it kept", () => {
+    launch(false);
+    frames(3);
+    host.destroy();
+    frames(1);
+    expect(built.map((n) => n.isValid)).toEqual([false]);
+  });
+
+  it("a headless engine builds nothing ahead: open builds its copy then", () => {
+    const m = launch(true);
+    frames(3);
+    expect(built).toEqual([]);
+    m.open("a");
+    expect([built.length, seen]).toEqual([1, ["load", "open"]]);
   });
 });
 

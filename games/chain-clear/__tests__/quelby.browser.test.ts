@@ -10,12 +10,27 @@
  * per ball. A busy machine slows every call.
  */
 import { describe, expect, it } from "vitest";
-import { type Point, comp, errors, find, nodes, openGame, page, stepTime, stepUntil, storage, tap } from "../../../tests/harness";
+import {
+  type Point,
+  active,
+  comp,
+  errors,
+  find,
+  nodes,
+  openGame,
+  page,
+  stepTime,
+  stepUntil,
+  storage,
+  tap,
+  text,
+} from "../../../tests/harness";
 import { type LevelGoal, cellX, cellY } from "../rules";
 import { chooseLink } from "../offline/botPlayer";
 
 const LEVEL = "Canvas/layers/gameScene";
 const WIN = `${LEVEL}/$computedLayers/winLayer`;
+const HOME = "Canvas/layers/indexPage";
 const FRAME = 1 / 60;
 
 async function open(): Promise<void> {
@@ -100,7 +115,16 @@ describe("Quelby in Chromium", () => {
     expect(await gold()).toBe(100 + reward);
     expect(await storage.get("Quelby:leve")).toBe("1");
     await stepTime(0.1);
-    await tap("Canvas/layers/indexPage/$start");
+    // This home page was built ahead while the level ran: its gold and path are still the ones stored at Next.
+    const path = `${HOME}/sc/view/$content/$leveLayer`;
+    expect(await text(`${HOME}/$top/goldBack/$goldLabel`)).toBe(String(100 + reward));
+    expect([
+      await active(`${path}/level-1/current`),
+      await active(`${path}/level-0/tick`),
+      (await find(`${path}/level-5`)) !== null,
+    ]).toEqual([true, true, true]);
+    expect(await find(`${path}/level-6`)).toBeNull();
+    await tap(`${HOME}/$start`);
     await stepTime(0.5);
     expect(await comp(LEVEL, "gameScene", "level")).toBe(1);
     expect(await sdkSlots()).toEqual([]);

@@ -23,7 +23,8 @@ export function buildMainScene(scene: Scene): void {
   root.addComponent(Canvas);
   scene.addChild(root);
   const main = layerManagerNode(root, "layers", [
-    { key: "indexPage", commName: "indexPage", prefab: INDEX_PAGE },
+    // Next on the win panel opens it in the frame that closes the level: it is built ahead.
+    { key: "indexPage", commName: "indexPage", prefab: INDEX_PAGE, ahead: true },
     { key: "gameScene", commName: "gameScene", prefab: GAME_SCENE },
     { key: "sginLayer", commName: "sginLayer", prefab: SGIN_LAYER },
     { key: "PrivacyPolicyLayer", commName: "PrivacyPolicyLayer", prefab: PRIVACY_POLICY_LAYER },

@@ -23,6 +23,8 @@ export class BaseLayer extends Component {
 
   open(..._args: unknown[]): void {}
   close(): void {}
+  /** Work a copy built ahead does in a spare frame, before its load: nothing that reads the game's state. */
+  prepare(): void {}
 
   bindNodes(): NodeTable {
     this.nodes = BindNode.bind({}, this.node);

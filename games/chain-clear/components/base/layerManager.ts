@@ -11,19 +11,35 @@
  * opens it): `open` logs and returns null. `close` calls the
  * layer's `close()` and destroys it; `closeAll` does so for every layer
  * open, newest first.
+ *
+ * An entry marked `ahead` keeps a copy built ahead, in the warm-up's spare
+ * frames (its layer's `prepare()` after it, its texts rasterised): `open`
+ * takes that copy instead of building one in the frame that shows it, and
+ * has the next one built. A copy built ahead is a plain prefab copy outside
+ * the scene, its load steps not run yet, so it opens as a fresh one does.
+ * Headless engines build nothing ahead.
  */
-import { Component, type Node, type Prefab, instantiate, registerComponent } from "@engine/index";
+import { Component, type Node, type Prefab, getEngine, instantiate, registerComponent, warmUp } from "@engine/index";
 import { BaseLayer } from "./baseLayer";
 
 export interface LayerEntry {
   key: string;
   commName: string;
   prefab: Prefab;
+  /** Keep a copy built ahead (a screen too big to build in the frame that opens it). */
+  ahead?: boolean;
 }
 
 export class LayerManager extends Component {
   layerFiled: LayerEntry[] = [];
   private readonly openLayers = new Map<string, BaseLayer>();
+  /** Copies built ahead, by layer name, and the names whose copy is on its way. */
+  private readonly spares = new Map<string, Node>();
+  private readonly building = new Set<string>();
+
+  start(): void {
+    for (const entry of this.layerFiled) if (entry.ahead) this.buildAhead(entry);
+  }
 
   open(name: string, ...args: unknown[]): BaseLayer | null {
     if (this.openLayers.has(name)) {
@@ -35,7 +51,7 @@ export class LayerManager extends Component {
       console.warn(`[Quelby] no layer "${name}" in this manager`);
       return null;
     }
-    const node = instantiate(entry.prefab);
+    const node = this.takeSpare(name) ?? instantiate(entry.prefab);
     const layer = node.getComponent(entry.commName);
     if (!(layer instanceof BaseLayer)) {
       console.warn(`[Quelby] layer "${name}" has no ${entry.commName}`);
@@ -48,6 +64,7 @@ export class LayerManager extends Component {
     node.active = true;
     this.node.addChild(node);
     layer.open(...args);
+    if (entry.ahead) this.buildAhead(entry);
     return layer;
   }
 
@@ -80,6 +97,38 @@ export class LayerManager extends Component {
 
   onDestroy(): void {
     this.closeAll();
+    for (const spare of this.spares.values()) spare.destroy();
+    this.spares.clear();
+  }
+
+  /** Queues the building of the entry's next copy, a part a spare frame: its nodes, its `prepare()`, then its texts. */
+  private buildAhead(entry: LayerEntry): void {
+    const engine = getEngine();
+    if (engine.headless || this.spares.has(entry.key) || this.building.has(entry.key)) return;
+    this.building.add(entry.key);
+    const warm = warmUp(engine);
+    let node: Node | null = null;
+    warm.queue(() => {
+      if (this.isValid) node = instantiate(entry.prefab);
+    });
+    warm.queue(() => {
+      this.building.delete(entry.key);
+      if (!node) return;
+      if (!this.isValid) {
+        node.destroy();
+        return;
+      }
+      const layer = node.getComponent(entry.commName);
+      if (layer instanceof BaseLayer) layer.prepare();
+      this.spares.set(entry.key, node);
+      warm.warmTree(node);
+    });
+  }
+
+  private takeSpare(name: string): Node | null {
+    const spare = this.spares.get(name) ?? null;
+    this.spares.delete(name);
+    return spare?.isValid ? spare : null;
   }
 
   private dispose(layer: BaseLayer): void {

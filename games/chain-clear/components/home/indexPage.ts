@@ -9,7 +9,9 @@
  *
  * `open` shows the ads of its host (Vivo: the platform's banner hidden and
  * its box ad; Oppo: the platform's banner; elsewhere the SDK's banner) and
- * custom slots 1 and 2 everywhere. The home page stays open under a level
+ * custom slots 1 and 2 everywhere. A copy built ahead (`prepare`) has its
+ * path's items made already, not yet numbered: the path is the stored
+ * level's, which only its load reads. The home page stays open under a level
  * until the way home closes every layer.
  */
 import { type Label, type Node, type Prefab, type ScrollView, instantiate, registerComponent, tween } from "@engine/index";
@@ -17,7 +19,7 @@ import { page } from "@host/page";
 import { currentPlatform } from "@host/platform/chain-clear";
 import { popToast } from "../../prefabs/toast";
 import { localStore } from "../../records/localStore";
-import { pathWindow, statusOf } from "../../rules";
+import { PATH_SPAN, pathWindow, statusOf } from "../../rules";
 import { BaseLayer } from "../base/baseLayer";
 import { Global, mainLayers, playAudio } from "../base/Global";
 import type { LayerManager } from "../base/layerManager";
@@ -45,6 +47,15 @@ export class IndexPage extends BaseLayer {
   eventManger: IndexPageEventManger | null = null;
   /** The level items, in rising order. */
   readonly items: LeveItem[] = [];
+  /** Items made ahead, for the path to take. */
+  private spareItems: Node[] = [];
+
+  /** Makes as many items as the longest path has. */
+  override prepare(): void {
+    const pre = this.levePre;
+    if (!pre) return;
+    while (this.spareItems.length < 2 * PATH_SPAN + 1) this.spareItems.push(instantiate(pre));
+  }
 
   onLoad(): void {
     this.bindNodes();
@@ -108,7 +119,7 @@ export class IndexPage extends BaseLayer {
     content.setContentSize(content.width, levels.length * PATH_PITCH + PATH_PITCH / 2);
     layer.setPosition(0, -content.height);
     levels.forEach((level, i) => {
-      const node = instantiate(this.levePre as Prefab);
+      const node = this.spareItems.pop() ?? instantiate(this.levePre as Prefab);
       node.name = `level-${level}`;
       node.setPosition(i % 2 === 0 ? -90 : 90, PATH_PITCH * (i + 0.5));
       layer.addChild(node);
@@ -120,6 +131,8 @@ export class IndexPage extends BaseLayer {
       if (i === levels.length - 1) item.hiddenProp();
       this.items.push(item);
     });
+    for (const spare of this.spareItems) spare.destroy();
+    this.spareItems = [];
   }
 
   private toBottom(): void {
