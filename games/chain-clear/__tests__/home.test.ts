@@ -42,6 +42,7 @@ describe("the level path", () => {
         g.main().closeAll();
         await g.advance(0.02);
         g.main().open("indexPage");
+        await g.advance(0.02);
       }
       const items = g.home().items;
       expect(items.map((i) => i.level)).toEqual(Array.from({ length: last - first + 1 }, (_, k) => first + k));

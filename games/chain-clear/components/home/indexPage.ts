@@ -1,11 +1,13 @@
 /**
  * `indexPage`: the home page. At its load it binds its nodes, starts its
- * event component, arms the buttons, builds the level path around the
- * stored level, shows the stored gold and the host's buttons (privacy on
- * Vivo, privacy and more games on Oppo, the age mark on both). The path's
- * scroll view is transparent at first; on the next frame it scrolls to its
- * bottom, on the frame after it fades in over 0.1 s, and one second after
- * load the content moves down by 201 units per place of the current item.
+ * event component, arms the buttons, shows the stored gold and the host's
+ * buttons (privacy on Vivo, privacy and more games on Oppo, the age mark on
+ * both). The path's scroll view is transparent at first; on the next frame
+ * it builds the level path around the stored level (not in the load's
+ * frame, which opens the page: the path does not show there yet) and
+ * scrolls to its bottom, on the frame after it fades in over 0.1 s, and one
+ * second after load the content moves down by 201 units per place of the
+ * current item.
  *
  * `open` shows the ads of its host (Vivo: the platform's banner hidden and
  * its box ad; Oppo: the platform's banner; elsewhere the SDK's banner) and
@@ -68,7 +70,6 @@ export class IndexPage extends BaseLayer {
     this.arm(this.n("settingBtn"), this.onSettings);
     this.arm(this.privateBtn, this.onShowPrivatePage);
     this.arm(this.moreGameBtn, this.onShowMoreGamePage);
-    this.buildPath();
     const sc = this.sc?.node;
     if (sc) sc.opacity = 0;
     page().globals().indexPage = this;
@@ -136,6 +137,7 @@ export class IndexPage extends BaseLayer {
   }
 
   private toBottom(): void {
+    this.buildPath();
     this.sc?.scrollToBottom();
     this.scheduleOnce(this.fadeIn, 0);
   }
