@@ -49,11 +49,12 @@ import { DesktopTouch } from "./DesktopTouch";
 import type { SolitaireGameBottomMenuUI } from "./SolitaireGameBottomMenuUI";
 import type { UIHintMgr } from "./UIHintMgr";
 import type { PokerViewArgs, UIPoker } from "./UIPoker";
-import { WinWheel } from "./WinWheel";
+import { WHEEL_EXIT_AT, WinWheel } from "./WinWheel";
 
 const E = SolitaireEvent;
 const FX = SolitaireAudioCfg.effect;
 const { comp, panel } = SolitairePrefabCfg.pfb;
+const WIN_PANEL_AHEAD = "WIN_PANEL_AHEAD";
 
 export class SolitaireGameDesktopUI extends DesktopTouch {
   static readonly PLAY_CLOSE_POKER_PADDING_Y = PLAY_CLOSE_POKER_PADDING_Y;
@@ -194,6 +195,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     this.m_UIHintMgr = null;
     this.resetTouch();
     if (this.wheel?.isRunning) this.wheel.stop();
+    this.StopScheduler(WIN_PANEL_AHEAD);
     this.releaseWinBlock();
     for (let i = this.m_UIPokerList.length - 1; i >= 0; i--) (this.m_UIPokerList[i] as UIPoker).Close();
     this.m_UIPokerList.length = 0;
@@ -383,6 +385,9 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     try {
       if (!this.wheel) throw new Error("the table has no wheel");
       this.wheel.run(cards, () => this.afterWheel(deal));
+      // The panel that ends the wheel is built, and its texts rasterised, while the cards leave the wheel:
+      // early enough to be ready, late enough that its rasters are not let go as unused before it shows.
+      this.StartScheduler(WIN_PANEL_AHEAD, () => UIMgr.Prepare(panel.UIGameWin.key), WHEEL_EXIT_AT);
     } catch (e) {
       console.error("[SolitaireGameDesktopUI] the win animation failed:", e);
       this.afterWheel(deal);

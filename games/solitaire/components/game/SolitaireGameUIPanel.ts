@@ -175,6 +175,8 @@ export class SolitaireGameUIPanel extends UIPanel {
     this.StartScheduler(TICK, () => this.m_Ju?.Tick(), 1, true);
     // The next deal of this screen (Replay, Next game) takes card views built while this one is played.
     prepareDealViews(false);
+    // The options open from here: built in spare time once a deal is on (this fetches their script, so not while the menu starts).
+    UIMgr.Prepare(panel.SolitaireOptionsUIPanel.key);
   }
 
   ExitGame(then?: (() => void) | null): void {
