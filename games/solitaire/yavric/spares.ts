@@ -17,7 +17,7 @@
  */
 import { Label, type Node, type Prefab, getEngine, instantiate, warmUp } from "@engine/index";
 import { ResMgr } from "./ResMgr";
-import { uiState } from "./uiState";
+import { type SpareState, uiState } from "./uiState";
 
 /** Asks for `count` spares of `key` to be ready (built one a task in later frames' spare time). */
 export function prepareSpares(key: string, count: number): void {
@@ -76,21 +76,24 @@ function keepWarm(): void {
   const timers = engine.timers;
   s.keepWarm = timers.setInterval(
     () => {
-      let any = false;
-      for (const list of s.ready.values()) {
-        for (const node of list) {
-          if (!node.isValid) continue;
-          any = true;
-          warmUp(engine).queue(() => touchTexts(node));
-        }
+      if (anyReady(s)) warmUp(engine).queue(() => touchSpares(s));
+      else {
+        timers.clearInterval(s.keepWarm);
+        s.keepWarm = 0;
       }
-      if (any) return;
-      timers.clearInterval(s.keepWarm);
-      s.keepWarm = 0;
     },
     KEEP_WARM_MS,
     "page",
   );
+}
+
+function anyReady(s: SpareState): boolean {
+  for (const list of s.ready.values()) for (const node of list) if (node.isValid) return true;
+  return false;
+}
+
+function touchSpares(s: SpareState): void {
+  for (const list of s.ready.values()) for (const node of list) touchTexts(node);
 }
 
 function touchTexts(n: Node): void {
