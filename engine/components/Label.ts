@@ -13,6 +13,7 @@ import { Vec2 } from "../math/Vec2";
 import type { CacheEntry, RasterPaint } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
 import type { LocalBox, RenderComponent } from "../render/RenderComponent";
+import { surfaceContext } from "../render/Surface";
 import { fontString } from "../render/text/font";
 import { measureText } from "../render/text/measure";
 import { textRasterScale } from "../render/text/rasterScale";
@@ -255,12 +256,25 @@ export class Label extends Component implements RenderComponent {
     }
   }
 
-  /** Rasterises the text as its first draw would (the warm-up's, for a label built hidden). */
+  /**
+   * Rasterises the text as its first draw would (the warm-up's, for a label
+   * built hidden). A canvas records what is painted on it and rasterises it
+   * only when its pixels are first needed, which would be the first frame
+   * that draws the label: a pixel read has that done now. A raster already
+   * made is marked used, as a draw would (a view kept built ahead keeps its
+   * rasters so).
+   */
   warmRaster(): void {
     const L = this._laidOut();
     if (this._string === "" || L.width <= 0 || L.height <= 0) return;
     const entry = this._entry;
-    if (!entry || entry.released || this._rasterStale()) this._acquire();
+    if (entry && !entry.released && !this._rasterStale()) {
+      renderCaches().text.touch(entry);
+      return;
+    }
+    this._acquire();
+    const surface = this._entry?.surface;
+    if (surface) surfaceContext(surface)?.getImageData(0, 0, 1, 1);
   }
 
   // -------------------------------------------------------------- lifecycle

@@ -4,6 +4,7 @@ import { Label } from "../../components/Label";
 import { Sprite } from "../../components/Sprite";
 import { Color } from "../../math/Color";
 import { renderCaches } from "../caches";
+import { renderer } from "../Renderer";
 import { fakeFrame, recordDrawing } from "../testing/fixtures";
 import { setTextMeasurer } from "../../render/text/measure";
 import { createEngine, type Engine } from "../../scene/Engine";
@@ -172,5 +173,34 @@ describe("warm-up", () => {
     panel.active = true;
     engine.step(1 / 60);
     expect([tint.stats.created, tint.stats.repainted, text.stats.created, text.stats.repainted]).toEqual([1, 0, 1, 0]);
+  });
+
+  it.each([
+    ["warmed again now and then keeps its raster past the idle limit", true, 1],
+    ["left alone loses its raster to the idle limit", false, 2],
+  ])("a label kept hidden and %s", (_, again, made) => {
+    warmUp(engine);
+    let panel!: Node;
+    let title!: Label;
+    launch((root) => {
+      panel = new Node("panel");
+      panel.active = false;
+      panel.parent = root;
+      title = new Node("title").addComponent(Label);
+      title.string = "You Win!";
+      title.node.parent = panel;
+    });
+    recordDrawing(engine);
+    const text = renderCaches().text;
+    const idle = text.maxIdleFrames + text.sweepEvery;
+    for (let i = 0; i < 3 + 2 * idle; i++) {
+      renderer(engine).requestRedraw();
+      engine.step(1 / 60);
+      if (again && i % 100 === 0) title.warmRaster();
+    }
+    expect(text.currentFrame).toBeGreaterThan(2 * idle);
+    panel.active = true;
+    engine.step(1 / 60);
+    expect(text.stats.created).toBe(made);
   });
 });

@@ -12,7 +12,8 @@ import { UIMgr } from "../yavric";
 import { sparesReady } from "../yavric/spares";
 import { uiState } from "../yavric/uiState";
 import { type HeadlessGame, MENU_KEY, startGame } from "./support/headlessGame";
-import { DEAL_SECONDS, GAME_KEY } from "./support/table";
+import { WHEEL_EXIT_AT } from "../components/game/WinWheel";
+import { DEAL_SECONDS, GAME_KEY, WIN_KEY, startTable } from "./support/table";
 
 const { comp, panel } = SolitairePrefabCfg.pfb;
 const BUILT_AHEAD = [panel.SolitaireGameUIPanel.key, comp.SolitaireGameDesktopUI.key, comp.UIPoker.key, comp.SolitairePokerDisplayUI.key];
@@ -72,6 +73,29 @@ describe("views built ahead", () => {
     // The screen and its cards took the spares; the next deal's cards are built ahead again.
     expect(sparesReady(panel.SolitaireGameUIPanel.key)).toBe(0);
     expect(fromSpares).toEqual(fromFresh);
+  });
+
+  it("the game screen has the options built ahead once a deal is on, and the win panel while the cards leave the wheel, and opens them on those", () => {
+    const t = startTable({ type: "easy" }, { drawing: true });
+    games.push(t);
+    const options = panel.SolitaireOptionsUIPanel.key;
+    t.advance(3);
+    const spareOptions = uiState().spares.ready.get(options)?.[0];
+    expect(spareOptions).toBeDefined();
+    t.lay({ foundations: ["KS", "KH", "KC", "QD"], columns: ["KD"] });
+    const king = t.view("KD").node;
+    t.touch("start", king);
+    t.touch("end", king);
+    t.advance(WHEEL_EXIT_AT - 0.5);
+    expect(sparesReady(WIN_KEY)).toBe(0);
+    t.advance(1);
+    const spareWin = uiState().spares.ready.get(WIN_KEY)?.[0];
+    expect(spareWin).toBeDefined();
+    t.advance(3);
+    expect(UIMgr.GetPanel(WIN_KEY)?.node).toBe(spareWin);
+    UIMgr.Open(options);
+    t.frames(2);
+    expect(UIMgr.GetPanel(options)?.node).toBe(spareOptions);
   });
 
   it("when the stage goes its spares are destroyed and builds still queued build nothing", () => {

@@ -8,12 +8,16 @@
  * a fresh copy's would; its texts are queued for warming. Headless engines
  * build nothing ahead, so there every view is built when it is asked for.
  *
+ * Text rasters that no frame draws for a few seconds are let go (the
+ * engine's raster cache), and a spare may wait minutes for its screen: its
+ * labels' rasters are marked used again every `KEEP_WARM_MS`, in spare time.
+ *
  * The spares belong to the running stage: `dropSpares` (the stage goes)
  * destroys them, and builds queued before it do nothing.
  */
-import { type Node, type Prefab, getEngine, instantiate, warmUp } from "@engine/index";
+import { Label, type Node, type Prefab, getEngine, instantiate, warmUp } from "@engine/index";
 import { ResMgr } from "./ResMgr";
-import { uiState } from "./uiState";
+import { type SpareState, uiState } from "./uiState";
 
 /** Asks for `count` spares of `key` to be ready (built one a task in later frames' spare time). */
 export function prepareSpares(key: string, count: number): void {
@@ -58,6 +62,49 @@ function buildSpare(key: string, epoch: number): void {
   if (!list) s.ready.set(key, (list = []));
   list.push(node);
   warmUp(getEngine()).warmTree(node);
+  keepWarm();
+}
+
+/** Under the raster cache's idle limit (300 drawn frames) at 60 frames a second. */
+const KEEP_WARM_MS = 2000;
+
+/** Starts the timer that keeps the spares' rasters, while any spare is ready. */
+function keepWarm(): void {
+  const s = uiState().spares;
+  if (s.keepWarm !== 0) return;
+  const engine = getEngine();
+  const timers = engine.timers;
+  s.keepWarm = timers.setInterval(
+    () => {
+      if (anyReady(s)) warmUp(engine).queue(() => touchSpares(s));
+      else {
+        timers.clearInterval(s.keepWarm);
+        s.keepWarm = 0;
+      }
+    },
+    KEEP_WARM_MS,
+    "page",
+  );
+}
+
+function anyReady(s: SpareState): boolean {
+  for (const list of s.ready.values()) for (const node of list) if (node.isValid) return true;
+  return false;
+}
+
+function touchSpares(s: SpareState): void {
+  for (const list of s.ready.values()) for (const node of list) touchTexts(node);
+}
+
+function touchTexts(n: Node): void {
+  if (!n.isValid) return;
+  const comps = n.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c instanceof Label) c.warmRaster();
+  }
+  const children = n.children;
+  for (let i = 0; i < children.length; i++) touchTexts(children[i] as Node);
 }
 
 /** A spare of `key` built ahead, or null (the caller builds one). */
@@ -82,5 +129,7 @@ export function dropSpares(): void {
   s.ready.clear();
   s.queued.clear();
   s.loading.clear();
+  if (s.keepWarm !== 0) getEngine().timers.clearInterval(s.keepWarm);
+  s.keepWarm = 0;
   s.epoch++;
 }

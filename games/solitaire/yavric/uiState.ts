@@ -29,7 +29,7 @@ export class UIState {
   readonly frameworkKeys: Partial<Record<FrameworkPanel, string>> = {};
   stage: UIStage | null = null;
   /** Views built ahead (spares.ts). */
-  readonly spares: SpareState = { ready: new Map(), queued: new Map(), loading: new Set(), epoch: 0 };
+  readonly spares: SpareState = { ready: new Map(), queued: new Map(), loading: new Set(), epoch: 0, keepWarm: 0 };
 }
 
 /** Views built ahead by key, how many are queued, the prefabs loading for them, and the stage's turn (bumped when it goes). */
@@ -38,6 +38,8 @@ export interface SpareState {
   readonly queued: Map<string, number>;
   readonly loading: Set<string>;
   epoch: number;
+  /** The timer that keeps the spares' text rasters (0: none). */
+  keepWarm: number;
 }
 
 export function uiState(): UIState {

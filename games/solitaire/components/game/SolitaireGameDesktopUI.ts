@@ -16,15 +16,16 @@
  * saved lost opens it once after its cards are laid out. `SC_WIN` blocks
  * input, counts the win at once (the statistics and the saved deal's
  * removal, so closing the page during the wheel loses nothing), runs the
- * win wheel (WinWheel.ts), then opens the win panel and releases the block,
- * also when the counting or the opening fails.
+ * win wheel (WinWheel.ts) from the next frame, building the win panel ahead
+ * while the cards leave the wheel, then opens the win panel and releases
+ * the block, also when the counting or the opening fails.
  *
  * Stacking in the table: the stock button −1, the piles 0 (999 for the
  * pile of a dragged card), the action layer 1000, the hint layer 1001, the
  * bottom menu 1002 (so its input blocker covers every card, moving ones
  * included).
  */
-import { Sprite, registerComponent } from "@engine/index";
+import { Sprite, getEngine, registerComponent } from "@engine/index";
 import type { Poker } from "../../rules/Poker";
 import { type SolitaireJu, SolitaireEvent } from "../../rules";
 import type { SolitaireDataCache } from "../../records/SolitaireDataCache";
@@ -49,11 +50,12 @@ import { DesktopTouch } from "./DesktopTouch";
 import type { SolitaireGameBottomMenuUI } from "./SolitaireGameBottomMenuUI";
 import type { UIHintMgr } from "./UIHintMgr";
 import type { PokerViewArgs, UIPoker } from "./UIPoker";
-import { WinWheel } from "./WinWheel";
+import { WHEEL_EXIT_AT, WinWheel } from "./WinWheel";
 
 const E = SolitaireEvent;
 const FX = SolitaireAudioCfg.effect;
 const { comp, panel } = SolitairePrefabCfg.pfb;
+const WIN_PANEL_AHEAD = "WIN_PANEL_AHEAD";
 
 export class SolitaireGameDesktopUI extends DesktopTouch {
   static readonly PLAY_CLOSE_POKER_PADDING_Y = PLAY_CLOSE_POKER_PADDING_Y;
@@ -74,6 +76,8 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
   /** Whether the win's input block is held. */
   private winBlock = false;
   private wheel: WinWheel | null = null;
+  /** The timer that starts the wheel a frame after the win (0: none). */
+  private wheelStart = 0;
   private readonly closeAreaGuard = Util.block(0.5);
 
   get SolitaireJuEventTarget(): unknown {
@@ -194,6 +198,9 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     this.m_UIHintMgr = null;
     this.resetTouch();
     if (this.wheel?.isRunning) this.wheel.stop();
+    getEngine().timers.clearTimeout(this.wheelStart);
+    this.wheelStart = 0;
+    this.StopScheduler(WIN_PANEL_AHEAD);
     this.releaseWinBlock();
     for (let i = this.m_UIPokerList.length - 1; i >= 0; i--) (this.m_UIPokerList[i] as UIPoker).Close();
     this.m_UIPokerList.length = 0;
@@ -380,9 +387,22 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
         if (v) cards.push(v);
       }
     }
+    // The wheel starts in the next frame: the tap's own move and the counting fill this one.
+    const timers = getEngine().timers;
+    timers.clearTimeout(this.wheelStart);
+    this.wheelStart = timers.setTimeout(() => {
+      this.wheelStart = 0;
+      if (this.m_Ju === deal && this.isValid) this.runWheel(deal, cards);
+    }, 0);
+  }
+
+  private runWheel(deal: SolitaireJu, cards: UIPoker[]): void {
     try {
       if (!this.wheel) throw new Error("the table has no wheel");
       this.wheel.run(cards, () => this.afterWheel(deal));
+      // The panel that ends the wheel is built, and its texts rasterised, while the cards leave the wheel:
+      // early enough to be ready, late enough that its rasters are not let go as unused before it shows.
+      this.StartScheduler(WIN_PANEL_AHEAD, () => UIMgr.Prepare(panel.UIGameWin.key), WHEEL_EXIT_AT);
     } catch (e) {
       console.error("[SolitaireGameDesktopUI] the win animation failed:", e);
       this.afterWheel(deal);

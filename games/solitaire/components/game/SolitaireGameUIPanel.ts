@@ -22,7 +22,7 @@
  * Tests read the table's state here, as plain values (never the deal):
  * `piles` (card texts), `score`, `moves`, `time`, `undoCount`, `flags`.
  */
-import { getEngine, registerComponent } from "@engine/index";
+import { getEngine, registerComponent, warmUp } from "@engine/index";
 import { readDevSettings } from "../../devSettings";
 import { type DelayCall, EGameType, type SolitaireSnap, SolitaireJu, tableText } from "../../rules";
 import type { MarkSeed } from "../../records/records";
@@ -175,6 +175,8 @@ export class SolitaireGameUIPanel extends UIPanel {
     this.StartScheduler(TICK, () => this.m_Ju?.Tick(), 1, true);
     // The next deal of this screen (Replay, Next game) takes card views built while this one is played.
     prepareDealViews(false);
+    // The options open from here: asked for once the deal's own views are built (this fetches their script).
+    warmUp(getEngine()).queue(() => UIMgr.Prepare(panel.SolitaireOptionsUIPanel.key));
   }
 
   ExitGame(then?: (() => void) | null): void {
