@@ -46,6 +46,9 @@ export class Label extends Component implements RenderComponent {
     "_entry",
     "_key",
     "_baked",
+    "_look",
+    "_lookFont",
+    "_lookOf",
     "_painter",
   ];
   readonly keepsCanvasState = true;
@@ -75,6 +78,10 @@ export class Label extends Component implements RenderComponent {
   private _key = "";
   /** What the raster was made with: node colour, outline and shadow colours and sizes, pixel scale. */
   private readonly _baked = new Float64Array(16);
+  /** The key's part after the text (see `_lookKey`), its font, and its figures: width, height, line height, scale, alignments, clamp. */
+  private _look = "";
+  private _lookFont = "";
+  private readonly _lookOf = new Float64Array(7);
   /** Paints this label's raster (made once; the cache calls it only for a look no label has yet). */
   private _painter: RasterPaint | null = null;
 
@@ -382,7 +389,11 @@ export class Label extends Component implements RenderComponent {
   }
 
   private _rasterStale(): boolean {
-    if (this._key === "") return true;
+    return this._key === "" || this._bakedDiffers();
+  }
+
+  /** Whether a colour, outline, shadow or the pixel scale differs from what `_bake` last kept. */
+  private _bakedDiffers(): boolean {
     const b = this._baked;
     const c = this.node.color;
     const o = this._outlineColor;
@@ -434,15 +445,51 @@ export class Label extends Component implements RenderComponent {
   /** Finds the raster of the current look, painting it only when no label has it yet. */
   private _acquire(): void {
     const L = this._layout;
-    const c = this.node.color;
     const pad = this._pad();
     const w = L.width + 2 * pad;
     const h = L.height + 2 * pad;
     const scale = textRasterScale(w, h);
+    this._key = `${L.breaks.lines.join("\n")}|${this._lookKey(scale)}`;
+    this._painter ??= (ctx, entry) => paintLabel(ctx, entry, this._paintStyle());
+    this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, this._painter);
+  }
+
+  /**
+   * The key's part after the text: the look, the box and the pixel scale.
+   * Kept while none of them changes (a score changing every frame keeps
+   * its look and mostly its box): writing the box's fractional sizes out
+   * as text cost about a microsecond a label.
+   */
+  private _lookKey(scale: number): string {
+    const L = this._layout;
+    const k = this._lookOf;
+    const clamp = this._overflow === LabelOverflow.CLAMP ? 1 : 0;
+    if (
+      this._look !== "" &&
+      this._lookFont === L.font &&
+      k[0] === L.width &&
+      k[1] === L.height &&
+      k[2] === L.lineHeight &&
+      k[3] === scale &&
+      k[4] === this._hAlign &&
+      k[5] === this._vAlign &&
+      k[6] === clamp &&
+      !this._bakedDiffers()
+    ) {
+      return this._look;
+    }
     this._bake();
+    k[0] = L.width;
+    k[1] = L.height;
+    k[2] = L.lineHeight;
+    k[3] = scale;
+    k[4] = this._hAlign;
+    k[5] = this._vAlign;
+    k[6] = clamp;
+    this._lookFont = L.font;
+    const c = this.node.color;
     const off = this._shadowOffset;
-    this._key = [
-      L.breaks.lines.join("\n"),
+    this._look = [
       L.font,
       `rgb(${c.r},${c.g},${c.b})`,
       this._outlineWidth > 0 ? this._outlineColor.toCss() : "",
@@ -453,14 +500,13 @@ export class Label extends Component implements RenderComponent {
       this._shadowBlur,
       this._hAlign,
       this._vAlign,
-      this._overflow === LabelOverflow.CLAMP ? 1 : 0,
+      clamp,
       L.width,
       L.height,
       L.lineHeight,
       scale,
     ].join("|");
-    this._painter ??= (ctx, entry) => paintLabel(ctx, entry, this._paintStyle());
-    this._entry = renderCaches().text.swap(this._entry, this._key, w, h, scale, this._painter);
+    return this._look;
   }
 
   /** The look to paint, from the fields and the layout as they are now. */

@@ -181,6 +181,9 @@ describe("label text cache", () => {
     ["its colour", (l: Label) => (l.node.color = new Color(255, 0, 0))],
     ["its outline", (l: Label) => (l.outlineWidth = 2)],
     ["its font size", (l: Label) => (l.fontSize = 12)],
+    ["its shadow", (l: Label) => (l.shadowBlur = 2)],
+    ["its alignment", (l: Label) => (l.horizontalAlign = Label.HorizontalAlign.LEFT)],
+    ["its clamping", (l: Label) => (l.overflow = Label.Overflow.CLAMP)],
   ])("paints again after a change of %s", (_what, change) => {
     let l!: Label;
     runScene(engine, (root) => {
