@@ -98,6 +98,8 @@ export function makeDesktop(): Node {
     return n;
   };
   table.pokerRoot = layer("pokerRoot");
+  table.cardsAheadNode = layer("cardsAhead");
+  table.cardsAheadNode.opacity = 0;
   table.rotateNode = layer("rotateNode");
   table.rotateNode.setPosition(0, WHEEL_CENTRE_Y);
   table.actionNode = layer("actionNode");

@@ -117,7 +117,7 @@ export function takeSpare(key: string): Node | null {
   return null;
 }
 
-/** How many spares of `key` are ready (tests). */
+/** How many spares of `key` are ready (tests, and callers that take only views built ahead). */
 export function sparesReady(key: string): number {
   return uiState().spares.ready.get(key)?.length ?? 0;
 }

@@ -44,6 +44,8 @@ export abstract class DesktopMotion extends UIComp implements PileNodes {
   /** The two images under the stock: while the waste may be turned back, and when it may not. */
   md_closeAreaSpriteFrameList: string[] = [];
   pokerRoot: Node | null = null;
+  /** Never drawn: card views laid ahead of their deal wait here (cardsAhead.ts). */
+  cardsAheadNode: Node | null = null;
   actionNode: Node | null = null;
   mui_Container_Hint: Node | null = null;
   rotateNode: Node | null = null;

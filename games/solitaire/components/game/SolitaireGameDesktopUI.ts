@@ -6,9 +6,11 @@
  * (the moves are DesktopMotion's, the touches DesktopTouch's). It never
  * changes the piles itself.
  *
- * Per deal: `Enter` (marks shown, the left-hand option and the theme bound,
- * subscribed, hint manager and bottom menu entered) → `SC_INIT` (card views
- * made) → `SC_UI_SUBSCRIB` (from now on the other events are shown: a
+ * Per deal: before it, in the frames the game screen gives, card views built
+ * ahead laid on the table unseen (`layCardsAhead`); `Enter` (marks shown,
+ * the left-hand option and the theme bound, subscribed, hint manager and
+ * bottom menu entered) → `SC_INIT` (the laid views taken over by the
+ * deal's cards, the rest made) → `SC_UI_SUBSCRIB` (from now on the other events are shown: a
  * resume's replayed moves never are) → `Exit` (everything of the deal
  * dropped, card views closed last made first).
  *
@@ -25,7 +27,7 @@
  * bottom menu 1002 (so its input blocker covers every card, moving ones
  * included).
  */
-import { Sprite, getEngine, registerComponent } from "@engine/index";
+import { type Node, Sprite, getEngine, registerComponent } from "@engine/index";
 import type { Poker } from "../../rules/Poker";
 import { type SolitaireJu, SolitaireEvent } from "../../rules";
 import type { SolitaireDataCache } from "../../records/SolitaireDataCache";
@@ -46,6 +48,7 @@ import {
   rowY,
   topRow,
 } from "./DesktopLayout";
+import { CardsAhead } from "./cardsAhead";
 import { DesktopTouch } from "./DesktopTouch";
 import type { SolitaireGameBottomMenuUI } from "./SolitaireGameBottomMenuUI";
 import type { UIHintMgr } from "./UIHintMgr";
@@ -76,6 +79,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
   /** Whether the win's input block is held. */
   private winBlock = false;
   private wheel: WinWheel | null = null;
+  private cardsAhead: CardsAhead | null = null;
   /** The timer that starts the wheel a frame after the win (0: none). */
   private wheelStart = 0;
   private readonly closeAreaGuard = Util.block(0.5);
@@ -116,6 +120,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
         this._bottomMenuContainer,
         this,
       );
+    if (this.cardsAheadNode) this.cardsAhead = new CardsAhead(this.cardsAheadNode, this);
     if (this.rotateNode) this.wheel = new WinWheel({ wheel: this.rotateNode, table: this.node, stock: this.closeArea ?? this.node });
   }
 
@@ -125,6 +130,7 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
 
   protected override OnRelease(): void {
     if (this.m_Ju) this.Exit(this.m_Ju);
+    this.cardsAhead?.close();
     this.releaseWinBlock();
   }
 
@@ -225,18 +231,35 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
     this.show(deal, code, value);
   }
 
+  /** Lays up to `max` card views built ahead for the next deal (cardsAhead.ts); whether it laid any. */
+  layCardsAhead(max: number): boolean {
+    return this.cardsAhead?.lay(max, SolitaireLogic.skin.current) ?? false;
+  }
+
   private makeCardViews(cards: readonly Poker[]): void {
     const root = this.pokerRoot;
     if (!root) return;
     const theme = SolitaireLogic.skin.current;
     for (const card of cards) {
-      const args: PokerViewArgs = { card, faceSkin: theme.faceSkin, backSkin: theme.backSkin, frontSkin: theme.frontSkin };
-      const view = UIMgr.Create<UIPoker>(comp.UIPoker.key, args, root, this);
+      const view = this.laidView(card, root, theme) ?? this.newView(card, root, theme);
       if (!view) continue;
       view.node.setPosition(0, 0);
       this.m_UIPokerList.push(view);
       view.SetTouchDelegate(this);
     }
+  }
+
+  private laidView(card: Poker, root: Node, theme: Readonly<SkinTheme>): UIPoker | null {
+    const view = this.cardsAhead?.take(card) ?? null;
+    if (!view) return null;
+    view.node.setParent(root);
+    if (view.faceSkin !== theme.faceSkin || view.frontSkin !== theme.frontSkin || view.backSkin !== theme.backSkin) view.setSkin(theme);
+    return view;
+  }
+
+  private newView(card: Poker, root: Node, theme: Readonly<SkinTheme>): UIPoker | null {
+    const args: PokerViewArgs = { card, faceSkin: theme.faceSkin, backSkin: theme.backSkin, frontSkin: theme.frontSkin };
+    return UIMgr.Create<UIPoker>(comp.UIPoker.key, args, root, this);
   }
 
   private subscribe(deal: SolitaireJu): void {

@@ -6,8 +6,10 @@
  * player leaves through Back.
  *
  * `EnterGame`, in order: ask for an interstitial if none is ready; end the
- * current deal; in the next frame (this one builds the screen or ends the
- * old deal; leaving before then deals nothing) create the next; `Enter`
+ * current deal; in the next frames (this one builds the screen or ends the
+ * old deal) have the table lay the card views built ahead, half in each of
+ * two frames (none headless, which builds nothing ahead), and in the frame
+ * after create the next deal (leaving before then deals nothing); `Enter`
  * the table, then the top bar (they
  * subscribe before the deal emits anything); start it (deal or resume);
  * start the clock. `ExitGame` stops the clock first, then exits the top
@@ -52,6 +54,9 @@ export const EVENT_GAMESCENE_SEED = "EVENT_GAMESCENE_SEED";
 
 const TICK = "SOLITAIRE_GAME_TICK";
 const HARD_SEED_MAX = 10000;
+/** The frames before a deal that lay its card views built ahead, and how many each lays. */
+const LAY_FRAMES = 2;
+const CARDS_A_FRAME = 26;
 const { comp, panel } = SolitairePrefabCfg.pfb;
 
 type Start = (deal: SolitaireJu) => void;
@@ -65,7 +70,7 @@ export class SolitaireGameUIPanel extends UIPanel {
   private leaving = false;
   /** Whether Back holds the input block. */
   private backBlock = false;
-  /** The wall-clock timer that starts the deal asked for, in the frame after (0: none). */
+  /** The timer of the next frame on the way to the deal asked for (0: none). */
   private nextDeal = 0;
 
   /** One-shot delayed calls of the deal's automatic player, on this panel's schedule. */
@@ -155,13 +160,26 @@ export class SolitaireGameUIPanel extends UIPanel {
   EnterGame(gameType: EGameType, vegas: boolean, card3: boolean, start: Start): void {
     App.ins?.p?.ad.LoadInterstitialIfNotAvalable();
     this.ExitGame();
-    // This frame builds the screen or ends the old deal, the next makes the new deal's 52 card views
-    // and starts its animation: in one frame they made it the longest of the game.
+    // This frame builds the screen or ends the old deal; the next two lay the card views built ahead
+    // on the table, half in each, and the one after starts the deal and its animation: the views and
+    // the animation in one frame made it the longest of the game.
+    this.inNextFrame(() => this.layThenDeal(0, gameType, vegas, card3, start));
+  }
+
+  /** A frame of laying card views ahead, or (none laid, or the frames for it used) the deal's start. */
+  private layThenDeal(frame: number, gameType: EGameType, vegas: boolean, card3: boolean, start: Start): void {
+    if (this.leaving || this.isReleased) return;
+    if (frame < LAY_FRAMES && this.m_DesktopUI?.layCardsAhead(CARDS_A_FRAME))
+      this.inNextFrame(() => this.layThenDeal(frame + 1, gameType, vegas, card3, start));
+    else this.beginDeal(gameType, vegas, card3, start);
+  }
+
+  private inNextFrame(fn: () => void): void {
     const timers = getEngine().timers;
     timers.clearTimeout(this.nextDeal);
     this.nextDeal = timers.setTimeout(() => {
       this.nextDeal = 0;
-      if (!this.leaving && !this.isReleased) this.beginDeal(gameType, vegas, card3, start);
+      fn();
     }, 0);
   }
 

@@ -68,9 +68,7 @@ export class UIPoker extends UIComp {
       console.error("[UIPoker] opened without its card");
       return;
     }
-    this.vm = card;
-    card.view = this;
-    this.node.name = rankSuitText(card.point, card.suit);
+    this.attach(card);
     if (this.m_Display) return;
     const display: PokerDisplayArgs = {
       point: card.point,
@@ -81,6 +79,23 @@ export class UIPoker extends UIComp {
       faceSkin: skins?.faceSkin ?? 0,
     };
     this.m_Display = UIMgr.Create<SolitairePokerDisplayUI>(SolitairePrefabCfg.pfb.comp.SolitairePokerDisplayUI.key, display, this.node);
+  }
+
+  /**
+   * Takes the view over from the stand-in card it was opened on ahead of its deal (cardsAhead.ts);
+   * its picture changes only when the card shows another face than the stand-in.
+   */
+  Bind(card: Poker): void {
+    if (this.vm?.view === this) this.vm.view = null;
+    this.attach(card);
+    const d = this.m_Display;
+    if (d && (d.m_Status !== card.status || d.m_Point !== card.point || d.m_Suit !== card.suit)) this.Refresh();
+  }
+
+  private attach(card: Poker): void {
+    this.vm = card;
+    card.view = this;
+    this.node.name = rankSuitText(card.point, card.suit);
   }
 
   protected override OnRelease(): void {
