@@ -4,7 +4,9 @@
  * count and the running stage (whose default click sound every bound button
  * plays), and the views built ahead for it.
  */
-import type { Node } from "@engine/index";
+import { type Node, type Prefab, getEngine } from "@engine/index";
+import { PrefabStock } from "@games/shared/prefabStock";
+import { ResMgr } from "./ResMgr";
 import { frameworkService } from "./service";
 import type { UIComp, UIPanel, UIStage } from "./UIView";
 
@@ -29,17 +31,17 @@ export class UIState {
   readonly frameworkKeys: Partial<Record<FrameworkPanel, string>> = {};
   stage: UIStage | null = null;
   /** Views built ahead (spares.ts). */
-  readonly spares: SpareState = { ready: new Map(), queued: new Map(), loading: new Set(), epoch: 0, keepWarm: 0 };
+  readonly spares = new SpareState();
 }
 
-/** Views built ahead by key, how many are queued, the prefabs loading for them, and the stage's turn (bumped when it goes). */
-export interface SpareState {
-  readonly ready: Map<string, Node[]>;
-  readonly queued: Map<string, number>;
-  readonly loading: Set<string>;
-  epoch: number;
-  /** The timer that keeps the spares' text rasters (0: none). */
-  keepWarm: number;
+/** Views built ahead by key (their prefabs' loaded resources), the prefabs loading for them, and the stage's turn (bumped when it goes). */
+export class SpareState extends PrefabStock<string> {
+  readonly loading = new Set<string>();
+  epoch = 0;
+
+  constructor() {
+    super(getEngine(), { prefabOf: (key) => ResMgr.GetRes<Prefab>(key) ?? null, keepWarm: true });
+  }
 }
 
 export function uiState(): UIState {
