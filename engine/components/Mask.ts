@@ -5,7 +5,7 @@
  * it, so input skips the children there.
  */
 import { Vec2 } from "../math/Vec2";
-import type { ClipComponent } from "../render/RenderComponent";
+import { type ClipComponent, contentBox, type LocalBox } from "../render/RenderComponent";
 import { markRenderDirty } from "../scene/changes";
 import { Component } from "../scene/Component";
 import { registerComponent } from "../scene/registry";
@@ -69,6 +69,12 @@ export class Mask extends Component implements ClipComponent {
 
   endClip(ctx: CanvasRenderingContext2D): void {
     ctx.restore();
+  }
+
+  /** Only a rectangle: an ellipse's antialiased edge comes out a shade different under the clip of a frame redrawn in part. */
+  clipBounds(out: LocalBox): boolean {
+    if (this._inverted || this._type !== MaskType.RECT) return false;
+    return contentBox(this.node, out);
   }
 
   clipHitTest(world: { x: number; y: number }): boolean {

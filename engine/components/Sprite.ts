@@ -17,7 +17,7 @@ import { Vec2 } from "../math/Vec2";
 import type { CacheEntry } from "../render/BitmapCache";
 import { renderCaches } from "../render/caches";
 import { setGlobalAlpha } from "../render/canvasState";
-import type { LocalBox, RenderComponent } from "../render/RenderComponent";
+import { contentBox, type LocalBox, type RenderComponent } from "../render/RenderComponent";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { needsTintCopy, swapTinted, type TintParams } from "../render/tint";
 import { markRenderDirty } from "../scene/changes";
@@ -273,12 +273,7 @@ export class Sprite extends Component implements RenderComponent {
 
   /** Every way of drawing stays inside the node's box. */
   renderBounds(out: LocalBox): boolean {
-    const n = this.node;
-    out.x0 = -n.anchorX * n.width;
-    out.y0 = -n.anchorY * n.height;
-    out.x1 = out.x0 + n.width;
-    out.y1 = out.y0 + n.height;
-    return true;
+    return contentBox(this.node, out);
   }
 
   // --------------------------------------------------------------- internal

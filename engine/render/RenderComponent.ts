@@ -19,6 +19,23 @@ export interface LocalBox {
   y1: number;
 }
 
+/** What a node's content box is worked out from. */
+interface Boxed {
+  readonly anchorX: number;
+  readonly anchorY: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A node's content box (y up) into `out`; true, for a `renderBounds` or `clipBounds` to return. */
+export function contentBox(n: Boxed, out: LocalBox): true {
+  out.x0 = -n.anchorX * n.width;
+  out.y0 = -n.anchorY * n.height;
+  out.x1 = out.x0 + n.width;
+  out.y1 = out.y0 + n.height;
+  return true;
+}
+
 export interface RenderComponent {
   /** Draws in the node's local space with y down (box top at y = -(1 - anchorY) * height). */
   readonly drawsFlipped?: boolean;
@@ -45,6 +62,8 @@ export interface ClipComponent {
   endClip(ctx: CanvasRenderingContext2D): void;
   /** False when a world point falls outside the clip: hit tests skip the subtree then. */
   clipHitTest(world: { x: number; y: number }): boolean;
+  /** The local box (y up) the children's drawing stays inside; false when it has none (an inverted clip). */
+  clipBounds?(out: LocalBox): boolean;
 }
 
 export function isRenderComponent(c: unknown): c is RenderComponent {

@@ -14,7 +14,8 @@
  *
  * When only a few nodes changed (scene/changes.ts lists them), it redraws
  * only their part of the canvas: the boxes they covered when last drawn and
- * cover now (each drawn node's box is kept, see drawnBounds.ts), grown by a
+ * cover now (each drawn node's box is kept, see drawnBounds.ts, cut to the
+ * rectangular masks it lies in: nothing is drawn outside them), grown by a
  * pixel or two, as up to four rectangles. It clears those, clips to them and
  * draws, in order, every node that meets them; pixels outside are the last
  * frame's, which the unchanged nodes would draw again as they were. A frame
@@ -43,12 +44,12 @@ import type { Node } from "../scene/Node";
 import type { EngineSystem } from "../scene/System";
 import type { CallCounter } from "./CallCounter";
 import { DirtyRegion } from "./DirtyRegion";
-import { BOUNDED, DRAWS_PATHS, storeDrawnBox, UNBOUNDED } from "./drawnBounds";
+import { BOUNDED, canvasBox, DRAWS_PATHS, storeDrawnBox, UNBOUNDED } from "./drawnBounds";
 import { renderCaches } from "./caches";
 import { invalidateCanvasState, setFillStyle, setGlobalAlpha } from "./canvasState";
 import type { drawDevOverlay } from "./DevOverlay";
 import { EdgeStrips, extendIntoBars, type Viewport } from "./letterbox";
-import { type ClipComponent, isClipComponent, isRenderComponent, type RenderComponent } from "./RenderComponent";
+import { type ClipComponent, isClipComponent, isRenderComponent, type LocalBox, type RenderComponent } from "./RenderComponent";
 import type { RenderView } from "./RenderView";
 
 export interface RenderStats {
@@ -95,7 +96,14 @@ const PLACED_DOWN = 2;
 /** The matrix is worked out (in scratchM) but not set on the canvas yet. */
 const PLACED_KNOWN = 3;
 
+/** Nested clips whose boxes are kept; a deeper one is left out (its nodes keep the outer clip's cut, which still holds them). */
+const MAX_CLIPS = 16;
+/** Where a box cut away wholly by its clip is kept: off the canvas, it meets no region and adds none. */
+const OFF = -1e9;
+
 const scratchView = new Mat23();
+const scratchLocal: LocalBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const scratchBox = new Float64Array(4);
 const scratchM = new Mat23();
 const scratchSize = new Size();
 const scratchOrigin = new Vec2();
@@ -178,6 +186,13 @@ export class Renderer implements EngineSystem {
   private readonly clipping: (Node | null)[] = [];
   private clippingCount = 0;
   private readonly collectBound = (n: RenderMarkable) => this.collect(n as Node);
+  /**
+   * Canvas boxes of the clips (Mask) the node being boxed lies in, each cut to the one outside it: a kept
+   * box is cut to the innermost, as nothing is drawn outside it (a scrolled path's items above and below
+   * its view would otherwise widen the region, into the letterbox bars too).
+   */
+  private readonly clips = new Float64Array(MAX_CLIPS * 4);
+  private clipDepth = 0;
   private view: RenderView | null = null;
   private warnedNoView = false;
 
@@ -303,6 +318,7 @@ export class Renderer implements EngineSystem {
     st.nodesDrawn = 0;
     st.componentsDrawn = 0;
     this.ctx = ctx;
+    this.clipDepth = 0;
     const profile = profileOf(this.engine);
     profile?.begin(Section.DRAW);
     invalidateCanvasState();
@@ -411,7 +427,15 @@ export class Renderer implements EngineSystem {
   private collect(n: Node): void {
     if (this.unbounded) return;
     this.addDrawn(n);
-    if (this.shownNow(n)) this.addNow(n);
+    if (!this.shownNow(n)) return;
+    // The clips of its ancestors, in any order: each is cut to the others.
+    this.clipDepth = 0;
+    for (let p = n.parent; p; p = p.parent) {
+      const clip = clipOf(p);
+      if (clip) this.pushClip(p, clip);
+    }
+    this.addNow(n);
+    this.clipDepth = 0;
   }
 
   private addDrawn(n: Node): void {
@@ -435,9 +459,46 @@ export class Renderer implements EngineSystem {
       this.unbounded = true;
       return;
     }
+    this.cutToClip(n);
     if (kind === BOUNDED) this.addBoxOf(n);
     const ch = n.children;
+    if (ch.length === 0) return;
+    const clip = clipOf(n);
+    const pushed = clip !== null && this.pushClip(n, clip);
     for (let i = 0; i < ch.length; i++) this.addNow(ch[i] as Node);
+    if (pushed) this.clipDepth--;
+  }
+
+  /** Pushes the canvas box of a node's clip, cut to the clip it lies in; false when none is pushed. */
+  private pushClip(n: Node, clip: ClipComponent): boolean {
+    if (this.clipDepth >= MAX_CLIPS || typeof clip.clipBounds !== "function" || !clip.clipBounds(scratchLocal)) return false;
+    Mat23.multiply(scratchM, scratchView, n.getWorldMatrix());
+    canvasBox(scratchM, scratchLocal, scratchBox);
+    const c = this.clips;
+    const k = this.clipDepth * 4;
+    if (k === 0) {
+      c.set(scratchBox);
+    } else {
+      c[k] = Math.max(scratchBox[0] as number, c[k - 4] as number);
+      c[k + 1] = Math.max(scratchBox[1] as number, c[k - 3] as number);
+      c[k + 2] = Math.min(scratchBox[2] as number, c[k - 2] as number);
+      c[k + 3] = Math.min(scratchBox[3] as number, c[k - 1] as number);
+    }
+    this.clipDepth++;
+    return true;
+  }
+
+  /** Cuts a node's kept box to the innermost clip pushed (a box cut away wholly goes off the canvas). */
+  private cutToClip(n: Node): void {
+    if (this.clipDepth === 0 || !n._drawnValid) return;
+    const c = this.clips;
+    const k = (this.clipDepth - 1) * 4;
+    const d = n._drawn as Float64Array;
+    d[0] = Math.max(d[0] as number, c[k] as number);
+    d[1] = Math.max(d[1] as number, c[k + 1] as number);
+    d[2] = Math.min(d[2] as number, c[k + 2] as number);
+    d[3] = Math.min(d[3] as number, c[k + 3] as number);
+    if (!((d[2] as number) >= (d[0] as number) && (d[3] as number) >= (d[1] as number))) d.fill(OFF);
   }
 
   /** Whether the region meets a node that draws antialiased paths, as the last whole frame found them. */
@@ -513,6 +574,7 @@ export class Renderer implements EngineSystem {
     if (this.mode === WHOLE_KEEPING && comps.length > 0) {
       Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
       if (storeDrawnBox(node, scratchM) === DRAWS_PATHS) this.clipping[this.clippingCount++] = node;
+      this.cutToClip(node);
       placed = PLACED_KNOWN;
     }
     for (let i = 0; i < comps.length; i++) {
@@ -541,12 +603,15 @@ export class Renderer implements EngineSystem {
     if (drew) this.stats.nodesDrawn++;
     const children = node.getDrawOrder();
     if (children.length === 0) return;
+    let pushed = false;
     if (clip) {
       if (placed === PLACED_NONE) Mat23.multiply(scratchM, scratchView, node.getWorldMatrix());
       if (placed !== PLACED_UP) setPlaced(ctx, scratchM, PLACED_UP);
       clip.beginClip(ctx);
+      pushed = this.mode === WHOLE_KEEPING && this.pushClip(node, clip);
     }
     for (let i = 0; i < children.length; i++) this.drawNode(children[i] as Node, alpha);
+    if (pushed) this.clipDepth--;
     if (clip) {
       clip.endClip(ctx);
       invalidateCanvasState();
@@ -577,6 +642,18 @@ function drawKindOf(c: Component): number {
   }
   if (isClipComponent(c)) kind |= CLIPS;
   return kind;
+}
+
+/** The node's first enabled clip component, or null. */
+function clipOf(n: Node): ClipComponent | null {
+  const comps = n._components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i] as Component;
+    if (!c._enableCalled) continue;
+    const kind = c._drawKind === 0 ? (c._drawKind = drawKindOf(c)) : c._drawKind;
+    if ((kind & CLIPS) !== 0) return c as unknown as ClipComponent;
+  }
+  return null;
 }
 
 /** Adds a node's kept box (grown by the bleed) to the region. */

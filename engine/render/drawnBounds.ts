@@ -44,7 +44,24 @@ export function storeDrawnBox(node: Node, m: Readonly<Mat23>): number {
     node._drawnValid = false;
     return DRAWS_NOTHING;
   }
-  // The four corners under the matrix; their box.
+  // A typed array: storing into it never boxes a number.
+  node._drawn ??= new Float64Array(4);
+  // The union goes back into the scratch box: numbers handed to a call that is not inlined are boxed.
+  local.x0 = lx0;
+  local.y0 = ly0;
+  local.x1 = lx1;
+  local.y1 = ly1;
+  canvasBox(m, local, node._drawn);
+  node._drawnValid = true;
+  return paths ? DRAWS_PATHS : BOUNDED;
+}
+
+/** The box of a local box's four corners under the matrix, into `out` (x0, y0, x1, y1). */
+export function canvasBox(m: Readonly<Mat23>, box: Readonly<LocalBox>, out: Float64Array): void {
+  const lx0 = box.x0;
+  const ly0 = box.y0;
+  const lx1 = box.x1;
+  const ly1 = box.y1;
   const ax = m.a * lx0;
   const bx = m.a * lx1;
   const cy = m.c * ly0;
@@ -53,13 +70,8 @@ export function storeDrawnBox(node: Node, m: Readonly<Mat23>): number {
   const by = m.b * lx1;
   const cx = m.d * ly0;
   const dx = m.d * ly1;
-  // A typed array: storing into it never boxes a number.
-  node._drawn ??= new Float64Array(4);
-  const d = node._drawn;
-  d[0] = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
-  d[1] = Math.min(ay, by) + Math.min(cx, dx) + m.ty;
-  d[2] = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
-  d[3] = Math.max(ay, by) + Math.max(cx, dx) + m.ty;
-  node._drawnValid = true;
-  return paths ? DRAWS_PATHS : BOUNDED;
+  out[0] = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
+  out[1] = Math.min(ay, by) + Math.min(cx, dx) + m.ty;
+  out[2] = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
+  out[3] = Math.max(ay, by) + Math.max(cx, dx) + m.ty;
 }

@@ -8,6 +8,7 @@
  * development overlay, fills and a 9-slice resize. Deterministic.
  */
 import { Label } from "../../engine/components/Label";
+import { Mask } from "../../engine/components/Mask";
 import { MotionStreak } from "../../engine/components/MotionStreak";
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { Sprite } from "../../engine/components/Sprite";
@@ -45,6 +46,10 @@ export const REDRAW_STEPS: readonly [string, Change][] = [
   ["change a wrapped label", (r) => ((at(r, "panel/wrapped").getComponent(Label) as Label).string = "Fewer words now.")],
   ["turn a group", (r) => (at(r, "group").angle = 12)],
   ["move a masked child", (r) => at(r, "mask/masked").setPosition(-30, 20)],
+  // Wholly out of a rectangular mask, the child's uncut box would cross the radial fill (which sends a frame whole).
+  ["make the mask a rectangle", (r) => ((at(r, "mask").getComponent(Mask) as Mask).type = Mask.Type.RECT)],
+  ["move a masked child out of its mask", (r) => at(r, "mask/masked").setPosition(400, 0)],
+  ["move it back into its mask", (r) => at(r, "mask/masked").setPosition(-30, 20)],
   ["overlap two sprites", (r) => at(r, "balls/grey").setPosition(-150, 0)],
   ["swap their order", (r) => (at(r, "balls/grey").zIndex = -1)],
   ["hide a sprite", (r) => (at(r, "balls/dim").active = false)],

@@ -65,13 +65,15 @@ describe("frames redrawn in part", () => {
   ])("equal whole frames after every change of the script: %s", async (_case, viewport, dpr) => {
     const steps = await runSteps(viewport, dpr);
     expect(steps.filter((s) => s.differing > 0)).toEqual([]);
-    // Most changes are redrawn in part; with the overlay on, or over antialiased paths (a radial fill, particles, a streak), frames are drawn whole.
+    // Most changes are redrawn in part (a masked child's box is cut to its mask); with the overlay on, or over antialiased paths (a radial fill, particles, a streak), frames are drawn whole.
     const inPart = steps.filter((s) => s.inPart).map((s) => s.name);
     expect(inPart).toEqual(
       expect.arrayContaining([
         "move a sprite",
         "tint a sprite",
         "move a masked child",
+        "move a masked child out of its mask",
+        "move it back into its mask",
         "swap their order",
         "hide a sprite",
         "destroy it",
