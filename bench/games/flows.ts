@@ -8,6 +8,7 @@
 import { createBoard, doMoveBall } from "../../games/ball-sorting/rules/board";
 import { LevelCfgParser } from "../../games/ball-sorting/rules/levelParser";
 import master from "../../games/ball-sorting/tables/Master.generated.json";
+import { FULL_BOX_TENS } from "../../games/fruit-merge/__tests__/support/fullBox";
 import { EASY_MINES } from "../../games/mine-clearing/__tests__/support/easyMines";
 import { BOARD_SIDE, type BoardValues, copyBoard, dealBoard, type PlayState, settleClick } from "../../games/raise-and-collapse/rules";
 import { TEST_INFO } from "../../games/tile-matching/__tests__/support/testLevels";
@@ -151,15 +152,6 @@ async function fmDrop(x: number): Promise<void> {
   await stepTime(1.1);
   await drag(await fmAt(0), await fmAt(x));
 }
-
-const FM_TENS = [
-  { kind: 10, x: -190, y: -400 },
-  { kind: 10, x: 190, y: -400 },
-  { kind: 10, x: 0, y: 0 },
-  { kind: 10, x: -190, y: 400 },
-  { kind: 10, x: 190, y: 500 },
-  { kind: 10, x: 0, y: 900 },
-];
 
 // ------------------------------------------------------ raise-and-collapse
 
@@ -497,7 +489,7 @@ export const GAME_BENCHES: GameBench[] = [
   },
   {
     id: "fruit-merge",
-    open: { overrides: { settings: { boxFruits: FM_TENS } } },
+    open: { overrides: { settings: { boxFruits: FULL_BOX_TENS } } },
     ready: () => stepTime(0.2),
     async flow() {
       await step("a drop into the full box", async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { comp, drag, errors, find, node, openGame, page, stepTime, tap, text } from "../../../tests/harness";
+import { FULL_BOX_TENS } from "./support/fullBox";
 
 const GAME = "Canvas";
 const READY = 1.1;
@@ -48,15 +49,7 @@ describe("Zintra in Chromium", () => {
   });
 
   it("a filled box ends the game, and a tap on the panel starts a new one at once, with no ad", async () => {
-    const tens = [
-      { kind: 10, x: -190, y: -400 },
-      { kind: 10, x: 190, y: -400 },
-      { kind: 10, x: 0, y: 0 },
-      { kind: 10, x: -190, y: 400 },
-      { kind: 10, x: 190, y: 500 },
-      { kind: 10, x: 0, y: 900 },
-    ];
-    await openGame("fruit-merge", { overrides: { settings: { boxFruits: tens } } });
+    await openGame("fruit-merge", { overrides: { settings: { boxFruits: FULL_BOX_TENS } } });
     await dropAt(0);
     await stepTime(6);
     expect(await comp(GAME, "MainGame", "gameOverSign")).toBe(1);

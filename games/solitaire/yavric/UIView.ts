@@ -182,6 +182,19 @@ export abstract class UIBase extends Component {
     });
   }
 
+  /** `LoadRes` into a named slot that feeds one sprite: the latest request lands; nothing is asked without a sprite. */
+  LoadResInto(url: string, sprite: Sprite | null, slot: string): void {
+    if (!sprite) return;
+    this.LoadRes(
+      url,
+      (frame) => {
+        if (frame) sprite.spriteFrame = frame;
+      },
+      false,
+      slot,
+    );
+  }
+
   // ------------------------------------------------------------ schedules
 
   /** Runs `fn` after `seconds`, again every `seconds` when `repeat`; a running schedule of that name is replaced. */

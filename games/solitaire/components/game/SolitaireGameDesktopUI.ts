@@ -160,26 +160,13 @@ export class SolitaireGameDesktopUI extends DesktopTouch {
   private applyTheme(theme: Readonly<SkinTheme> | null): void {
     if (!theme) return;
     for (const v of this.m_UIPokerList) v.setSkin(theme);
-    this.loadInto(SolitaireSpriteFrameCfg.bgSkinUrl(theme.bgSkin), this.bgSprite, "BG_SKIN");
+    this.LoadResInto(SolitaireSpriteFrameCfg.bgSkinUrl(theme.bgSkin), this.bgSprite, "BG_SKIN");
     const pattern = this.bgPatternSprite;
     if (pattern) {
       pattern.node.active = theme.bgPatternSkin !== -1;
       if (theme.bgPatternSkin !== -1)
-        this.loadInto(SolitaireSpriteFrameCfg.bgPatternSkinUrl(theme.bgPatternSkin), pattern, "BG_PATTERN_SKIN");
+        this.LoadResInto(SolitaireSpriteFrameCfg.bgPatternSkinUrl(theme.bgPatternSkin), pattern, "BG_PATTERN_SKIN");
     }
-  }
-
-  /** Loads a board image into its asset slot ("BG_SKIN", "BG_PATTERN_SKIN"): the latest request lands. */
-  private loadInto(url: string, sprite: Sprite | null, slot: string): void {
-    if (!sprite) return;
-    this.LoadRes(
-      url,
-      (frame) => {
-        if (frame) sprite.spriteFrame = frame;
-      },
-      false,
-      slot,
-    );
   }
 
   // ------------------------------------------------------------ the deal

@@ -105,7 +105,7 @@ export class SolitairePokerDisplayUI extends UIComp {
     const open = status === EPokerStatus.OPEN;
     for (const s of [this._pointSprite, this._suitSprite, this._smallSuitSprite]) if (s) s.node.active = open;
     const body = open ? SolitaireSpriteFrameCfg.pokerFrontUrl(this.m_frontSkin) : SolitaireSpriteFrameCfg.pokerBackUrl(this.m_backSkin);
-    this.load(body, this._skinSprite, "SKIN");
+    this.LoadResInto(body, this._skinSprite, "SKIN");
   }
 
   /** Rank, small sign and large figure of the current face set, suit and rank. */
@@ -115,32 +115,19 @@ export class SolitairePokerDisplayUI extends UIComp {
     const red = this.m_Suit === ESuit.HONGXIN || this.m_Suit === ESuit.FANGKUAI;
     const point = this.m_Point;
     if (point < 1 || point > 13) return;
-    this.load(
+    this.LoadResInto(
       red ? atlas.getRedPointSpriteFrameUrl(f, point) : atlas.getBlackPointSpriteFrameUrl(f, point),
       this._pointSprite,
       "FACE_SKIN",
     );
     const sign = atlas.getFaceSuitSpritFrameUrl(f, this.m_Suit);
-    this.load(sign, this._smallSuitSprite, "SMALL_SUIT_SKIN");
+    this.LoadResInto(sign, this._smallSuitSprite, "SMALL_SUIT_SKIN");
     const court = point >= 11;
-    this.load(court ? atlas.getJQKSpriteFrameUrl(f, this.m_Suit, point) : sign, this._suitSprite, "SUIT_SKIN");
+    this.LoadResInto(court ? atlas.getJQKSpriteFrameUrl(f, this.m_Suit, point) : sign, this._suitSprite, "SUIT_SKIN");
     if (this._suitSprite) {
       if (court) this._suitSprite.node.setContentSize(ART_SIZE.court.width, ART_SIZE.court.height);
       else this._suitSprite.node.setContentSize(PIP_SIZE, PIP_SIZE);
     }
-  }
-
-  /** Loads the image into the sprite's asset slot: one image a slot, only its latest request lands. */
-  private load(url: string, sprite: Sprite | null, slot: string): void {
-    if (!sprite) return;
-    this.LoadRes(
-      url,
-      (frame) => {
-        if (frame) sprite.spriteFrame = frame;
-      },
-      false,
-      slot,
-    );
   }
 
   get backSkin(): BackSkin {
